@@ -1,0 +1,112 @@
+// The registry: run-time flags and scratch state shared by the whole game, and, at class
+// level, the limits, every event name and the enumerations that travel as event arguments.
+import { NodePool } from '../../engine/NodePool';
+import { onEngineReset } from '../../engine/reset';
+import type { Picture } from '../../engine/assets/Picture';
+import type { PictureSet } from '../../engine/assets/PictureSet';
+import type { Node } from '../../engine/Node';
+
+export enum bufferType { dobule = 0, extra = 1, extraMember = 2 }
+export enum typeWeight { cooker = 2000, food = 5000, kitchenCounter = 6000 }
+export enum EventType_TurnTbale {
+  updateSpeed = 0, updateGuest = 1, updatePrice = 2, updateKitchen = 3, regularCustomer = 4, restoreTable = 5,
+}
+export enum EventType_Popup { cookPopup = 0, levelUp = 1, offLine = 2 }
+export enum EventType_Ui {
+  updatebalance = 0, updateLevel = 1, updateExperience = 2, changeCity = 3, changeAuxiliaryCity = 4,
+}
+export enum EventType_Game { timeOut = 0, carryOn = 1 }
+export enum EventType_RefreshPopup { cookPopup = 0, regularCustomerPopup = 1 }
+export enum extraType { guest = 0, food = 1, end = 2 }
+export enum gratuityType {
+  fish = 0, box = 1, silvery1 = 2, silvery2 = 3, silvery3 = 4, gold1 = 5, gold2 = 6, double = 7,
+}
+export enum EventType_Guide { guideFinish1 = 0 }
+
+export class global {
+  static readonly EndLevel = 90;
+  static readonly LastGuestID = 3036;
+  static readonly FullGuestNum = 20;
+  static readonly CityNum = 6;
+  static readonly SecondCityLevel = 16;
+  /** Level just reached → tutorial step that starts then. */
+  static readonly LevelStepMap: Readonly<Record<number, number>> = { 3: 3, 7: 4, 14: 5, 16: 6 };
+
+  static readonly Event_MakingFood = 'Event_MakingFood';
+  static readonly Event_TurnTable = 'Event_TurnTable';
+  static readonly Event_Ui = 'Event_ui';
+  static readonly Event_OpenCookerPopup = 'Event_OpenCookerPopup';
+  static readonly Event_Game = 'Event_Game';
+  static readonly Event_RefreshPopup = 'Event_RefreshPopup';
+  static readonly Event_CookerPriceChange = 'Event_CookerPriceChange';
+  static readonly Event_openSetPopop = 'Event_SetPopup';
+  static readonly Event_openRegularPopup = 'Event_openRegularPopup';
+  static readonly Event_openHandBookPopup = 'Event_openHandBookPopup';
+  static readonly Event_openCardPopup = 'Event_openCardPopup';
+  static readonly Event_openExtraMemberPopup = 'Event_openExtraMemberPopup';
+  static readonly Event_openGiftPopup = 'Event_openGiftPopup';
+  static readonly Event_openNewMemberPopup = 'Event_openNewMemberPopup';
+  static readonly Event_openCommentPopup = 'Event_openCommentPopup';
+  static readonly Event_showExtra = 'Event_showExtra';
+  static readonly Event_showExtraPopup = 'Event_showExtraPopup';
+  static readonly Event_showGratuityPopup = 'Event_showGratuityPopup';
+  static readonly Event_openLevelUpPopup = 'Event_openLevelUpPopup';
+  static readonly Event_Guide = 'Event_Guide';
+  static readonly Event_Advertisement = 'Event_Advertisement';
+  static readonly Event_GuidStep = 'Event_GuidStep';
+  static readonly Event_SubGuidStep = 'Event_SubGuidStep';
+  static readonly Event_UpdateBalances = 'Event_UpdateBalances';
+  static readonly Event_RegularlyGuestEnter = 'Event_RegularlyGuestEnter';
+  static readonly Evnet_ShowCookerDailog = 'Evnet_ShowCookerDailog';
+  static readonly Event_GuestFirstAdmission = 'Event_GuestFirstAdmission';
+  static readonly Event_UpdataFGuestTip = 'Event_UpdataFGuestTip';
+  static readonly Event_UpdataExtraMemberChanceTip = 'Event_UpdataExtraMemberChanceTip';
+  static readonly Event_InviteExtraMemeber = 'Event_InviteExtraMemeber';
+  static readonly Event_ExtraMemPlayingEnd = 'Event_ExtraMemPlayingEnd';
+  static readonly Event_OpenNewCity = 'Event_OpenNewCity';
+  static readonly Event_OpenNewSeat = 'Event_OpenNewSeat';
+  static readonly Event_PlayBalaceAnimi = 'Event_PlayBalaceAnimi';
+  static readonly Event_AppOnResume = 'Evnet_AppOnResume';
+  static readonly Event_AdClosed = 'Event_AdClosed';
+  static readonly Event_AdAlertShow = 'Event_AdAlertShow';
+  static readonly Event_StartBuffer = 'Event_StartBuffer';
+  static readonly Event_EndtBuffer = 'Event_EndtBuffer';
+  static readonly Event_UnLockCooker = 'Event_UnLockCooker';
+  // Sent without a listener: dispatching them does nothing.
+  static readonly Event_trackEvent = 'Event_trackEvent';
+  static readonly Event_openRewardPopup = 'Event_openRewardPopup';
+  static readonly Event_AdClosedWithNoEndAd = 'Event_AdClosedWithNoEndAd';
+
+  private static instance: global | null = null;
+
+  static {
+    onEngineReset(() => { global.instance = null; });
+  }
+
+  static getInstance(): global {
+    return (global.instance ??= new global());
+  }
+
+  /** Language code; pictures load from "language/" + lanStr. */
+  lanStr = 'cn';
+  foodPoolNode = new NodePool();
+  turnTableLen = 4472;
+  curCity = 0;
+  auxiliaryCityIndex: number | null = null;
+  curTime = 0;
+  foodSPFArr: Picture[] = [];
+  languagePicArr: Picture[] = [];
+  languagePicMap: Record<string, Picture> = {};
+  guestsAtlas: PictureSet | null = null;
+  isExtraGuest = false;
+  isExtraFood = false;
+  foodSpacing = 150;
+  extraFoodId = 5055;
+  gratuityGuestArr: Node[] = [];
+  gratuityCount = 0;
+  extraIconCd = 30;
+  doublePrescription = 120;
+  isDouble = false;
+  SingerExtraMemPlaying = false;
+  addExpAddSpeed = 1;
+}
