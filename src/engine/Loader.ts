@@ -1,0 +1,106 @@
+import { Picture } from './assets/Picture';
+import { PictureSet } from './assets/PictureSet';
+import { SkeletonData } from './assets/SkeletonData';
+import { AudioClip } from './assets/AudioClip';
+import { VideoClip } from './assets/VideoClip';
+import { Prefab } from './assets/Prefab';
+import { services } from './services';
+
+export type Asset = Picture | PictureSet | SkeletonData | AudioClip | VideoClip | Prefab;
+type AssetClass<T extends Asset> = abstract new (...args: any[]) => T;
+export type Progress = (done: number, total: number) => void;
+
+/** Readies assets for use after they are found (the browser rasterises pictures here). */
+export type Preparer = (assets: Asset[]) => Promise<void>;
+
+/**
+ * Loading by path and by folder, always asynchronous as on a device. Content registers a
+ * factory per path; an asset is made once and cached. Paths use "/" and no extension
+ * ("food/5001"); a trailing ".png" in a request is tolerated.
+ */
+export class Loader {
+  private readonly factories = new Map<string, () => Asset>();
+  private readonly cache = new Map<string, Asset>();
+  private preparer: Preparer | null = null;
+  /** Paths that fail on purpose (tests of the failure paths). */
+  readonly failing = new Set<string>();
+
+  register(path: string, factory: () => Asset): void {
+    this.factories.set(normalise(path), factory);
+  }
+
+  setPreparer(p: Preparer | null): void { this.preparer = p; }
+
+  has(path: string): boolean { return this.factories.has(normalise(path)); }
+
+  /** Synchronous access for what is already loaded or registered (renderer, gallery). */
+  get<T extends Asset>(path: string, type: AssetClass<T>): T | null {
+    const asset = this.make(normalise(path));
+    return asset instanceof type ? asset : null;
+  }
+
+  load<T extends Asset>(path: string, type: AssetClass<T>, done: (err: Error | null, asset: T | null) => void): void {
+    const p = normalise(path);
+    const asset = this.failing.has(p) ? null : this.get(p, type);
+    if (!asset) {
+      this.later(() => done(new Error(`resource not found: ${path}`), null));
+      return;
+    }
+    this.prepareThen([asset], () => done(null, asset));
+  }
+
+  loadDir<T extends Asset>(dir: string, type: AssetClass<T>, progress: Progress | null, done: (err: Error | null, assets: T[]) => void): void {
+    const d = normalise(dir);
+    if (this.failing.has(d)) {
+      this.later(() => done(new Error(`folder failed to load: ${dir}`), []));
+      return;
+    }
+    const paths = [...this.factories.keys()].filter((p) => p.startsWith(d + '/')).sort();
+    const assets = paths.map((p) => this.make(p)).filter((a): a is T => a instanceof type);
+    this.prepareThen(assets, () => done(null, assets), progress);
+  }
+
+  loadAsync<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
+    return new Promise((resolve, reject) => this.load(path, type, (e, a) => (e ? reject(e) : resolve(a!))));
+  }
+
+  private make(path: string): Asset | null {
+    let asset = this.cache.get(path);
+    if (!asset) {
+      const factory = this.factories.get(path);
+      if (!factory) return null;
+      asset = factory();
+      this.cache.set(path, asset);
+    }
+    return asset;
+  }
+
+  private prepareThen(assets: Asset[], then: () => void, progress?: Progress | null): void {
+    const total = assets.length;
+    if (!this.preparer) {
+      this.later(() => { progress?.(total, total); then(); });
+      return;
+    }
+    const prep = this.preparer;
+    const batch = 16;
+    let done = 0;
+    const next = (): void => {
+      const slice = assets.slice(done, done + batch);
+      if (!slice.length) return this.later(then);
+      prep(slice).then(
+        () => { done += slice.length; progress?.(done, total); next(); },
+        (e) => { services.reporter.error('could not prepare', e); done += slice.length; next(); },
+      );
+    };
+    next();
+  }
+
+  private later(fn: () => void): void { services.wallClock.setTimeout(fn, 0); }
+}
+
+function normalise(path: string): string {
+  return path.replace(/\\/g, '/').replace(/\.(png|jpg|json|mp3|mp4)$/i, '').replace(/\/+$/, '');
+}
+
+export const resources = new Loader();
+export { Picture, PictureSet, SkeletonData, AudioClip, VideoClip, Prefab };

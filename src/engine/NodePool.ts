@@ -1,0 +1,28 @@
+import type { Node } from './Node';
+
+/** Keeps detached nodes for reuse, so a busy belt does not build a plate per dish. */
+export class NodePool {
+  private readonly pool: Node[] = [];
+
+  size(): number { return this.pool.length; }
+
+  put(node: Node): void {
+    if (!node.isValid || this.pool.includes(node)) return;
+    node.removeFromParent(false);
+    node.stopAllActions();
+    this.pool.push(node);
+  }
+
+  get(): Node | null {
+    while (this.pool.length) {
+      const n = this.pool.pop()!;
+      if (n.isValid) return n;
+    }
+    return null;
+  }
+
+  clear(): void {
+    for (const n of this.pool) n.destroy();
+    this.pool.length = 0;
+  }
+}

@@ -1,0 +1,74 @@
+import { Component } from '../Component';
+import type { TouchEvent } from '../TouchEvent';
+import type { Color } from '../Node';
+
+/** A touch that travels further than this is a drag (a scroll), not a click. */
+export const CLICK_SLOP = 24;
+const DISABLED: Color = { r: 150, g: 150, b: 150 };
+const NORMAL: Color = { r: 255, g: 255, b: 255 };
+
+/**
+ * Press-and-release on the node's bounds emits 'click' on the node and calls the handlers.
+ * Pressing scales the node by zoomScale; a disabled button is greyed and ignores touches.
+ * Touches keep bubbling, so a drag that starts on a button still scrolls the view around it.
+ */
+export class Button extends Component {
+  static override componentName = 'Button';
+  zoomScale = 0.92;
+  transition: 'scale' | 'none' = 'scale';
+  /** Grey the node when not interactable. */
+  greyWhenDisabled = true;
+  readonly clickEvents: Array<(button: Button) => void> = [];
+  private _interactable = true;
+  private pressed = false;
+  private baseScale = { x: 1, y: 1 };
+
+  get interactable(): boolean { return this._interactable; }
+  set interactable(v: boolean) {
+    this._interactable = v;
+    if (this.greyWhenDisabled && this.node) this.node.color = v ? NORMAL : DISABLED;
+    if (!v) this.release();
+  }
+
+  override onEnable(): void {
+    this.node.on('touchstart', this.onStart, this);
+    this.node.on('touchmove', this.onMove, this);
+    this.node.on('touchend', this.onEnd, this);
+    this.node.on('touchcancel', this.release, this);
+  }
+  override onDisable(): void {
+    this.release();
+    this.node.targetOff(this);
+  }
+
+  private onStart(): void {
+    if (!this._interactable) return;
+    this.pressed = true;
+    if (this.transition === 'scale') {
+      this.baseScale = { x: this.node.scaleX, y: this.node.scaleY };
+      this.node.setScale(this.baseScale.x * this.zoomScale, this.baseScale.y * this.zoomScale);
+    }
+  }
+
+  private onMove(e: TouchEvent): void {
+    if (this.pressed && e.travel > CLICK_SLOP) this.release();
+  }
+
+  private onEnd(e: TouchEvent): void {
+    if (!this.pressed) return;
+    this.release();
+    if (this._interactable && this.node.hitTest(e.location)) this.click();
+  }
+
+  private release(): void {
+    if (!this.pressed) return;
+    this.pressed = false;
+    if (this.transition === 'scale' && this.node?.isValid) this.node.setScale(this.baseScale.x, this.baseScale.y);
+  }
+
+  /** Runs the click as a tap would. */
+  click(): void {
+    this.node.emit('click', this);
+    for (const fn of this.clickEvents.slice()) fn(this);
+  }
+}

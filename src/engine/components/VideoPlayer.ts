@@ -1,0 +1,63 @@
+import { Component } from '../Component';
+import type { VideoClip } from '../assets/VideoClip';
+import type { Node } from '../Node';
+import { services } from '../services';
+
+export type VideoEvent = 'ready-to-play' | 'playing' | 'completed';
+
+/**
+ * Plays a clip made in code: shows the clip's node tree under this node and poses it each frame.
+ * Emits on its node, and to `videoPlayerEvent` handlers: ready-to-play (soon after the clip is
+ * set), playing (each time play starts), completed (at the clip's end).
+ */
+export class VideoPlayer extends Component {
+  static override componentName = 'VideoPlayer';
+  readonly videoPlayerEvent: Array<(player: VideoPlayer, event: VideoEvent) => void> = [];
+  private _clip: VideoClip | null = null;
+  private view: { root: Node; at(s: number): void } | null = null;
+  private time = 0;
+  private isPlaying = false;
+  private done = false;
+
+  get clip(): VideoClip | null { return this._clip; }
+  set clip(c: VideoClip | null) {
+    this._clip = c;
+    this.view?.root.destroy();
+    this.view = null;
+    this.time = 0;
+    this.done = false;
+    if (!c) return;
+    this.view = c.build();
+    this.node.addChild(this.view.root);
+    this.view.at(0);
+    services.wallClock.setTimeout(() => { if (this.isValid && this._clip === c) this.emit('ready-to-play'); }, 0);
+  }
+
+  get currentTime(): number { return this.time; }
+  get playing(): boolean { return this.isPlaying; }
+
+  play(): void {
+    if (!this._clip) return;
+    if (this.done) { this.time = 0; this.done = false; }
+    this.isPlaying = true;
+    this.emit('playing');
+  }
+  pause(): void { this.isPlaying = false; }
+  stop(): void { this.isPlaying = false; this.time = 0; this.view?.at(0); }
+
+  override update(dt: number): void {
+    if (!this.isPlaying || !this._clip) return;
+    this.time = Math.min(this._clip.duration, this.time + dt);
+    this.view?.at(this.time);
+    if (this.time >= this._clip.duration) {
+      this.isPlaying = false;
+      this.done = true;
+      this.emit('completed');
+    }
+  }
+
+  private emit(e: VideoEvent): void {
+    this.node.emit(e, this);
+    for (const fn of this.videoPlayerEvent.slice()) fn(this, e);
+  }
+}
