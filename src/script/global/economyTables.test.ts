@@ -74,8 +74,10 @@ describe('chef tables', () => {
     [2018, 'aroma', [1.60565815470742e26, osakaAroma, 2 * osakaAroma, 4.6 * osakaAroma, (4.6 * 8 / 3) * osakaAroma]],
   ] as const)('chef %i %s costs %j', (id, attribute, expected) => {
     const costs = Object.values(chef(id)[attribute]);
-    expect(Number(costs[0])).toBe(expected[0] === 0 ? 0 : Number(costs[0]));
-    expected.forEach((value, key) => { if (value) expectTenDigits(costs[key], value); });
+    expected.forEach((value, key) => {
+      if (value === 0) expect(Number(costs[key])).toBe(0);
+      else expectTenDigits(costs[key], value);
+    });
   });
 
   it.each([
