@@ -33,6 +33,9 @@ export class Loader {
 
   has(path: string): boolean { return this.factories.has(normalise(path)); }
 
+  /** Every registered path, sorted (the gallery lists them). */
+  registeredPaths(): string[] { return [...this.factories.keys()].sort(); }
+
   /** Synchronous access for what is already loaded or registered (renderer, gallery). */
   get<T extends Asset>(path: string, type: AssetClass<T>): T | null {
     const asset = this.make(normalise(path));
