@@ -15,6 +15,7 @@ export { VideoClip } from './assets/VideoClip';
 export { Prefab } from './assets/Prefab';
 export { audio } from './AudioEngine';
 export { textMetrics } from './TextMetrics';
+export { view, View } from './View';
 export { Sprite, SpriteType, FillType, SizeMode } from './components/Sprite';
 export { Label, Overflow } from './components/Label';
 export { Graphics } from './components/Graphics';
