@@ -1,0 +1,68 @@
+// Three dishes per chef, from his everyday plate to his finest (row 3 × (chef - 2001) + rank),
+// and last the tuna-belly boat of the dish flood, which belongs to whoever cooks it.
+import type { FoodRow } from './contentTypes';
+
+export const foodForm: FoodRow[] = [
+  // Tokyo
+  { foodId: '5001', name: '玉子烧寿司', plate: 'CP-CJ01', cookerId: '2001' },
+  { foodId: '5002', name: '三文鱼寿司', plate: 'CP-CJ01', cookerId: '2001' },
+  { foodId: '5003', name: '金枪鱼赤身寿司', plate: 'CP-CJ01', cookerId: '2001' },
+  { foodId: '5004', name: '黄瓜细卷', plate: 'CP-CJ02', cookerId: '2002' },
+  { foodId: '5005', name: '铁火卷', plate: 'CP-CJ02', cookerId: '2002' },
+  { foodId: '5006', name: '葱花金枪鱼卷', plate: 'CP-CJ02', cookerId: '2002' },
+  { foodId: '5007', name: '星鳗寿司', plate: 'CP-CJ04', cookerId: '2003' },
+  { foodId: '5008', name: '小肌寿司', plate: 'CP-CJ04', cookerId: '2003' },
+  { foodId: '5009', name: '海胆军舰', plate: 'CP-CJ04', cookerId: '2003' },
+  // Kamakura
+  { foodId: '5010', name: '吻仔鱼军舰', plate: 'CP-CJ03', cookerId: '2004' },
+  { foodId: '5011', name: '竹荚鱼寿司', plate: 'CP-CJ03', cookerId: '2004' },
+  { foodId: '5012', name: '生吻仔鱼盖饭', plate: 'CP-CJ03', cookerId: '2004' },
+  { foodId: '5013', name: '炙烤鲣鱼', plate: 'CP-CJ01', cookerId: '2005' },
+  { foodId: '5014', name: '真鲷寿司', plate: 'CP-CJ01', cookerId: '2005' },
+  { foodId: '5015', name: '伊势龙虾刺身', plate: 'CP-CJ01', cookerId: '2005' },
+  { foodId: '5016', name: '梅子紫苏卷', plate: 'CP-CJ05', cookerId: '2006' },
+  { foodId: '5017', name: '鲍鱼寿司', plate: 'CP-CJ05', cookerId: '2006' },
+  { foodId: '5018', name: '海鲜散寿司', plate: 'CP-CJ05', cookerId: '2006' },
+  // Hakone
+  { foodId: '5019', name: '稻荷寿司', plate: 'CP-CJ04', cookerId: '2007' },
+  { foodId: '5020', name: '竹笼荞麦面', plate: 'CP-CJ04', cookerId: '2007' },
+  { foodId: '5021', name: '汤叶寿司', plate: 'CP-CJ04', cookerId: '2007' },
+  { foodId: '5022', name: '西太公鱼天妇罗', plate: 'CP-CJ02', cookerId: '2008' },
+  { foodId: '5023', name: '盐烤岩鱼', plate: 'CP-CJ02', cookerId: '2008' },
+  { foodId: '5024', name: '姬鳟寿司', plate: 'CP-CJ02', cookerId: '2008' },
+  { foodId: '5025', name: '板山葵', plate: 'CP-CJ03', cookerId: '2009' },
+  { foodId: '5026', name: '鰤鱼寿司', plate: 'CP-CJ03', cookerId: '2009' },
+  { foodId: '5027', name: '炙烤金目鲷寿司', plate: 'CP-CJ03', cookerId: '2009' },
+  // Kyoto
+  { foodId: '5028', name: '汤豆腐', plate: 'CP-CJ05', cookerId: '2010' },
+  { foodId: '5029', name: '鲱鱼荞麦面', plate: 'CP-CJ05', cookerId: '2010' },
+  { foodId: '5030', name: '生麸田乐', plate: 'CP-CJ05', cookerId: '2010' },
+  { foodId: '5031', name: '京渍物茶泡饭', plate: 'CP-CJ01', cookerId: '2011' },
+  { foodId: '5032', name: '鲭鱼棒寿司', plate: 'CP-CJ01', cookerId: '2011' },
+  { foodId: '5033', name: '炙烤海鳗寿司', plate: 'CP-CJ01', cookerId: '2011' },
+  { foodId: '5034', name: '京野菜天妇罗', plate: 'CP-CJ06', cookerId: '2012' },
+  { foodId: '5035', name: '松茸土瓶蒸', plate: 'CP-CJ06', cookerId: '2012' },
+  { foodId: '5036', name: '怀石八寸', plate: 'CP-CJ06', cookerId: '2012' },
+  // Nara
+  { foodId: '5037', name: '奈良茶粥', plate: 'CP-CJ02', cookerId: '2013' },
+  { foodId: '5038', name: '三轮素面', plate: 'CP-CJ02', cookerId: '2013' },
+  { foodId: '5039', name: '飞鸟锅', plate: 'CP-CJ02', cookerId: '2013' },
+  { foodId: '5040', name: '鲭鱼柿叶寿司', plate: 'CP-CJ04', cookerId: '2014' },
+  { foodId: '5041', name: '鲑鱼柿叶寿司', plate: 'CP-CJ04', cookerId: '2014' },
+  { foodId: '5042', name: '吉野香鱼寿司', plate: 'CP-CJ04', cookerId: '2014' },
+  { foodId: '5043', name: '大和亲子丼', plate: 'CP-CJ05', cookerId: '2015' },
+  { foodId: '5044', name: '炙烤和牛寿司', plate: 'CP-CJ05', cookerId: '2015' },
+  { foodId: '5045', name: '大和牛寿喜烧', plate: 'CP-CJ05', cookerId: '2015' },
+  // Osaka
+  { foodId: '5046', name: '章鱼烧', plate: 'CP-CJ03', cookerId: '2016' },
+  { foodId: '5047', name: '大阪烧', plate: 'CP-CJ03', cookerId: '2016' },
+  { foodId: '5048', name: '炸串', plate: 'CP-CJ03', cookerId: '2016' },
+  { foodId: '5049', name: '惠方卷', plate: 'CP-CJ01', cookerId: '2017' },
+  { foodId: '5050', name: '鲭鱼押寿司', plate: 'CP-CJ01', cookerId: '2017' },
+  { foodId: '5051', name: '大阪箱寿司', plate: 'CP-CJ01', cookerId: '2017' },
+  { foodId: '5052', name: '大阪鳗鱼饭', plate: 'CP-CJ06', cookerId: '2018' },
+  { foodId: '5053', name: '河豚火锅', plate: 'CP-CJ06', cookerId: '2018' },
+  { foodId: '5054', name: '河豚薄造刺身', plate: 'CP-CJ06', cookerId: '2018' },
+  // The dish flood
+  { foodId: '5055', name: '蓝鳍金枪鱼大腹刺身船', plate: 'CP-CJ06', cookerId: 'curCookerId' },
+];
