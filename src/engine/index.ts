@@ -28,6 +28,7 @@ export { ScrollView } from './components/ScrollView';
 export { Skeleton, type TrackEntry } from './components/Skeleton';
 export { VideoPlayer } from './components/VideoPlayer';
 export { instantiate } from './instantiate';
+export { registerComponent, componentClass, attach } from './componentRegistry';
 export * as actions from './actions/index';
 export { onEngineReset, resetEngine } from './reset';
 export type { Vec2, Size } from './Vec2';
