@@ -1,0 +1,53 @@
+// Start-up repair of every stored record, and the conversion of records written when each
+// city had twenty levels instead of fifteen.
+import { global } from './global';
+import { CityKeys, type PlayerData } from './playerRecord';
+
+const OldLevelsPerCity = 20;
+const LevelsPerCity = 15;
+const OldCities = 6;
+
+/** True for a record written before the owl, the cities' ids and the first-time flags existed. */
+export function isOldFormatRecord(stored: object): boolean {
+  return !('clickOwlCount' in stored);
+}
+
+/** An old level's place in the fifteen-level cities: the dropped last five of a city become its 15th. */
+export function convertOldVersionLevel(level: number): number {
+  const city = Math.floor((level - 1) / OldLevelsPerCity);
+  const position = level - OldLevelsPerCity * city;
+  if (city >= 0 && city < OldCities && position >= 16) return LevelsPerCity * city + LevelsPerCity;
+  return level - 5 * city;
+}
+
+export function checkPlayerInLocalStore(record: PlayerData, oldFormat: boolean): void {
+  trimSeats(record);
+  if (!oldFormat) return;
+  const level = convertOldVersionLevel(record.level);
+  // Past the last level the front city is still the last one.
+  const frontCity = Math.min(Math.floor((level - 1) / LevelsPerCity), OldCities - 1);
+  Object.assign(record, {
+    level,
+    clickOwlCount: 0,
+    lastNewCityId: 1001 + frontCity,
+    lastNewCityIdx: frontCity,
+    curLetterIdx: 0,
+    curLetterCdTime: 0,
+    isFirstTimeForFirstCooker: false,
+    isFirstTriggerExtraGuest: false,
+    isFirstTriggerExtraFood: false,
+    isFirstTriggerDoubler: false,
+    isOpenShock: false,
+  });
+}
+
+/** Seat levels past the last row, and seats that are no seat of the belt or open twice, go. */
+function trimSeats(record: PlayerData): void {
+  const lastSeat = global.FullGuestNum - 1;
+  for (const key of CityKeys) {
+    const city = record[key];
+    city.guest_level = Math.min(city.guest_level, global.FullGuestNum - 2);
+    city.seatArr = city.seatArr.filter((seat, i, seats) =>
+      Number.isInteger(seat) && seat >= 0 && seat <= lastSeat && seats.indexOf(seat) === i);
+  }
+}

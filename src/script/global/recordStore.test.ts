@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { ConstKeyStr } from './ConstKeyStr';
+import { gameData } from './gameData';
+import { currentRecord, freshWorld } from './testWorld';
+
+const { cookeyKey: mainKey, cookeyBackupKey: backupKey, cookeyUnreadableKey: asideKey } = ConstKeyStr;
+const errors = (world: ReturnType<typeof freshWorld>) => world.reporter.reports.filter((r) => r.level !== 'log');
+
+describe('a stored text that is no record', () => {
+  const valid = JSON.stringify(currentRecord({ balance: 77 }));
+  it.each([
+    ['not JSON', 'hello'],
+    ['truncated', valid.slice(0, valid.length / 2)],
+    ['a list', '[1,2,3]'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('(%s) is put aside and the game starts as a new player', (_label, text) => {
+    const world = freshWorld(1, text);
+    const record = gameData.getInstance().playerData;
+    expect(record).toBe(gameData.getInstance().defaultData);
+    expect(world.store.getItem(asideKey)).toBe(text);
+    expect(world.store.getItem(mainKey)).toBe(text);
+    expect(errors(world).some((r) => r.text.includes(asideKey))).toBe(true);
+  });
+
+  it('is not overwritten by a later unreadable text', () => {
+    const world = freshWorld(1, 'first broken');
+    world.store.setItem(asideKey, 'older broken');
+    gameData.getInstance();
+    const aside = [...world.store.data.entries()].filter(([key]) => key.startsWith(asideKey)).map(([, text]) => text);
+    expect(aside.sort()).toEqual(['first broken', 'older broken']);
+  });
+
+  it('gives way to the backup, with a report', () => {
+    const world = freshWorld(1, '{"balance": 12');
+    world.store.setItem(backupKey, JSON.stringify(currentRecord({ balance: 900, level: 4 })));
+    const record = gameData.getInstance().playerData;
+    expect([record.balance, record.level]).toEqual([900, 4]);
+    expect(errors(world).some((r) => r.text.includes('backup'))).toBe(true);
+  });
+});
+
+describe('saving', () => {
+  it('writes the record with the time and day, and keeps the previous text as backup', () => {
+    const previous = JSON.stringify(currentRecord({ balance: 10 }));
+    const world = freshWorld(1, previous);
+    const game = gameData.getInstance();
+    game.playerData.balance = 250;
+    world.clock.jump(5000);
+    expect(game.saveRecord()).toBe(true);
+    const saved = JSON.parse(world.store.getItem(mainKey)!);
+    expect(saved).toMatchObject({ balance: 250, curTime: world.clock.now(), curDateStr: '2026/0/5' });
+    expect(world.store.getItem(backupKey)).toBe(previous);
+  });
+
+  it('does not let an unreadable main text push out a good backup', () => {
+    const backup = JSON.stringify(currentRecord({ balance: 900 }));
+    const world = freshWorld(1, 'garbage');
+    world.store.setItem(backupKey, backup);
+    expect(gameData.getInstance().saveRecord()).toBe(true);
+    expect(world.store.getItem(backupKey)).toBe(backup);
+  });
+
+  it('reports a store that refuses the write, goes on, and succeeds at the next save', () => {
+    const world = freshWorld(1);
+    const game = gameData.getInstance();
+    world.store.failWrites = true;
+    expect(() => game.saveRecord()).not.toThrow();
+    expect(game.saveRecord()).toBe(false);
+    expect(errors(world).length).toBeGreaterThan(0);
+    world.store.failWrites = false;
+    game.playerData.goldBalance = 3;
+    expect(game.saveRecord()).toBe(true);
+    expect(JSON.parse(world.store.getItem(mainKey)!).goldBalance).toBe(3);
+  });
+
+  it('never writes over a store it cannot read', () => {
+    const world = freshWorld(1, JSON.stringify(currentRecord({ balance: 5 })));
+    const game = gameData.getInstance();
+    const getItem = world.store.getItem.bind(world.store);
+    world.store.getItem = () => { throw new Error('storage disabled'); };
+    expect(game.saveRecord()).toBe(false);
+    world.store.getItem = getItem;
+    expect(JSON.parse(world.store.getItem(mainKey)!).balance).toBe(5);
+  });
+
+  it('reads back what it saved, in the next game', () => {
+    const world = freshWorld(1);
+    const game = gameData.getInstance();
+    game.setBalance(1.5e27);
+    game.playerData.city0.seatArr.push(4);
+    game.saveRecord();
+    const text = world.store.getItem(mainKey)!;
+    const next = freshWorld(2, text);
+    const again = gameData.getInstance().playerData;
+    expect(again.balance).toBe(1.5e27);
+    expect(again.city0.seatArr).toEqual(game.playerData.city0.seatArr);
+    expect(errors(next)).toHaveLength(0);
+  });
+});
