@@ -66,11 +66,20 @@ export function buildEconomyTables(): EconomyTables {
     level: buildLevelTable(),
     turnSpeed: buildLapTimes(),
     incomePreSecList: CookingIntervals.map((vLookup, r) => ({ seatNum: 2 + r, speed: 1 + r / 2, vLookup })),
-    cityName: Cities.map((row) => ({ ...row })),
+    cityName: buildCityNames(),
     cookFullReward: ['10', '15', '20'].map((gold) => ({ cooker0: gold, cooker1: gold, cooker2: gold })),
     RegularCustomerLvevlUp: RegularCustomerPrices.map((row) => ({ ...row })),
-    RegularCustomer: RegularCustomerEffects.map((row) => ({ ...row })),
+    RegularCustomer: buildRegularCustomerEffects(),
   };
+}
+
+/** The two tables that also carry words, so the language switch can start again from them. */
+export function buildCityNames(): CityRow[] {
+  return Cities.map((row) => ({ ...row }));
+}
+
+export function buildRegularCustomerEffects(): RegularCustomerRow[] {
+  return RegularCustomerEffects.map((row) => ({ ...row }));
 }
 
 /** One belt loop takes 37 s at the slowest speed and 8 s at the fastest. */

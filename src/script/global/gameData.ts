@@ -15,6 +15,8 @@ import {
 import { global } from './global';
 import * as income from './incomeRules';
 import type { LevelRow } from './levelTable';
+import { defaultLanguageFor } from '../language/defaultLanguage';
+import { wordTablesIn } from './languageSwitch';
 import { buildLookupMap } from './lookupMap';
 import { observer } from './observer';
 import {
@@ -125,10 +127,22 @@ export class gameData {
     this.incomBySpeed = buildLookupMap(this.incomePreSecList, 'speed');
   }
 
+  /**
+   * Makes a language's words current (English by default) and remembers the choice in the
+   * record. Screens already built keep their words until the main scene starts again.
+   */
+  SeletcLanguage(language: LanguageCode = 'en'): void {
+    Object.assign(this, wordTablesIn(language, this));
+    this.initStaticMap();
+    this.playerData.language = language;
+    global.getInstance().lanStr = language;
+  }
+
   /** Reads, repairs and migrates the stored record (or starts a new player) and readies it for play. */
   initialization(): void {
     const stored = readStoredRecord();
     if (stored) this.playerData = this.adoptStoredRecord(stored);
+    if (this.playerData.language !== 'cn') this.SeletcLanguage(this.playerData.language);
     this.unLockSeatByRadom();
     this.checkUnlockGuestBylevel();
     this.initPlayerCookerdData();
@@ -308,8 +322,7 @@ function dayText(): string {
 
 function firstStartLanguage(): LanguageCode {
   const preferred = gameData.preferredLanguages;
-  if (!preferred) return 'cn';
-  return /^zh\b/i.test(preferred[0] ?? '') ? 'cn' : 'en';
+  return preferred ? defaultLanguageFor(preferred) : 'cn';
 }
 
 /** A balance change that is not a finite number would poison the saved balance. */

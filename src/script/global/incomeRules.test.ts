@@ -30,7 +30,7 @@ describe('plate price of a chef', () => {
     ['one short of full', 0, 0, { ...allFive, nutrition: 4 }, 26.18 - 1.8 - 1.13],
     ['Hakone, rank 0', 2, 0, { appearance: 1 }, (5058319102.99 + 5058319102.99 / 3) * 1.5],
   ])('%s', (_label, city, slot, changes, price) => {
-    const cooker = setChef(chef(city, slot), { appearance: 0, ...changes });
+    const cooker = setChef(chef(city, slot), changes);
     expect(game.getPriceByCook(cooker, city) / price).toBeCloseTo(1, 12);
   });
 
