@@ -32,7 +32,7 @@ export const guidDailogEn: GuideGroups = [
     { id: HeadChef, content: 'Boss, a famous travel writer wants to visit our shop!' },
     { id: TravelWriter, content: "Hello, I'm Nanami! I travel all over, looking for little places with great food." },
     { id: TravelWriter, content: "Let me taste your sushi. Once it's in my travel notes, guests will queue round the block!" },
-    { id: HeadChef, content: 'Every visit of hers brings a pile of silver coins! From level 16 you can invite her anytime.' },
+    { id: HeadChef, content: 'Each visit brings a pile of silver coins! From level 16 you can invite her anytime.' },
   ],
   [
     { id: HeadChef, content: "Boss, there's a singer with a guitar at the door!" },

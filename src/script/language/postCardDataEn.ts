@@ -39,7 +39,7 @@ export const postCardDataEn: PostCardRow[] = [
   },
   {
     id: 7008, city: 1004, timeInter: 30, showOrder: 5,
-    cardName: 'A Thousand Gates at Fushimi Inari', adress: 'Honoured Boss,', sign: 'Suzu, shrine maiden',
+    cardName: "Fushimi Inari's Thousand Gates", adress: 'Honoured Boss,', sign: 'Suzu, shrine maiden',
     content: 'The gates at Fushimi Inari go on and on, so red it is like walking into a sunset.\nThe shrine messengers here are foxes. They give me, a cat, very complicated looks.\nI drew a fortune for your shop: Great Luck!\nFoxes love fried tofu. How about more inari sushi?',
   },
   {
@@ -59,7 +59,7 @@ export const postCardDataEn: PostCardRow[] = [
   },
   {
     id: 7012, city: 1006, timeInter: 1200, showOrder: 11,
-    cardName: 'Boat Lanterns of the Tenjin Festival', adress: 'Boss, it has been a while!', sign: 'Uchiwa, festival dancer',
+    cardName: 'Tenjin Festival Lanterns', adress: 'Boss, it has been a while!', sign: 'Uchiwa, festival dancer',
     content: 'On festival night a hundred boats drifted down the river, carrying lanterns.\nI danced on deck, fanning away, while fireworks burst overhead.\nAfterwards I had box sushi, each square like a tiny treasure chest.\nOsaka in summer is the liveliest. Come and celebrate!',
   },
   {
