@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installServices, VirtualWallClock } from '../../engine/services';
 import { gameData } from './gameData';
 import { global } from './global';
@@ -60,8 +60,10 @@ describe('first start', () => {
   it('tells the host which city is in front', () => {
     freshWorld(1, currentRecord({ level: 20, lastNewCityId: 1002, lastNewCityIdx: 1 }));
     const sent: string[] = [];
+    const hostSend = gameData.sendAnalytics;
     gameData.sendAnalytics = (name) => sent.push(name);
     gameData.getInstance();
+    gameData.sendAnalytics = hostSend;
     expect(sent).toEqual(['scene1']);
   });
 
@@ -248,6 +250,8 @@ describe('newest chef of the front city', () => {
 });
 
 describe('language of a new player', () => {
+  afterEach(() => { gameData.preferredLanguages = null; });
+
   it.each([
     [null, 'cn'],
     [['zh-CN', 'en'], 'cn'],

@@ -40,12 +40,9 @@ export class gameData {
   /** Where analytics events go; the host bridge points it at the host. */
   static sendAnalytics: (name: string) => void = () => {};
 
+  // The two hooks above are the host's settings, not world state: a reset keeps them.
   static {
-    onEngineReset(() => {
-      gameData.instance = null;
-      gameData.preferredLanguages = null;
-      gameData.sendAnalytics = () => {};
-    });
+    onEngineReset(() => { gameData.instance = null; });
   }
 
   static getInstance(): gameData {
