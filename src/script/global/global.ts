@@ -32,6 +32,18 @@ export class global {
   /** Level just reached → tutorial step that starts then. */
   static readonly LevelStepMap: Readonly<Record<number, number>> = { 3: 3, 7: 4, 14: 5, 16: 6 };
 
+  // The enumerations, also reachable from the registry itself.
+  static readonly bufferType = bufferType;
+  static readonly typeWeight = typeWeight;
+  static readonly EventType_TurnTbale = EventType_TurnTbale;
+  static readonly EventType_Popup = EventType_Popup;
+  static readonly EventType_Ui = EventType_Ui;
+  static readonly EventType_Game = EventType_Game;
+  static readonly EventType_RefreshPopup = EventType_RefreshPopup;
+  static readonly extraType = extraType;
+  static readonly gratuityType = gratuityType;
+  static readonly EventType_Guide = EventType_Guide;
+
   static readonly Event_MakingFood = 'Event_MakingFood';
   static readonly Event_TurnTable = 'Event_TurnTable';
   static readonly Event_Ui = 'Event_ui';
