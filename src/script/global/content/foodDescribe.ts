@@ -54,7 +54,7 @@ export const foodDescribe: FoodDescribeRow[] = [
   { foodId: '5049', describe: '大阪传来的粗卷寿司，面朝吉方一口气吃完，据说能招福。' },
   { foodId: '5050', describe: '' },
   { foodId: '5051', describe: '' },
-  { foodId: '5052', describe: '米饭里还藏着一层鳗鱼，一层比一层香，大阪人叫它“蝮”。' },
+  { foodId: '5052', describe: '米饭中间还夹着一层鳗鱼，一口下去满是惊喜，这是大阪的吃法。' },
   { foodId: '5053', describe: '' },
   { foodId: '5054', describe: '' },
   { foodId: '5055', describe: '蓝鳍金枪鱼大腹限量供应！入口即化，是传送带上最贵的一艘船。' },
