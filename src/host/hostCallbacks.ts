@@ -1,0 +1,29 @@
+// How a host reaches the game: through the bridge object the game publishes on the global
+// scope, exactly as a phone app's WebView does. Hosts never import the game itself.
+import { services } from '../engine/services';
+
+/** The callbacks of the published bridge object. */
+export type HostCallbackName =
+  | 'onAppPause' | 'onAppResume' | 'onAdClosed' | 'onAdClosedWithNoEndAd'
+  | 'showDialog' | 'setIfTest' | 'JavaCallBack';
+
+/** The name under which the game publishes its bridge object. */
+export const BridgeGlobalName = 'ActivyWithApp';
+
+/** Calls a callback of the published bridge; false (after a report) when there is none yet or it failed. */
+export function callHostCallback(name: HostCallbackName, arg?: unknown): boolean {
+  const target = (globalThis as Record<string, unknown>)[BridgeGlobalName] as Record<string, unknown> | undefined;
+  const fn = target?.[name];
+  if (typeof fn !== 'function') {
+    services.reporter.log(`host callback ${name}: the game has not published its bridge yet`);
+    return false;
+  }
+  try {
+    fn.call(target, arg);
+    return true;
+  } catch (error) {
+    // The host goes on after a failing callback, as a phone app's WebView does.
+    services.reporter.error(`host callback ${name} failed`, error);
+    return false;
+  }
+}

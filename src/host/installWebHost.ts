@@ -1,0 +1,76 @@
+// Browser start: picks the host the page runs in (a phone app's WebView, the desktop build or a
+// plain browser), installs the page's storage as the device store and Web Audio as the sound.
+import { audio } from '../engine/AudioEngine';
+import { installServices, services } from '../engine/services';
+import type { AdBreakFn } from './adBreakReward';
+import { AndroidHost } from './AndroidHost';
+import { IosHost } from './IosHost';
+import { nativeBridge, type HostPort } from './nativeBridge';
+import type { OverlayDocument } from './overlayDom';
+import { PageLifecycle } from './PageLifecycle';
+import { detectPlatform, type DetectedSystem, type HostWindow } from './platform';
+import { WebAudioEngine, type AudioContextLike } from './WebAudioEngine';
+import { WebHost } from './WebHost';
+import { WebStore } from './WebStore';
+
+export interface WebHostSettings {
+  /** Test mode: analytics events are also written to the console. */
+  testMode?: boolean;
+}
+
+export interface InstalledWebHost {
+  system: DetectedSystem;
+  host: HostPort;
+  store: WebStore;
+  audio: WebAudioEngine;
+  /** The player's preferred languages, for the first start's language. */
+  preferredLanguages: readonly string[];
+  /** Present where the page's own visibility drives pause and resume. */
+  lifecycle: PageLifecycle | null;
+}
+
+const Gestures = ['pointerdown', 'touchend', 'mousedown', 'keydown'];
+
+type PageWindow = Window & HostWindow & {
+  adBreak?: AdBreakFn;
+  AudioContext?: new () => AudioContextLike;
+  webkitAudioContext?: new () => AudioContextLike;
+};
+
+export function installWebHost(settings: WebHostSettings = {}): InstalledWebHost {
+  const win = window as PageWindow;
+  const system = detectPlatform(win);
+  const store = new WebStore(() => win.localStorage);
+  installServices({ store });
+  const sound = new WebAudioEngine(() => makeAudioContext(win));
+  audio.engine = sound;
+  for (const type of Gestures) win.addEventListener(type, () => sound.unlock(), { capture: true, passive: true });
+  const host = hostFor(system, win, settings);
+  nativeBridge.install(host);
+  // Phone apps tell pause and resume themselves; in a browser the page's visibility does.
+  const lifecycle = host instanceof WebHost
+    ? new PageLifecycle(win, document, (hidden) => sound.setPageHidden(hidden))
+    : null;
+  return { system, host, store, audio: sound, preferredLanguages: navigator.languages ?? [navigator.language], lifecycle };
+}
+
+function hostFor(system: DetectedSystem, win: PageWindow, settings: WebHostSettings): HostPort {
+  if (system === 'android') return new AndroidHost(win.NekoSushiAndroid!);
+  if (system === 'ios') return new IosHost(win.webkit!.messageHandlers!.nekoSushi!, () => win.NekoSushiIOS);
+  return new WebHost({
+    doc: document as unknown as OverlayDocument,
+    platform: system === 'windows' ? 'windows' : 'web',
+    vibrate: (ms) => (typeof navigator.vibrate === 'function' ? navigator.vibrate(ms) : false),
+    adBreak: () => win.adBreak,
+    testMode: settings.testMode,
+  });
+}
+
+function makeAudioContext(win: PageWindow): AudioContextLike | null {
+  const Ctx = win.AudioContext ?? win.webkitAudioContext;
+  if (!Ctx) {
+    services.reporter.warn('sound: this browser has no Web Audio; playing silently');
+    return null;
+  }
+  return new Ctx();
+}

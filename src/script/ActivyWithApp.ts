@@ -1,0 +1,157 @@
+// The bridge to the phone host: the one place that calls the host, and the one object the
+// host calls back. Calls follow the rules of the system the game runs on; a browser's web
+// host speaks the Android host activity's calls.
+import { audio } from '../engine/AudioEngine';
+import { onEngineReset } from '../engine/reset';
+import { services } from '../engine/services';
+import { nativeBridge, type HostArg } from '../host/nativeBridge';
+import { BridgeGlobalName } from '../host/hostCallbacks';
+import { controller } from './controller';
+import { gameData } from './global/gameData';
+import { global } from './global/global';
+import { observer } from './global/observer';
+
+type Column = 'android' | 'ios' | 'windows' | 'none';
+
+export class ActivyWithApp {
+  /** The Android host activity, as the WebView bridge names it. */
+  static readonly AndroidClass = 'org/nekosushi/app/AppActivity';
+  /** The iOS application controller. */
+  static readonly IosClass = 'AppController';
+
+  private static instance: ActivyWithApp | null = null;
+
+  static {
+    ActivyWithApp.sendAnalyticsToHost();
+    onEngineReset(() => {
+      ActivyWithApp.unpublish();
+      ActivyWithApp.instance = null;
+      controller.isDebugTest = false;
+      ActivyWithApp.sendAnalyticsToHost();
+    });
+  }
+
+  static getInatance(): ActivyWithApp {
+    return (ActivyWithApp.instance ??= new ActivyWithApp());
+  }
+
+  static vibrationEffect(isLong: boolean, second = false): void {
+    if (!gameData.getInstance().playerData.isOpenShock) return;
+    const column = ActivyWithApp.column();
+    if (column === 'ios') ActivyWithApp.callIos('vibrate:checkIsLong:', '(Z)Z', isLong);
+    else if (column === 'android') ActivyWithApp.callAndroid('vibrate', isLong, second);
+  }
+
+  /** Starts a rewarded video; its end comes back as onAdClosed or onAdClosedWithNoEndAd. */
+  static showAd(): void {
+    const column = ActivyWithApp.column();
+    if (column === 'ios') {
+      if (ActivyWithApp.callIos('showAd:', '') === true) audio.engine.pauseAll();
+    } else if (column === 'android') {
+      ActivyWithApp.callAndroid('showAd');
+    } else if (column === 'windows') {
+      // The desktop build has no videos: the reward is granted at once.
+      ActivyWithApp.getInatance().onAdClosed();
+    }
+  }
+
+  static logEvt(name: string): void {
+    const column = ActivyWithApp.column();
+    if (column === 'ios') ActivyWithApp.callIos('logEvt:', name);
+    else if (column === 'android') ActivyWithApp.callAndroid('logEvt', name);
+  }
+
+  /** The screen's top inset in scene units; 0 where there is none or the host answers nonsense. */
+  static getNativeInitParam(): number {
+    const column = ActivyWithApp.column();
+    let answer: unknown = 0;
+    if (column === 'ios') answer = ActivyWithApp.callIos('getNativeInitParam:', '');
+    else if (column === 'android') answer = ActivyWithApp.callAndroid('getNativeInitParam');
+    const inset = Number(answer);
+    return Number.isFinite(inset) && inset > 0 ? inset : 0;
+  }
+
+  static getIsiPad(): boolean {
+    if (ActivyWithApp.column() !== 'ios') return false;
+    return ActivyWithApp.callIos('isIpad:', '') === true;
+  }
+
+  /** Asks for a review: iOS has its own prompt, Android gets the game's review popup. */
+  static openComment(): void {
+    const column = ActivyWithApp.column();
+    if (column === 'ios') ActivyWithApp.callIos('openComment:', '');
+    else if (column === 'android') observer.dispatch(global.Event_openCommentPopup);
+  }
+
+  /** Opens the store page (Android's review popup sends the player there). */
+  static gotoAppStoreToComment(): void {
+    if (ActivyWithApp.column() === 'android') ActivyWithApp.callAndroid('openComment');
+  }
+
+  /** Makes this bridge the global object the host calls back. */
+  publish(): void {
+    (globalThis as Record<string, unknown>)[BridgeGlobalName] = this;
+  }
+
+  /** The save point: stamps the time and the day and writes the whole record. */
+  onAppPause(): void {
+    gameData.getInstance().saveRecord();
+  }
+
+  onAppResume(): void {
+    gameData.getInstance().checkCurDate();
+    observer.dispatch(global.Event_AppOnResume);
+  }
+
+  onAdClosed(): void {
+    try {
+      observer.dispatch(global.Event_AdClosed);
+    } finally {
+      audio.engine.resumeAll();
+    }
+  }
+
+  /** Closed before its end: no reward, but the music paused for it comes back. */
+  onAdClosedWithNoEndAd(): void {
+    try {
+      observer.dispatch(global.Event_AdClosedWithNoEndAd);
+    } finally {
+      audio.engine.resumeAll();
+    }
+  }
+
+  showDialog(_arg?: unknown): void {
+    observer.dispatch(global.Event_AdAlertShow);
+  }
+
+  /** Hosts pass the flag in whatever form their bridge carries: true, "true", 1 or "1". */
+  setIfTest(flag: unknown): void {
+    controller.isDebugTest = flag === true || flag === 1 || flag === 'true' || flag === '1';
+  }
+
+  JavaCallBack(text: unknown): void {
+    services.reporter.error(String(text));
+  }
+
+  private static column(): Column {
+    const platform = nativeBridge.platform;
+    return platform === 'web' ? 'android' : platform;
+  }
+
+  private static callAndroid(method: string, ...args: HostArg[]): unknown {
+    return nativeBridge.callStaticMethod(ActivyWithApp.AndroidClass, method, ...args);
+  }
+
+  private static callIos(method: string, ...args: HostArg[]): unknown {
+    return nativeBridge.callStaticMethod(ActivyWithApp.IosClass, method, ...args);
+  }
+
+  private static sendAnalyticsToHost(): void {
+    gameData.sendAnalytics = (name) => ActivyWithApp.logEvt(name);
+  }
+
+  private static unpublish(): void {
+    const scope = globalThis as Record<string, unknown>;
+    if (scope[BridgeGlobalName] instanceof ActivyWithApp) delete scope[BridgeGlobalName];
+  }
+}
