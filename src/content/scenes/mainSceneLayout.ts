@@ -1,0 +1,70 @@
+import { Node } from '../../engine/Node';
+import { ScrollView } from '../../engine/components/ScrollView';
+import { BlockInputEvents } from '../../engine/components/BlockInputEvents';
+import { Graphics } from '../../engine/components/Graphics';
+import { attach } from '../../engine/componentRegistry';
+import { buildCity } from '../layouts/cityLayout';
+import { CITY_BAND, DESIGN_WIDTH } from '../layouts/cityGeometry';
+import { sceneRoot, child } from './sceneRoot';
+
+const CITY_COUNT = 6;
+
+/**
+ * The restaurant scene: "mainScrollView" whose "ndContent" stacks "city0"…"city5" upwards,
+ * "ndController", "uiLayer", the no-click layer, the popup layer, the guides and two side masks.
+ */
+export function buildMainScene(): Node {
+  const root = sceneRoot();
+  const scroll = child(root, 'mainScrollView', 0, 0, root.width, root.height);
+  const content = child(scroll, 'ndContent', 0, -root.height / 2, DESIGN_WIDTH, CITY_BAND * CITY_COUNT);
+  content.anchorY = 0;
+  for (let i = 0; i < CITY_COUNT; i++) content.addChild(buildCity(i));
+  const sv = scroll.addComponent(ScrollView);
+  sv.content = content;
+  attach(scroll, 'mainScrollView');
+
+  const controller = child(root, 'ndController');
+  const uiLayer = child(root, 'uiLayer', 0, 0, root.width, root.height);
+  const noClick = child(root, 'noClickLayer', 0, 0, root.width, root.height);
+  noClick.addComponent(BlockInputEvents);
+  noClick.active = false;
+  child(root, 'popupLayer', 0, 0, root.width, root.height);
+  child(root, 'dialogGuid').active = false;
+  child(root, 'stepGuid').active = false;
+  const leftMask = sideMask(root, 'leftMask', -1);
+  const rightMask = sideMask(root, 'rightMask', 1);
+
+  const scene = attach(root, 'mainScene', { ndContent: content, ndController: controller, ndUILayer: uiLayer, leftMask, rightMask });
+  sv.scrollEvents.push(() => (scene as unknown as { eventScroll(): void } | null)?.eventScroll());
+  root.on('size-changed', () => {
+    for (const n of [scroll, uiLayer, noClick]) n.setContentSize(root.width, root.height);
+    placeMasks(root, leftMask, rightMask);
+  });
+  placeMasks(root, leftMask, rightMask);
+  return root;
+}
+
+/** Dark panels at the sides that cover whatever lies beyond the game's width (iPad layout). */
+function sideMask(root: Node, name: string, side: -1 | 1): Node {
+  const mask = child(root, name, 0, 0, 0, root.height);
+  mask.anchorX = side < 0 ? 0 : 1;
+  mask.addComponent(BlockInputEvents);
+  const g = mask.addComponent(Graphics);
+  const paint = () => {
+    g.clear();
+    g.fillColor = { r: 0x3b, g: 0x2a, b: 0x22 };
+    const x = side < 0 ? 0 : -mask.width;
+    g.rect(x, -mask.height / 2, mask.width, mask.height);
+    g.fill();
+  };
+  mask.on('size-changed', paint);
+  paint();
+  return mask;
+}
+
+function placeMasks(root: Node, left: Node, right: Node): void {
+  left.setPosition(-root.width / 2, 0);
+  right.setPosition(root.width / 2, 0);
+  left.height = root.height;
+  right.height = root.height;
+}

@@ -1,0 +1,145 @@
+import { Component } from '../engine/Component';
+import type { Node } from '../engine/Node';
+import { director } from '../engine/director';
+import { resources } from '../engine/Loader';
+import { AudioClip } from '../engine/assets/AudioClip';
+import { Picture } from '../engine/assets/Picture';
+import { PictureSet } from '../engine/assets/PictureSet';
+import { VideoPlayer, type VideoEvent } from '../engine/components/VideoPlayer';
+import { Label } from '../engine/components/Label';
+import { Sprite } from '../engine/components/Sprite';
+import { services } from '../engine/services';
+import { global } from './global/global';
+import { SoundMgr } from './global/SoundMgr';
+
+type LoadName = 'music' | 'food' | 'language' | 'atlas';
+const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
+
+/**
+ * The first scene: "LOADING..." with real progress, the intro clip, and four loads. The clip starts
+ * when it is ready or when two of the three counted loads are done; the main scene opens when the
+ * clip completes. A failed load shows what failed with a retry, and holds the main scene until it
+ * has loaded.
+ */
+export class loadScene extends Component {
+  static override componentName = 'loadScene';
+  videoNode: Node | null = null;
+  leftMask: Node | null = null;
+  rightMask: Node | null = null;
+  /** Filled bar and percentage of the loading progress. */
+  progressBar: Node | null = null;
+  progressLabel: Node | null = null;
+  /** Panel shown when a load fails, with its message label and retry button. */
+  errorPanel: Node | null = null;
+  errorLabel: Node | null = null;
+  retryButton: Node | null = null;
+  loadCount = 0;
+
+  private readonly progress = new Map<LoadName, number>();
+  private readonly failed = new Set<LoadName>();
+  private videoDone = false;
+
+  override onLoad(): void {
+    director.preloadScene('mainScene');
+    for (const name of ['music', 'food', 'atlas', 'language'] as const) this.startLoad(name);
+    if (this.leftMask) this.leftMask.width = 0;
+    if (this.rightMask) this.rightMask.width = 0;
+    if (this.errorPanel) this.errorPanel.active = false;
+    this.retryButton?.on('click', () => this.retryFailed(), this);
+    this.videoNode?.getComponent(VideoPlayer)?.videoPlayerEvent.push((_p, e) => this.playing(e));
+    this.showProgress();
+  }
+
+  /** Video player events: ready → play, completed → the main scene. */
+  playing(event: VideoEvent): void {
+    if (event === 'ready-to-play') this.video()?.play();
+    else if (event === 'completed') {
+      this.videoDone = true;
+      this.openMainSceneWhenReady();
+    }
+  }
+
+  private video(): VideoPlayer | null { return this.videoNode?.getComponent(VideoPlayer) ?? null; }
+
+  private startLoad(name: LoadName): void {
+    this.progress.set(name, 0);
+    const onProgress = (done: number, total: number) => this.onProgress(name, total ? done / total : 1);
+    const g = global.getInstance();
+    const sound = SoundMgr.getInstance();
+    switch (name) {
+      case 'music':
+        return resources.loadDir('music', AudioClip, onProgress, (err, clips) => {
+          for (const clip of clips) sound.addSound(clip.name, clip);
+          this.finish(name, err);
+        });
+      case 'food':
+        return resources.loadDir('food', Picture, onProgress, (err, pics) => {
+          g.foodSPFArr = pics;
+          this.finish(name, err);
+        });
+      case 'atlas':
+        return resources.load('popRes/popuppHandbook/handBookIcon/guest', PictureSet, (err, set) => {
+          g.guestsAtlas = set;
+          this.finish(name, err);
+        });
+      case 'language':
+        return resources.loadDir('language/' + g.lanStr, Picture, onProgress, (err, pics) => {
+          g.languagePicArr = pics;
+          g.languagePicMap = {};
+          for (const p of pics) g.languagePicMap[p.name] = p;
+          this.finish(name, err);
+        });
+    }
+  }
+
+  private finish(name: LoadName, err: Error | null): void {
+    if (!this.isValid) return;
+    if (err) {
+      services.reporter.error(`loading ${name} failed: ${err.message}`);
+      this.failed.add(name);
+      this.showError();
+      return;
+    }
+    this.progress.set(name, 1);
+    this.showProgress();
+    if (!COUNTED.includes(name)) return;
+    this.loadCount++;
+    if (this.loadCount >= 2) this.video()?.play();
+    this.openMainSceneWhenReady();
+  }
+
+  private retryFailed(): void {
+    const names = [...this.failed];
+    this.failed.clear();
+    if (this.errorPanel) this.errorPanel.active = false;
+    for (const n of names) this.startLoad(n);
+  }
+
+  private openMainSceneWhenReady(): void {
+    if (this.videoDone && this.failed.size === 0) director.loadScene('mainScene');
+  }
+
+  private onProgress(name: LoadName, fraction: number): void {
+    if (!this.isValid) return;
+    this.progress.set(name, Math.min(1, fraction));
+    this.showProgress();
+  }
+
+  private showProgress(): void {
+    let sum = 0;
+    for (const v of this.progress.values()) sum += v;
+    const fraction = this.progress.size ? sum / this.progress.size : 0;
+    const bar = this.progressBar?.getComponent(Sprite);
+    if (bar) bar.fillRange = fraction;
+    const label = this.progressLabel?.getComponent(Label);
+    if (label) label.string = `${Math.floor(fraction * 100)}%`;
+  }
+
+  private showError(): void {
+    if (!this.errorPanel) return;
+    this.errorPanel.active = true;
+    const names = [...this.failed].join(', ');
+    const label = this.errorLabel?.getComponent(Label);
+    if (label) label.string = `部分资源加载失败 (${names})\nSome of the game could not be loaded.`;
+  }
+}

@@ -1,0 +1,107 @@
+import { Component } from '../engine/Component';
+import type { Node } from '../engine/Node';
+import { view } from '../engine/View';
+import { ScrollView } from '../engine/components/ScrollView';
+import { observer } from './global/observer';
+import { global, EventType_Ui } from './global/global';
+import { gameData } from './global/gameData';
+import { SoundMgr } from './global/SoundMgr';
+import { ActivyWithApp } from './ActivyWithApp';
+
+/** Height of one city in the scroll content. */
+export const CITY_HEIGHT = 2620;
+/** The city in view changes this far before the view reaches the next city's alignment. */
+const CITY_LEAD = 260;
+
+/**
+ * The restaurant scene: six cities stacked in a vertical scroll view. Scrolling decides the city
+ * in view; the scene scrolls by itself to a newly opened city or seat.
+ */
+export class mainScene extends Component {
+  static override componentName = 'mainScene';
+  ndContent: Node | null = null;
+  ndController: Node | null = null;
+  ndUILayer: Node | null = null;
+  leftMask: Node | null = null;
+  rightMask: Node | null = null;
+  defaultY = 0;
+  cityNdsArr: Node[] = [];
+  private listenerIds: Array<[string, number]> = [];
+
+  /** H: the height of the scene's root node (the canvas). */
+  private get H(): number { return this.node.height; }
+
+  override onLoad(): void {
+    const record = gameData.getInstance().playerData;
+    const sound = SoundMgr.getInstance();
+    if (record.isOpenMusic) sound.playMusic('BGM');
+    if (record.isOpenSoundeffects) sound.resumeEffect();
+    else sound.stopEffect();
+    this.listen(global.Event_OpenNewCity, () => this.locatNewCity());
+    this.listen(global.Event_InviteExtraMemeber, () => this.locatNewCity());
+    this.listen(global.Event_OpenNewSeat, (arg) => this.locatNewSeat(arg));
+    this.cityNdsArr = [];
+    for (let i = 0; i < global.CityNum; i++) {
+      const city = this.ndContent?.getChildByName('city' + i);
+      if (city) this.cityNdsArr.push(city);
+    }
+    this.screenResize();
+    this.scheduleOnce(() => this.locatNewCity(), 0.1);
+  }
+
+  override onDestroy(): void {
+    for (const [name, id] of this.listenerIds) observer.unregister(name, id);
+  }
+
+  /** Scroll handler: works out the city in view from the content's offset. */
+  eventScroll(): void {
+    if (!this.ndContent) return;
+    const g = global.getInstance();
+    this.defaultY = -this.H / 2;
+    const offset = this.defaultY - this.ndContent.y;
+    const cur = Math.floor((offset + CITY_LEAD) / CITY_HEIGHT);
+    if (cur < 0) return;
+    g.auxiliaryCityIndex = Math.floor(offset / CITY_HEIGHT);
+    if (cur !== g.curCity) {
+      g.curCity = cur;
+      observer.dispatch(global.Event_Ui, EventType_Ui.changeCity);
+    }
+  }
+
+  /** Scrolls to the front city. */
+  locatNewCity(): void {
+    if (!this.ndContent) return;
+    const front = gameData.getInstance().playerData.lastNewCityIdx;
+    this.stopScrolling();
+    this.ndContent.y = -this.H / 2 - CITY_HEIGHT * front;
+    this.eventScroll();
+  }
+
+  /** Scrolls to show a seat; the next scroll event updates the city in view. */
+  locatNewSeat(arg: { cityId: string; seatIdx: number } | null | undefined): void {
+    if (!this.ndContent || !arg) return;
+    const cityIdx = Number(arg.cityId) - 1001;
+    if (!Number.isFinite(cityIdx)) return;
+    const s = arg.seatIdx % 14;
+    this.stopScrolling();
+    this.ndContent.y = -this.H / 2 - CITY_HEIGHT * cityIdx + (s > 7 ? 0 : this.H - 3000);
+  }
+
+  /** On an iPad the canvas widens to 1780 and side masks hide what lies beyond the game's width. */
+  screenResize(): void {
+    if (this.leftMask) this.leftMask.width = 0;
+    if (this.rightMask) this.rightMask.width = 0;
+    if (!ActivyWithApp.getIsiPad()) return;
+    view.setDesignResolution(1780, 1920);
+    if (this.leftMask) this.leftMask.width = 350;
+    if (this.rightMask) this.rightMask.width = 350;
+  }
+
+  private stopScrolling(): void {
+    this.ndContent?.parent?.getComponent(ScrollView)?.stopAutoScroll();
+  }
+
+  private listen(name: string, fn: (arg: any) => void): void {
+    this.listenerIds.push([name, observer.register(name, fn, this)]);
+  }
+}
