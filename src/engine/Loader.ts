@@ -25,8 +25,11 @@ export class Loader {
   /** Paths that fail on purpose (tests of the failure paths). */
   readonly failing = new Set<string>();
 
+  /** A later registration under the same path replaces the earlier one. */
   register(path: string, factory: () => Asset): void {
-    this.factories.set(normalise(path), factory);
+    const p = normalise(path);
+    this.factories.set(p, factory);
+    this.cache.delete(p);
   }
 
   setPreparer(p: Preparer | null): void { this.preparer = p; }
