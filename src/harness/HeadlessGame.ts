@@ -7,7 +7,7 @@ import { registerGame, runFrame, startGame } from '../boot';
 import { ConstKeyStr } from '../script/global/ConstKeyStr';
 import { gameData } from '../script/global/gameData';
 import { installHeadlessHost } from '../host/installHeadlessHost';
-import type { HeadlessHost } from '../host/HeadlessHost';
+import type { HeadlessHost, HeadlessHostOptions } from '../host/HeadlessHost';
 
 export interface HeadlessOptions {
   seed?: number;
@@ -17,6 +17,8 @@ export interface HeadlessOptions {
   storedRecord?: string | null;
   /** Print console reports as they happen (the simulator keeps quiet). */
   echoReports?: boolean;
+  /** The phone host to stand in for, and its answers. */
+  host?: Omit<HeadlessHostOptions, 'store'>;
 }
 
 export const FRAME = 1 / 60;
@@ -42,7 +44,7 @@ export class HeadlessGame {
     this.reporter.echo = options.echoReports ?? false;
     if (options.storedRecord != null) this.store.setItem(ConstKeyStr.cookeyKey, options.storedRecord);
     installServices({ wallClock: this.clock, random: new SeededRandom(options.seed ?? 1), store: this.store, reporter: this.reporter });
-    this.host = installHeadlessHost({ store: this.store });
+    this.host = installHeadlessHost({ ...options.host, store: this.store });
     registerGame();
   }
 
@@ -55,6 +57,9 @@ export class HeadlessGame {
   }
 
   start(): void { this.guard(startGame); }
+
+  /** Opens a scene directly, skipping the ones before it (scene tests). */
+  openScene(name: string): void { this.guard(() => { director.loadScene(name); }); }
 
   step(frames = 1, dt = FRAME): void {
     for (let i = 0; i < frames; i++) {

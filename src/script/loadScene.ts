@@ -37,6 +37,7 @@ export class loadScene extends Component {
 
   private readonly progress = new Map<LoadName, number>();
   private readonly failed = new Set<LoadName>();
+  private readonly retrying = new Set<LoadName>();
   private videoDone = false;
 
   override onLoad(): void {
@@ -94,6 +95,7 @@ export class loadScene extends Component {
 
   private finish(name: LoadName, err: Error | null): void {
     if (!this.isValid) return;
+    this.retrying.delete(name);
     if (err) {
       services.reporter.error(`loading ${name} failed: ${err.message}`);
       this.failed.add(name);
@@ -102,9 +104,10 @@ export class loadScene extends Component {
     }
     this.progress.set(name, 1);
     this.showProgress();
-    if (!COUNTED.includes(name)) return;
-    this.loadCount++;
-    if (this.loadCount >= 2) this.video()?.play();
+    if (COUNTED.includes(name)) {
+      this.loadCount++;
+      if (this.loadCount >= 2) this.video()?.play();
+    }
     this.openMainSceneWhenReady();
   }
 
@@ -112,11 +115,14 @@ export class loadScene extends Component {
     const names = [...this.failed];
     this.failed.clear();
     if (this.errorPanel) this.errorPanel.active = false;
-    for (const n of names) this.startLoad(n);
+    for (const n of names) {
+      this.retrying.add(n);
+      this.startLoad(n);
+    }
   }
 
   private openMainSceneWhenReady(): void {
-    if (this.videoDone && this.failed.size === 0) director.loadScene('mainScene');
+    if (this.videoDone && this.failed.size === 0 && this.retrying.size === 0) director.loadScene('mainScene');
   }
 
   private onProgress(name: LoadName, fraction: number): void {

@@ -1,0 +1,117 @@
+import { describe, it, expect } from 'vitest';
+import { HeadlessGame } from '../harness/HeadlessGame';
+import { storedRecordWith } from '../harness/recordFixtures';
+import { global } from './global/global';
+import { observer } from './global/observer';
+import { view } from '../engine/View';
+import type { mainScene } from './mainScene';
+
+function openMain(options: ConstructorParameters<typeof HeadlessGame>[0] = {}) {
+  const game = new HeadlessGame(options);
+  game.openScene('mainScene');
+  const content = game.node('mainScrollView/ndContent')!;
+  const scene = game.scene!.getComponent<mainScene>('mainScene')!;
+  const H = game.scene!.height;
+  return { game, content, scene, H };
+}
+
+function cityChanges(): number[] {
+  const seen: number[] = [];
+  observer.register(global.Event_Ui, (arg) => { if (arg === 3) seen.push(global.getInstance().curCity); });
+  return seen;
+}
+
+describe('the city in view follows the scroll offset', () => {
+  it.each([
+    { offset: 0, cur: 0, aux: 0 },
+    { offset: 2359, cur: 0, aux: 0 },
+    { offset: 2360, cur: 1, aux: 0 },
+    { offset: 2620, cur: 1, aux: 1 },
+    { offset: 13100, cur: 5, aux: 5 },
+  ])('offset $offset → city $cur, auxiliary $aux', ({ offset, cur, aux }) => {
+    const { content, scene, H } = openMain();
+    content.y = -H / 2 - offset;
+    scene.eventScroll();
+    expect(global.getInstance().curCity).toBe(cur);
+    expect(global.getInstance().auxiliaryCityIndex).toBe(aux);
+  });
+
+  it('ignores an offset above the first city', () => {
+    const { content, scene, H } = openMain();
+    const changes = cityChanges();
+    content.y = -H / 2 + 300;
+    scene.eventScroll();
+    expect(global.getInstance().curCity).toBe(0);
+    expect(global.getInstance().auxiliaryCityIndex).toBeNull();
+    expect(changes).toEqual([]);
+  });
+
+  it('announces a change of city once', () => {
+    const { content, scene, H } = openMain();
+    const changes = cityChanges();
+    content.y = -H / 2 - 2400;
+    scene.eventScroll();
+    scene.eventScroll();
+    expect(changes).toEqual([1]);
+  });
+
+  it('a drag up the screen scrolls towards the next city', () => {
+    const { game } = openMain();
+    game.step(10);
+    const changes = cityChanges();
+    // Content moves down as the finger moves down: the city above comes into view.
+    for (let i = 0; i < 4; i++) game.drag({ x: 0, y: 600 }, -700, 20);
+    game.advance(2);
+    expect(global.getInstance().curCity).toBeGreaterThanOrEqual(1);
+    expect(changes[0]).toBe(1);
+  });
+});
+
+describe('the scene scrolls by itself', () => {
+  it('100 ms after loading it shows the front city', () => {
+    const storedRecord = storedRecordWith((r) => {
+      r.level = 40; r.lastNewCityIdx = 2; r.lastNewCityId = 1003;
+      r.city1.isLock = false; r.city2.isLock = false;
+    });
+    const { game, content, H } = openMain({ storedRecord });
+    const changes = cityChanges();
+    game.advance(0.05);
+    expect(content.y).toBe(-H / 2);
+    game.advance(0.1);
+    expect(content.y).toBe(-H / 2 - 2620 * 2);
+    expect(changes).toEqual([2]);
+  });
+
+  it('a new seat in the upper rows moves the view by H - 3000', () => {
+    const { game, content, H } = openMain();
+    game.advance(0.2);
+    observer.dispatch(global.Event_OpenNewSeat, { cityId: '1002', seatIdx: 15 });
+    expect(content.y).toBe(-H / 2 - 2620 + H - 3000);
+    observer.dispatch(global.Event_OpenNewSeat, { cityId: '1001', seatIdx: 9 });
+    expect(content.y).toBe(-H / 2);
+  });
+
+  it('a newly opened city is shown', () => {
+    const { game, content, H } = openMain();
+    game.advance(0.2);
+    content.y = -H / 2 - 5000;
+    observer.dispatch(global.Event_OpenNewCity);
+    expect(content.y).toBe(-H / 2);
+  });
+});
+
+describe('screen layouts', () => {
+  it('an iPad widens the canvas to 1780 and shows 350-wide side masks', () => {
+    const { game } = openMain({ host: { platform: 'ios', answers: { isIpad: true } } });
+    expect([view.designWidth, view.designHeight]).toEqual([1780, 1920]);
+    expect(game.node('leftMask')!.width).toBe(350);
+    expect(game.node('rightMask')!.width).toBe(350);
+    expect(game.scene!.width).toBe(1780);
+  });
+
+  it('a phone keeps 1080 and no masks', () => {
+    const { game } = openMain({ host: { platform: 'android' } });
+    expect(view.designWidth).toBe(1080);
+    expect(game.node('leftMask')!.width).toBe(0);
+  });
+});
