@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { audio, RecordingAudioEngine } from '../../engine/AudioEngine';
+import { AudioClip } from '../../engine/assets/AudioClip';
+import { SoundMgr } from './SoundMgr';
+import { freshWorld, type TestWorld } from './testWorld';
+
+let world: TestWorld;
+let sound: SoundMgr;
+
+function engine(): RecordingAudioEngine {
+  return audio.engine as RecordingAudioEngine;
+}
+
+function sounding(): Array<[string, boolean]> {
+  return engine().played.filter((p) => !p.stopped).map((p) => [p.name, p.loop]);
+}
+
+beforeEach(() => {
+  world = freshWorld();
+  sound = SoundMgr.getInstance();
+  for (const name of ['BGM', 'Click', 'Lvup']) sound.addSound(name, new AudioClip(name, 1, () => null as never));
+});
+
+describe('effects', () => {
+  it('play once each, not looping', () => {
+    sound.playFx('Click');
+    sound.playFx('Click');
+    expect(sounding()).toEqual([['Click', false], ['Click', false]]);
+  });
+
+  it('once silenced, cut off what sounds and stay silent until allowed again', () => {
+    sound.playFx('Lvup');
+    sound.stopEffect();
+    sound.playFx('Click');
+    expect(sounding()).toEqual([]);
+    expect(sound.isEffectOn).toBe(false);
+    sound.resumeEffect();
+    sound.playFx('Click');
+    expect(sounding()).toEqual([['Click', false]]);
+  });
+
+  it('silenced leave the music playing', () => {
+    sound.playMusic('BGM');
+    sound.stopEffect();
+    expect(sounding()).toEqual([['BGM', true]]);
+  });
+});
+
+describe('music', () => {
+  it('loops, and asking again for the same music does not start a second one', () => {
+    sound.playMusic('BGM');
+    sound.playMusic('BGM');
+    expect(sounding()).toEqual([['BGM', true]]);
+    expect(sound.musicName).toBe('BGM');
+  });
+
+  it('stops, and starts again when switched back on', () => {
+    sound.playMusic('BGM');
+    sound.stopMusic();
+    expect(sounding()).toEqual([]);
+    expect(sound.musicName).toBeNull();
+    sound.stopMusic();
+    sound.playMusic('BGM');
+    expect(sounding()).toEqual([['BGM', true]]);
+  });
+
+  it('plays while effects are silenced', () => {
+    sound.stopEffect();
+    sound.playMusic('BGM');
+    expect(sounding()).toEqual([['BGM', true]]);
+  });
+});
+
+describe('unknown names', () => {
+  it('play nothing and are reported once, however often asked for', () => {
+    for (let i = 0; i < 5; i++) sound.playFx('countDown');
+    sound.playMusic('nope');
+    expect(engine().played).toEqual([]);
+    expect(world.reporter.reports.map((r) => r.text)).toEqual(['sound: no clip named countDown', 'sound: no clip named nope']);
+  });
+
+  it('play once the clip arrives', () => {
+    sound.playFx('speed');
+    sound.addSound('speed', new AudioClip('speed', 1, () => null as never));
+    sound.playFx('speed');
+    expect(sounding()).toEqual([['speed', false]]);
+  });
+});
