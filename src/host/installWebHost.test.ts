@@ -36,7 +36,7 @@ beforeEach(() => {
   world = freshWorld();
   storage = new FakeStorage();
   doc = new FakeDocument();
-  win = Object.assign(new FakeElement('window'), { localStorage: storage, AudioContext: FakeAudioContext });
+  win = Object.assign(new FakeElement('window') as FakeElement & Record<string, unknown>, { localStorage: storage, AudioContext: FakeAudioContext });
   FakeAudioContext.made = [];
   vi.stubGlobal('window', win);
   vi.stubGlobal('document', doc);
