@@ -115,3 +115,24 @@ describe('screen layouts', () => {
     expect(game.node('leftMask')!.width).toBe(0);
   });
 });
+
+describe('progress is kept during play', () => {
+  it('saves every 30 s, and a store that refuses is reported and tried again', () => {
+    const { game } = openMain();
+    const key = 'SushiGameVorlik';
+    game.store.data.delete(key);
+    game.advance(29);
+    expect(game.store.getItem(key)).toBeNull();
+    game.advance(2);
+    expect(JSON.parse(game.store.getItem(key)!).level).toBe(1);
+    game.store.failWrites = true;
+    game.store.data.delete(key);
+    game.advance(30);
+    expect(game.store.getItem(key)).toBeNull();
+    expect(game.reporter.reports.some((r) => r.level === 'error')).toBe(true);
+    expect(game.errors).toEqual([]);
+    game.store.failWrites = false;
+    game.advance(30);
+    expect(game.store.getItem(key)).not.toBeNull();
+  });
+});

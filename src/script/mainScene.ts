@@ -12,6 +12,8 @@ import { ActivyWithApp } from './ActivyWithApp';
 export const CITY_HEIGHT = 2620;
 /** The city in view changes this far before the view reaches the next city's alignment. */
 const CITY_LEAD = 260;
+/** Progress is written this often during play, not only when the app is paused. */
+export const AUTOSAVE_SECONDS = 30;
 
 /**
  * The restaurant scene: six cities stacked in a vertical scroll view. Scrolling decides the city
@@ -47,7 +49,10 @@ export class mainScene extends Component {
     }
     this.screenResize();
     this.scheduleOnce(() => this.locatNewCity(), 0.1);
+    this.schedule(this.autosave, AUTOSAVE_SECONDS);
   }
+
+  private readonly autosave = (): void => { gameData.getInstance().saveRecord(); };
 
   override onDestroy(): void {
     for (const [name, id] of this.listenerIds) observer.unregister(name, id);

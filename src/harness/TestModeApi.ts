@@ -1,0 +1,48 @@
+import { services, type Report } from '../engine/services';
+import type { Node } from '../engine/Node';
+import { global } from '../script/global/global';
+import { gameData } from '../script/global/gameData';
+import { GameDriver } from './GameDriver';
+
+export interface NodeInfo {
+  name: string; path: string; active: boolean; opacity: number;
+  x: number; y: number; worldX: number; worldY: number; width: number; height: number; children: string[];
+}
+
+/**
+ * What the browser's test mode offers Playwright (as `window.__neko`): advance time, tap a node
+ * by path, read nodes, the registry, the player record and the console reports.
+ */
+export class TestModeApi {
+  private readonly driver = new GameDriver();
+
+  sceneName(): string { return this.driver.sceneName; }
+  advance(seconds: number): void { this.driver.advance(seconds); }
+  tap(path: string): boolean { return this.driver.tap(path); }
+  drag(from: { x: number; y: number }, dy: number, frames?: number): void { this.driver.drag(from, dy, frames); }
+  errors(): string[] { return [...this.driver.errors]; }
+  reports(): Report[] { return [...services.reporter.reports]; }
+  liveNodes(): number { return this.driver.liveNodes; }
+
+  node(path: string): NodeInfo | null {
+    const n = this.driver.node(path);
+    return n ? describe(n) : null;
+  }
+
+  registry(): Record<string, unknown> {
+    const g = global.getInstance();
+    return { curCity: g.curCity, auxiliaryCityIndex: g.auxiliaryCityIndex, curTime: g.curTime, lanStr: g.lanStr,
+      foodPictures: g.foodSPFArr.length, languagePictures: g.languagePicArr.length };
+  }
+
+  record(): unknown { return JSON.parse(JSON.stringify(gameData.getInstance().playerData)); }
+}
+
+function describe(n: Node): NodeInfo {
+  const w = n.convertToWorldSpaceAR();
+  return {
+    name: n.name, path: n.path, active: n.activeInHierarchy, opacity: n.opacity,
+    x: n.x, y: n.y, worldX: w.x, worldY: w.y, width: n.width, height: n.height,
+    children: n.children.map((c) => c.name),
+  };
+}
