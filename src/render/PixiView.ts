@@ -1,0 +1,186 @@
+import { Application, type Ticker, type WebGLRenderer } from 'pixi.js';
+import { director } from '../engine/director';
+import type { Asset, Preparer } from '../engine/Loader';
+import { textMetrics } from '../engine/TextMetrics';
+import { view, type View } from '../engine/View';
+import { Picture } from '../engine/assets/Picture';
+import { PictureSet } from '../engine/assets/PictureSet';
+import { SkeletonData } from '../engine/assets/SkeletonData';
+import { Label } from '../engine/components/Label';
+import type { Node } from '../engine/Node';
+import { PictureTextures } from './PictureTextures';
+import { PointerInput } from './PointerInput';
+import type { RenderContext } from './RenderContext';
+import { SceneMirror } from './SceneMirror';
+import { canvasMeasure } from './canvasMeasure';
+import { hexToCss, PAGE_WOOD } from './colour';
+import { stageLayout, type StageLayout } from './stageLayout';
+
+export interface PixiViewOptions { parent: HTMLElement }
+
+/**
+ * The browser's view of the engine: a WebGL canvas over exactly the visible design area, centred
+ * in its parent on a dark wood page; each frame ticks the director and draws its scene. It also
+ * rasterises pictures as they load (`preparer`), measures text for the labels and hands pointer
+ * and wheel input to the engine.
+ */
+export class PixiView {
+  /** Install with `resources.setPreparer(view.preparer)`: pictures are rasterised as they load. */
+  readonly preparer: Preparer;
+  private readonly textures: PictureTextures;
+  private readonly ctx: RenderContext;
+  private readonly mirror: SceneMirror;
+  private readonly pointers: PointerInput;
+  private readonly resizeObserver: ResizeObserver;
+  private layout: StageLayout;
+  private watched: View | null = null;
+  private running = false;
+  private step: (dt: number) => void = (dt) => director.tick(dt);
+
+  static async create({ parent }: PixiViewOptions): Promise<PixiView> {
+    const resolution = Math.min(window.devicePixelRatio || 1, 2);
+    const app = new Application();
+    await app.init({
+      preference: 'webgl',
+      antialias: true,
+      resolution,
+      autoDensity: true,
+      autoStart: false,
+      width: Math.max(1, parent.clientWidth),
+      height: Math.max(1, parent.clientHeight),
+      background: PAGE_WOOD,
+    });
+    return new PixiView(app, parent, resolution);
+  }
+
+  private constructor(private readonly app: Application, private readonly parent: HTMLElement, resolution: number) {
+    this.textures = new PictureTextures(resolution);
+    this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0 };
+    this.mirror = new SceneMirror(this.ctx);
+    this.preparer = (assets) => this.textures.prepare(picturesOf(assets));
+    this.layout = stageLayout(1, 1, 1, 1, 1);
+    app.stage.addChild(this.mirror.stage);
+
+    const canvas = app.canvas;
+    canvas.style.position = 'absolute';
+    canvas.style.display = 'block';
+    if (getComputedStyle(parent).position === 'static') parent.style.position = 'relative';
+    parent.style.overflow = 'hidden';
+    parent.style.background = hexToCss(PAGE_WOOD);
+    parent.appendChild(canvas);
+
+    textMetrics.measure = canvasMeasure();
+    relayoutLabels(director.scene);
+
+    this.pointers = new PointerInput(canvas, () => this.layout);
+    this.resizeObserver = new ResizeObserver(this.onWindowResize);
+    this.resizeObserver.observe(parent);
+    window.addEventListener('resize', this.onWindowResize);
+    this.watchView();
+  }
+
+  /** The canvas, for tests and screenshots. */
+  get canvas(): HTMLCanvasElement { return this.app.canvas; }
+
+  /** Live display views of engine nodes (for tests and the frame budget). */
+  get viewCount(): number { return this.mirror.viewCount; }
+
+  /**
+   * Starts the frame loop: every animation frame runs one engine step (by default the director's
+   * tick; a host with its own clock passes its frame function), then draws the scene.
+   */
+  start(step?: (dt: number) => void): void {
+    if (step) this.step = step;
+    if (this.running) return;
+    this.running = true;
+    this.app.ticker.add(this.frame);
+    this.app.start();
+  }
+
+  /** Draws the current scene once now (the frame loop does this by itself). */
+  draw(): void {
+    if (this.watched !== view) this.watchView();
+    this.mirror.sync(director.scene);
+    this.app.render();
+  }
+
+  /**
+   * The canvas's pixels right after drawing the current scene: RGBA, rows from the top, in canvas
+   * pixels (CSS pixels times the resolution). Null when the renderer is not WebGL.
+   */
+  screenshotPixels(): { width: number; height: number; data: Uint8Array } | null {
+    this.draw();
+    const renderer = this.app.renderer as Partial<WebGLRenderer>;
+    const gl = renderer.gl;
+    if (!gl) return null;
+    const width = gl.drawingBufferWidth, height = gl.drawingBufferHeight;
+    const raw = new Uint8Array(width * height * 4);
+    gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, raw);
+    const data = new Uint8Array(raw.length);
+    const row = width * 4;
+    for (let y = 0; y < height; y++) data.set(raw.subarray((height - 1 - y) * row, (height - y) * row), y * row);
+    return { width, height, data };
+  }
+
+  destroy(): void {
+    this.app.ticker.remove(this.frame);
+    this.resizeObserver.disconnect();
+    window.removeEventListener('resize', this.onWindowResize);
+    this.watched?.off('resize', this.onViewResize);
+    this.pointers.destroy();
+    this.app.destroy(true, { children: true });
+  }
+
+  private readonly frame = (ticker: Ticker): void => {
+    this.step(ticker.deltaMS / 1000);
+    if (this.watched !== view) this.watchView();
+    this.mirror.sync(director.scene);
+  };
+
+  /** The engine's view object is replaced when the engine is reset: follow the current one. */
+  private watchView(): void {
+    this.watched?.off('resize', this.onViewResize);
+    this.watched = view;
+    view.on('resize', this.onViewResize);
+    this.onWindowResize();
+  }
+
+  private readonly onWindowResize = (): void => {
+    view.setWindowSize(this.parent.clientWidth, this.parent.clientHeight);
+  };
+
+  /** The window or the design resolution changed: fit the canvas and the world again. */
+  private readonly onViewResize = (): void => {
+    const layout = stageLayout(this.parent.clientWidth, this.parent.clientHeight, view.visibleWidth, view.visibleHeight, view.scale);
+    this.layout = layout;
+    this.app.renderer.resize(layout.canvasWidth, layout.canvasHeight);
+    const style = this.app.canvas.style;
+    style.left = `${layout.left}px`;
+    style.top = `${layout.top}px`;
+    this.mirror.stage.position.set(layout.canvasWidth / 2, layout.canvasHeight / 2);
+    this.mirror.stage.scale.set(layout.scale, -layout.scale);
+    if (this.ctx.viewScale !== layout.scale) {
+      this.ctx.viewScale = layout.scale;
+      this.ctx.textGeneration++;
+    }
+  };
+}
+
+/** Every picture an asset may show. */
+function picturesOf(assets: Asset[]): Picture[] {
+  const out: Picture[] = [];
+  for (const a of assets) {
+    if (a instanceof Picture) out.push(a);
+    else if (a instanceof PictureSet) out.push(...a.getSpriteFrames());
+    else if (a instanceof SkeletonData) out.push(...a.pictures());
+  }
+  return out;
+}
+
+/** Labels laid out before the browser's measure was installed get their real sizes. */
+function relayoutLabels(node: Node | null): void {
+  if (!node) return;
+  for (const c of node.components) if (c instanceof Label) c.layout();
+  for (const child of node.children) relayoutLabels(child);
+}
+

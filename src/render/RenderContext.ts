@@ -1,0 +1,12 @@
+import type { PictureTextures } from './PictureTextures';
+
+/** What every drawer may read while the tree is drawn. */
+export interface RenderContext {
+  readonly textures: PictureTextures;
+  /** Canvas pixels per CSS pixel (the device pixel ratio, capped). */
+  readonly deviceResolution: number;
+  /** CSS pixels per design unit; changes on window resizes. */
+  viewScale: number;
+  /** Bumped when text must be rasterised anew (the scale changed). */
+  textGeneration: number;
+}
