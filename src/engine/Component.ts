@@ -18,6 +18,8 @@ export class Component {
   _started = false;
   _enabledInHierarchy = false;
   _destroyed = false;
+  /** @internal place in the director's update list, -1 when not in it */
+  _updateSlot = -1;
 
   get name(): string { return this.node?.name ?? ''; }
 

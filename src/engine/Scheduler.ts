@@ -11,48 +11,92 @@ interface Timer {
   dead: boolean;
 }
 
+const seconds = (v: number): number => (Number.isFinite(v) && v > 0 ? v : 0);
+
 /**
- * Component timers. A timer advances only while its component's node is active in hierarchy,
- * so a hidden city's countdowns resume where they were when it is shown again.
+ * Component timers. A timer advances only while its component is enabled on a node active in
+ * hierarchy, so a hidden city's countdowns resume where they were when it is shown again.
+ * A timer set during a frame starts counting on the next one: it never takes time it did not see.
  */
 export class Scheduler {
   private timers: Timer[] = [];
+  private incoming: Timer[] = [];
+  private readonly byOwner = new Map<Component, Timer[]>();
+  private deadCount = 0;
 
+  /**
+   * First call after `delay` (or one `interval` without a delay), then every `interval`;
+   * `repeat` more calls after the first (Infinity: until unscheduled). Scheduling a function that
+   * is already scheduled changes its interval and repeats and keeps its time.
+   */
   schedule(owner: Component, fn: () => void, interval: number, repeat: number, delay: number): void {
-    const existing = this.timers.find((t) => !t.dead && t.owner === owner && t.fn === fn);
+    if (owner._destroyed) return;
+    const repeats = repeat > 0 ? repeat : 0;
+    const existing = this.find(owner, fn);
     if (existing) {
-      existing.interval = interval;
-      existing.repeatsLeft = repeat;
+      existing.interval = seconds(interval);
+      existing.repeatsLeft = repeats;
       return;
     }
-    this.timers.push({ owner, fn, interval, repeatsLeft: repeat, elapsed: 0, firstDelay: delay, started: false, dead: false });
+    const timer: Timer = {
+      owner, fn, interval: seconds(interval), repeatsLeft: repeats,
+      elapsed: 0, firstDelay: seconds(delay), started: false, dead: false,
+    };
+    this.incoming.push(timer);
+    const list = this.byOwner.get(owner);
+    if (list) list.push(timer);
+    else this.byOwner.set(owner, [timer]);
   }
 
   unschedule(owner: Component, fn: () => void): void {
-    for (const t of this.timers) if (t.owner === owner && t.fn === fn) t.dead = true;
+    const t = this.find(owner, fn);
+    if (t) this.kill(t);
   }
 
   unscheduleAllFor(owner: Component): void {
-    for (const t of this.timers) if (t.owner === owner) t.dead = true;
+    const list = this.byOwner.get(owner);
+    if (!list) return;
+    for (const t of list.slice()) this.kill(t);
   }
 
-  isScheduled(owner: Component, fn: () => void): boolean {
-    return this.timers.some((t) => !t.dead && t.owner === owner && t.fn === fn);
-  }
+  isScheduled(owner: Component, fn: () => void): boolean { return !!this.find(owner, fn); }
 
-  get count(): number { return this.timers.filter((t) => !t.dead).length; }
+  get count(): number { return this.timers.length + this.incoming.length - this.deadCount; }
+
+  /** Lets the timers set since the last frame count from this one on. */
+  beginFrame(): void {
+    if (!this.incoming.length) return;
+    for (const t of this.incoming) {
+      if (t.dead) this.deadCount--;
+      else this.timers.push(t);
+    }
+    this.incoming = [];
+  }
 
   update(dt: number): void {
-    const list = this.timers;
-    for (let i = 0; i < list.length; i++) {
-      const t = list[i];
-      if (t.dead || !t.owner.node?.activeInHierarchy || !t.owner.enabled) continue;
+    for (const t of this.timers) {
+      if (t.dead || !t.owner._enabledInHierarchy) continue;
       this.advance(t, dt);
     }
-    if (list.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+    if (this.deadCount > 0) {
+      this.timers = this.timers.filter((t) => !t.dead);
+      this.deadCount = this.incoming.reduce((n, t) => n + (t.dead ? 1 : 0), 0);
+    }
   }
 
-  /** First call after the delay (or one interval without one), then every interval. */
+  private find(owner: Component, fn: () => void): Timer | undefined {
+    return this.byOwner.get(owner)?.find((t) => t.fn === fn);
+  }
+
+  private kill(t: Timer): void {
+    if (t.dead) return;
+    t.dead = true;
+    this.deadCount++;
+    const list = this.byOwner.get(t.owner)!;
+    list.splice(list.indexOf(t), 1);
+    if (!list.length) this.byOwner.delete(t.owner);
+  }
+
   private advance(t: Timer, dt: number): void {
     t.elapsed += dt;
     if (!t.started) {
@@ -66,15 +110,15 @@ export class Scheduler {
       this.fire(t);
       return;
     }
-    // A long frame may owe several ticks; catch them up rather than lose them.
-    while (!t.dead && t.elapsed >= t.interval) {
+    // A long frame may owe several calls; catch them up rather than lose them.
+    while (!t.dead && t.owner._enabledInHierarchy && t.elapsed >= t.interval) {
       t.elapsed -= t.interval;
       this.fire(t);
     }
   }
 
   private fire(t: Timer): void {
-    if (t.repeatsLeft <= 0) t.dead = true;
+    if (t.repeatsLeft <= 0) this.kill(t);
     else t.repeatsLeft--;
     t.fn.call(t.owner);
   }

@@ -13,6 +13,7 @@ export type SceneFactory = () => Node;
 /**
  * Runs the scene: component lifecycle and the frame order
  * start → update → component timers → actions → lateUpdate → draw.
+ * Components update in the order they were enabled (a scene built at once: tree order).
  */
 export class Director {
   scene: Node | null = null;
@@ -22,7 +23,10 @@ export class Director {
   frames = 0;
   totalTime = 0;
   private readonly sceneFactories = new Map<string, SceneFactory>();
-  private updating: Component[] = [];
+  /** Components with an update or lateUpdate, in the order they were enabled; null where one left. */
+  private updating: Array<Component | null> = [];
+  private holes = 0;
+  private enabledCount = 0;
   private pendingStart: Component[] = [];
   private afterFrame: Array<(dt: number) => void> = [];
   private sceneListeners: Array<(scene: Node, name: string) => void> = [];
@@ -61,14 +65,20 @@ export class Director {
   onAfterFrame(fn: (dt: number) => void): void { this.afterFrame.push(fn); }
 
   tick(rawDt: number): void {
-    const dt = Math.min(Math.max(rawDt, 0), MAX_FRAME_SECONDS);
+    const dt = Number.isFinite(rawDt) ? Math.min(Math.max(rawDt, 0), MAX_FRAME_SECONDS) : 0;
     this.frames++;
     this.totalTime += dt;
+    this.scheduler.beginFrame();
+    this.actions.beginFrame();
     this.runPendingStarts();
-    for (const c of this.updating.slice()) if (c._enabledInHierarchy && c.update) c.update(dt);
+    // Components enabled from here on wait for the next frame (and their start) before updating.
+    const list = this.updating;
+    const n = list.length;
+    for (let i = 0; i < n; i++) list[i]?.update?.(dt);
     this.scheduler.update(dt);
     this.actions.update(dt);
-    for (const c of this.updating.slice()) if (c._enabledInHierarchy && c.lateUpdate) c.lateUpdate(dt);
+    for (let i = 0; i < n; i++) list[i]?.lateUpdate?.(dt);
+    if (this.holes > 0) this.compactUpdating();
     for (const fn of this.afterFrame) fn(dt);
   }
 
@@ -82,6 +92,20 @@ export class Director {
         c.start?.();
       }
     }
+  }
+
+  /** Closes the gaps left by disabled components, keeping the order of the others. */
+  private compactUpdating(): void {
+    const list = this.updating;
+    let j = 0;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (!c) continue;
+      c._updateSlot = j;
+      list[j++] = c;
+    }
+    list.length = j;
+    this.holes = 0;
   }
 
   // ---- lifecycle, called by nodes ----
@@ -102,7 +126,11 @@ export class Director {
   _enableComponent(c: Component): void {
     if (c._enabledInHierarchy) return;
     c._enabledInHierarchy = true;
-    this.updating.push(c);
+    this.enabledCount++;
+    if (c.update || c.lateUpdate) {
+      c._updateSlot = this.updating.length;
+      this.updating.push(c);
+    }
     if (!c._started) this.pendingStart.push(c);
     c.onEnable?.();
   }
@@ -110,8 +138,12 @@ export class Director {
   _disableComponent(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
-    const i = this.updating.indexOf(c);
-    if (i >= 0) this.updating.splice(i, 1);
+    this.enabledCount--;
+    if (c._updateSlot >= 0) {
+      this.updating[c._updateSlot] = null;
+      c._updateSlot = -1;
+      this.holes++;
+    }
     c.onDisable?.();
   }
 
@@ -123,7 +155,8 @@ export class Director {
     if (c._loaded) c.onDestroy?.();
   }
 
-  get liveComponents(): number { return this.updating.length; }
+  /** Components enabled on active nodes. */
+  get liveComponents(): number { return this.enabledCount; }
 }
 
 export let director = new Director();

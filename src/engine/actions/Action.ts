@@ -1,12 +1,17 @@
 import type { Node } from '../Node';
 
-/** A timed change of a node, advanced by the action manager only while its node is active. */
+/**
+ * A timed change of a node, advanced by the action manager only while its node is active.
+ * `update(t)` poses the change at fraction t of its duration; `step(dt)` moves its clock.
+ */
 export abstract class Action {
   target: Node | null = null;
   tag = -1;
   abstract readonly duration: number;
   protected elapsed = 0;
   private stepped = false;
+  /** @internal the manager's record of this action while it runs */
+  _entry: object | null = null;
 
   startWithTarget(target: Node): void {
     this.target = target;
@@ -16,14 +21,21 @@ export abstract class Action {
 
   isDone(): boolean { return this.stepped && this.elapsed >= this.duration; }
 
-  /** Advances by dt; returns the seconds of dt this action did not use (for sequences). */
+  /** Advances by dt; returns the seconds of dt past the end (what a follower may use). */
   step(dt: number): number {
     this.stepped = true;
     this.elapsed += dt;
+    this.seek(this.elapsed);
+    return Math.max(0, this.elapsed - this.duration);
+  }
+
+  /** @internal Poses the action at `time` seconds after its start (composites drive their parts so). */
+  _poseAt(time: number): void { this.seek(time); }
+
+  /** Poses the action at `time` seconds after its start. */
+  protected seek(time: number): void {
     const d = this.duration;
-    const t = d > 0 ? Math.min(1, this.elapsed / d) : 1;
-    this.update(t);
-    return Math.max(0, this.elapsed - d);
+    this.update(d > 0 ? Math.min(1, time / d) : 1);
   }
 
   /** t runs from 0 to 1 over the duration. */
@@ -34,10 +46,14 @@ export abstract class Action {
   stop(): void { this.target = null; }
 }
 
+/** An action whose progress follows an easing curve; it always ends exactly where its inner one does. */
 export class Eased extends Action {
-  constructor(private readonly inner: Action, private readonly fn: (t: number) => number) { super(); }
+  constructor(private readonly inner: Action, private readonly fn: (t: number) => number) {
+    super();
+    this.tag = inner.tag;
+  }
   get duration(): number { return this.inner.duration; }
   override startWithTarget(target: Node): void { super.startWithTarget(target); this.inner.startWithTarget(target); }
-  update(t: number): void { this.inner.update(this.fn(t)); }
-  clone(): Action { return new Eased(this.inner.clone(), this.fn); }
+  update(t: number): void { this.inner.update(t >= 1 ? 1 : this.fn(t)); }
+  clone(): Action { return new Eased(this.inner.clone(), this.fn).setTag(this.tag); }
 }

@@ -1,41 +1,105 @@
 import type { Action } from './Action';
 import type { Node } from '../Node';
 
-/** One queue of running actions; each advances only while its node is active in hierarchy. */
+interface Entry { action: Action; target: Node; dead: boolean }
+
+/**
+ * Every running action, in the order they were started. An action advances only while its node
+ * is active in hierarchy and resumes where it was. One started during a frame first moves on the
+ * next frame, so it never takes time it did not see.
+ */
 export class ActionManager {
-  private running: Action[] = [];
+  private running: Entry[] = [];
+  private incoming: Entry[] = [];
+  private readonly byTarget = new Map<Node, Entry[]>();
+  private retired = 0;
 
   addAction(action: Action, target: Node): void {
+    if (!target.isValid) return;
+    if (action._entry) this.retire(action._entry as Entry);
     action.startWithTarget(target);
-    this.running.push(action);
+    const entry: Entry = { action, target, dead: false };
+    action._entry = entry;
+    this.incoming.push(entry);
+    const list = this.byTarget.get(target);
+    if (list) list.push(entry);
+    else this.byTarget.set(target, [entry]);
   }
 
-  removeAction(action: Action): void { action.stop(); }
+  removeAction(action: Action): void {
+    if (action._entry) this.retire(action._entry as Entry);
+    action.stop();
+  }
 
   removeAllActionsFromTarget(target: Node): void {
-    for (const a of this.running) if (a.target === target) a.stop();
+    const list = this.byTarget.get(target);
+    if (!list) return;
+    this.byTarget.delete(target);
+    for (const e of list) this.kill(e);
   }
 
   removeActionByTag(tag: number, target: Node): void {
-    for (const a of this.running) if (a.target === target && a.tag === tag) a.stop();
+    for (const e of this.byTarget.get(target)?.slice() ?? []) if (e.action.tag === tag) this.retire(e);
+  }
+
+  getActionByTag(tag: number, target: Node): Action | null {
+    return this.byTarget.get(target)?.find((e) => e.action.tag === tag && e.action.target === target)?.action ?? null;
   }
 
   countFor(target: Node): number {
-    return this.running.filter((a) => a.target === target && !a.isDone()).length;
+    let n = 0;
+    for (const e of this.byTarget.get(target) ?? []) if (e.action.target === target) n++;
+    return n;
   }
 
-  get count(): number { return this.running.length; }
+  get count(): number { return this.running.length + this.incoming.length - this.retired; }
+
+  /** Lets the actions started since the last frame run from this one on. */
+  beginFrame(): void {
+    if (!this.incoming.length) return;
+    for (const e of this.incoming) {
+      if (e.dead) this.retired--;
+      else this.running.push(e);
+    }
+    this.incoming = [];
+  }
 
   update(dt: number): void {
-    const list = this.running;
-    for (let i = 0; i < list.length; i++) {
-      const a = list[i];
-      const t = a.target;
-      if (!t || !t.isValid) { a.target = null; continue; }
-      if (!t.activeInHierarchy) continue;
-      a.step(dt);
-      if (a.isDone()) a.target = null;
+    for (const e of this.running) {
+      if (e.dead) continue;
+      const { action, target } = e;
+      if (action.target !== target || !target.isValid) { this.retire(e); continue; }
+      if (!target.activeInHierarchy) continue;
+      action.step(dt);
+      if (!e.dead && action.isDone()) this.retire(e);
     }
-    if (list.some((a) => !a.target)) this.running = this.running.filter((a) => a.target);
+    if (this.retired > 0) this.compact();
+  }
+
+  /** Ends an entry: the action stops and leaves its target's list. */
+  private retire(e: Entry): void {
+    if (e.dead) return;
+    const list = this.byTarget.get(e.target);
+    if (list) {
+      const i = list.indexOf(e);
+      if (i >= 0) list.splice(i, 1);
+      if (!list.length) this.byTarget.delete(e.target);
+    }
+    this.kill(e);
+  }
+
+  private kill(e: Entry): void {
+    if (e.dead) return;
+    e.dead = true;
+    this.retired++;
+    if (e.action._entry === e) {
+      e.action._entry = null;
+      if (e.action.target === e.target) e.action.stop();
+    }
+  }
+
+  private compact(): void {
+    this.running = this.running.filter((e) => !e.dead);
+    this.retired = this.incoming.reduce((n, e) => n + (e.dead ? 1 : 0), 0);
   }
 }
