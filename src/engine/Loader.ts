@@ -5,6 +5,7 @@ import { AudioClip } from './assets/AudioClip';
 import { VideoClip } from './assets/VideoClip';
 import { Prefab } from './assets/Prefab';
 import { services } from './services';
+import { onEngineReset } from './reset';
 
 export type Asset = Picture | PictureSet | SkeletonData | AudioClip | VideoClip | Prefab;
 type AssetClass<T extends Asset> = abstract new (...args: any[]) => T;
@@ -61,7 +62,7 @@ export class Loader {
       this.later(() => done(new Error(`folder failed to load: ${dir}`), []));
       return;
     }
-    const paths = [...this.factories.keys()].filter((p) => p.startsWith(d + '/')).sort();
+    const paths = [...this.factories.keys()].filter((p) => !d || p.startsWith(d + '/')).sort();
     const assets = paths.map((p) => this.make(p)).filter((a): a is T => a instanceof type);
     this.prepareThen(assets, () => done(null, assets), progress);
   }
@@ -75,7 +76,12 @@ export class Loader {
     if (!asset) {
       const factory = this.factories.get(path);
       if (!factory) return null;
-      asset = factory();
+      try {
+        asset = factory();
+      } catch (e) {
+        services.reporter.error(`could not make ${path}`, e);
+        return null;
+      }
       this.cache.set(path, asset);
     }
     return asset;
@@ -84,7 +90,10 @@ export class Loader {
   private prepareThen(assets: Asset[], then: () => void, progress?: Progress | null): void {
     const total = assets.length;
     if (!this.preparer) {
-      this.later(() => { progress?.(total, total); then(); });
+      this.later(() => {
+        for (let i = 1; i <= total; i++) progress?.(i, total);
+        then();
+      });
       return;
     }
     const prep = this.preparer;
@@ -105,8 +114,9 @@ export class Loader {
 }
 
 function normalise(path: string): string {
-  return path.replace(/\\/g, '/').replace(/\.(png|jpg|json|mp3|mp4)$/i, '').replace(/\/+$/, '');
+  return path.replace(/\\/g, '/').replace(/\.(png|jpg|json|mp3|mp4)$/i, '').replace(/^\/+|\/+$/g, '');
 }
 
 export const resources = new Loader();
+onEngineReset(() => { resources.failing.clear(); });
 export { Picture, PictureSet, SkeletonData, AudioClip, VideoClip, Prefab };

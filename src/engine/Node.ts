@@ -2,6 +2,7 @@ import { EventTarget } from './EventTarget';
 import { Component, type ComponentClass, componentNameOf } from './Component';
 import { Mat2D, type Size, type Vec2 } from './Vec2';
 import { director } from './director';
+import { services } from './services';
 
 export interface Color { r: number; g: number; b: number }
 const WHITE: Color = { r: 255, g: 255, b: 255 };
@@ -37,6 +38,8 @@ export class Node extends EventTarget {
   /** @internal insertion order among siblings, for stable drawing order */
   _arrival = 0;
   private _localDirty = true;
+  /** A dirty node's descendants are all dirty too, so marking stops at the first dirty one. */
+  private _worldDirty = true;
   private readonly _local = new Mat2D();
   private readonly _world = new Mat2D();
 
@@ -86,11 +89,22 @@ export class Node extends EventTarget {
   setAnchorPoint(x: number, y: number): void { this.anchorX = x; this.anchorY = y; }
 
   get zIndex(): number { return this._zIndex; }
-  set zIndex(v: number) { this._zIndex = v; this.parent?._sortChildren(); }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    this.parent?._sortChildren();
+  }
 
   private _touchTransform(notify = true): void {
     this._localDirty = true;
+    this._markWorldDirty();
     if (notify) this.emit('position-changed');
+  }
+
+  private _markWorldDirty(): void {
+    if (this._worldDirty) return;
+    this._worldDirty = true;
+    for (const c of this.children) c._markWorldDirty();
   }
 
   localMatrix(): Mat2D {
@@ -106,13 +120,14 @@ export class Node extends EventTarget {
     return this._local;
   }
 
+  /** This node's space to the scene's; cached until this node or an ancestor moves. Do not change it. */
   worldMatrix(): Mat2D {
+    if (!this._worldDirty) return this._world;
     const local = this.localMatrix();
-    if (!this.parent) {
-      Object.assign(this._world, local);
-      return this._world;
-    }
-    return Mat2D.multiply(this._world, this.parent.worldMatrix(), local);
+    if (this.parent) Mat2D.multiply(this._world, this.parent.worldMatrix(), local);
+    else this._world.copyFrom(local);
+    this._worldDirty = false;
+    return this._world;
   }
 
   convertToWorldSpaceAR(p: Vec2 = { x: 0, y: 0 }): Vec2 { return this.worldMatrix().apply(p); }
@@ -139,25 +154,57 @@ export class Node extends EventTarget {
   }
 
   // ---- tree ----
+  /**
+   * Adds (or moves) a child; 'child-added' follows once the child's activity matches its new place.
+   * A destroyed node, or one that would hold itself, is refused and reported.
+   */
   addChild(child: Node, zIndex?: number, name?: string): void {
+    if (!this._canAdopt(child)) return;
     if (child.parent) child.parent.removeChild(child, false);
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     child.parent = this;
     child._arrival = this._orderCounter++;
-    this.children.push(child);
-    this._sortChildren();
-    this.emit('child-added', child);
+    this._insertSorted(child);
+    child._markWorldDirty();
     child._onParentActivityChanged();
+    if (child.parent === this) this.emit('child-added', child);
   }
 
+  private _canAdopt(child: Node): boolean {
+    let fault = '';
+    if (this._destroyed || child._destroyed) fault = 'a destroyed node';
+    for (let n: Node | null = this; n && !fault; n = n.parent) if (n === child) fault = 'a node under itself';
+    if (fault) services.reporter.error(`cannot add ${child.name} to ${this.name}: ${fault}`);
+    return !fault;
+  }
+
+  /** The newest arrival goes after every sibling of its zIndex or lower. */
+  private _insertSorted(child: Node): void {
+    const kids = this.children;
+    const z = child._zIndex;
+    if (!kids.length || kids[kids.length - 1]._zIndex <= z) {
+      kids.push(child);
+      return;
+    }
+    let lo = 0, hi = kids.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (kids[mid]._zIndex <= z) lo = mid + 1;
+      else hi = mid;
+    }
+    kids.splice(lo, 0, child);
+  }
+
+  /** Takes a child off; 'child-removed' follows its deactivation. `cleanup` destroys it afterwards. */
   removeChild(child: Node, cleanup = true): void {
     const i = this.children.indexOf(child);
     if (i < 0) return;
     this.children.splice(i, 1);
     child.parent = null;
-    this.emit('child-removed', child);
+    child._markWorldDirty();
     child._onParentActivityChanged();
+    this.emit('child-removed', child);
     if (cleanup) child.destroy();
   }
 
@@ -234,10 +281,15 @@ export class Node extends EventTarget {
     if (on === this._activeInHierarchy) return;
     this._activeInHierarchy = on;
     for (const comp of this.components.slice()) {
+      // A component's onLoad/onEnable/onDisable may flip the node again; the rest follow that.
+      if (this._activeInHierarchy !== on) return;
       if (on) director._activateComponent(comp);
       else director._deactivateComponent(comp);
     }
-    for (const c of this.children.slice()) c._onParentActivityChanged();
+    for (const c of this.children.slice()) {
+      if (this._activeInHierarchy !== on) return;
+      if (c.parent === this) c._onParentActivityChanged();
+    }
   }
 
   // ---- components ----
@@ -309,6 +361,7 @@ export class Node extends EventTarget {
   }
   stopAllActions(): void { director.actions.removeAllActionsFromTarget(this); }
   stopActionByTag(tag: number): void { director.actions.removeActionByTag(tag, this); }
+  getActionByTag(tag: number) { return director.actions.getActionByTag(tag, this); }
   getNumberOfRunningActions(): number { return director.actions.countFor(this); }
 }
 

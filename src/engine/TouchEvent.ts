@@ -9,6 +9,8 @@ export class TouchEvent {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
+  /** Set by the button that took this press, so buttons around it leave it alone. */
+  pressTaken = false;
   constructor(
     public type: TouchType,
     readonly id: number,

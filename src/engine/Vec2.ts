@@ -15,6 +15,11 @@ export class Mat2D {
     return out;
   }
 
+  copyFrom(m: Mat2D): this {
+    this.a = m.a; this.b = m.b; this.c = m.c; this.d = m.d; this.tx = m.tx; this.ty = m.ty;
+    return this;
+  }
+
   apply(p: Vec2): Vec2 {
     return { x: this.a * p.x + this.c * p.y + this.tx, y: this.b * p.x + this.d * p.y + this.ty };
   }

@@ -10,7 +10,8 @@ const NORMAL: Color = { r: 255, g: 255, b: 255 };
 /**
  * Press-and-release on the node's bounds emits 'click' on the node and calls the handlers.
  * Pressing scales the node by zoomScale; a disabled button is greyed and ignores touches.
- * Touches keep bubbling, so a drag that starts on a button still scrolls the view around it.
+ * Touches keep bubbling, so a drag that starts on a button still scrolls the view around it;
+ * of buttons inside one another only the innermost enabled one takes the press.
  */
 export class Button extends Component {
   static override componentName = 'Button';
@@ -22,12 +23,25 @@ export class Button extends Component {
   private _interactable = true;
   private pressed = false;
   private baseScale = { x: 1, y: 1 };
+  /** The node's own tint while it is greyed, given back when enabled again. */
+  private tintBeforeGrey: Color | null = null;
 
   get interactable(): boolean { return this._interactable; }
   set interactable(v: boolean) {
+    if (v === this._interactable) return;
     this._interactable = v;
-    if (this.greyWhenDisabled && this.node) this.node.color = v ? NORMAL : DISABLED;
+    if (this.greyWhenDisabled && this.node) this.grey(!v);
     if (!v) this.release();
+  }
+
+  private grey(on: boolean): void {
+    if (on) {
+      this.tintBeforeGrey = this.node.color;
+      this.node.color = DISABLED;
+    } else {
+      this.node.color = this.tintBeforeGrey ?? NORMAL;
+      this.tintBeforeGrey = null;
+    }
   }
 
   override onEnable(): void {
@@ -41,8 +55,9 @@ export class Button extends Component {
     this.node.targetOff(this);
   }
 
-  private onStart(): void {
-    if (!this._interactable) return;
+  private onStart(e: TouchEvent): void {
+    if (!this._interactable || e.pressTaken) return;
+    e.pressTaken = true;
     this.pressed = true;
     if (this.transition === 'scale') {
       this.baseScale = { x: this.node.scaleX, y: this.node.scaleY };

@@ -1,7 +1,7 @@
 import { Component } from '../Component';
 import type { Node } from '../Node';
 import type { TouchEvent, WheelEvent } from '../TouchEvent';
-import { setClipTouches } from '../Input';
+import { input, setClipTouches } from '../Input';
 
 const DRAG_SLOP = 8;
 const WHEEL_STEP = 1.6;
@@ -11,6 +11,9 @@ const SPRING = 14;
  * A vertical scroll view: its node is the view (clipping touches to its bounds), `content`
  * moves inside it by drag, wheel and inertia, held so that the content always covers the view.
  * Emits on its node: 'scroll-began', 'scrolling' (each change), 'scroll-ended'.
+ * Once a drag passes the slop the view takes the touch: a button pressed under the finger is let
+ * go and does not click. The flick speed is measured over frames, so it does not depend on how
+ * often the device reports moves.
  */
 export class ScrollView extends Component {
   static override componentName = 'ScrollView';
@@ -24,7 +27,9 @@ export class ScrollView extends Component {
   private dragging = false;
   private moved = false;
   private velocity = 0;
-  private lastMoveSpeed = 0;
+  /** Finger travel since the last frame, and that frame's length. */
+  private pendingDy = 0;
+  private lastDt = 1 / 60;
   private coasting = false;
   private tweenTo: { from: number; to: number; t: number; d: number } | null = null;
 
@@ -37,7 +42,11 @@ export class ScrollView extends Component {
     this.node.on('touchcancel', this.onEnd, this);
     this.node.on('mousewheel', this.onWheel, this);
   }
-  override onDisable(): void { this.node.targetOff(this); }
+  override onDisable(): void {
+    this.node.targetOff(this);
+    this.dragging = false;
+    this.stopAutoScroll();
+  }
 
   /** Lowest and highest content y that keep the view covered. */
   bounds(): { min: number; max: number } {
@@ -66,27 +75,38 @@ export class ScrollView extends Component {
     this.stopAutoScroll();
     this.dragging = true;
     this.moved = false;
-    this.lastMoveSpeed = 0;
+    this.pendingDy = 0;
   }
 
   private onMove(e: TouchEvent): void {
     if (!this.dragging || !this.content) return;
     if (!this.moved && e.travel < DRAG_SLOP) return;
-    if (!this.moved) { this.moved = true; this.emit('scroll-began'); }
+    if (!this.moved) {
+      this.moved = true;
+      input.claimTouch(e, this.node);
+      this.emit('scroll-began');
+    }
     const dy = e.delta.y;
     const { min, max } = this.bounds();
     const y = this.content.y;
     const resist = this.elastic && (y > max || y < min) ? 0.35 : 1;
     this.setY(this.elastic ? y + dy * resist : clamp(y + dy, min, max));
-    this.lastMoveSpeed = dy;
+    this.pendingDy += dy;
   }
 
   private onEnd(): void {
     if (!this.dragging) return;
     this.dragging = false;
     if (!this.moved) return;
-    this.velocity = this.inertia ? this.lastMoveSpeed * 60 : 0;
+    if (this.pendingDy !== 0) this.measureSpeed(this.lastDt);
+    if (!this.inertia) this.velocity = 0;
     this.coasting = true;
+  }
+
+  /** Finger speed over the last frame, smoothed with the frames before. */
+  private measureSpeed(dt: number): void {
+    this.velocity = (this.velocity + this.pendingDy / dt) / 2;
+    this.pendingDy = 0;
   }
 
   private onWheel(e: WheelEvent): void {
@@ -100,6 +120,13 @@ export class ScrollView extends Component {
 
   override update(dt: number): void {
     if (!this.content) return;
+    if (this.dragging) {
+      if (dt > 0) {
+        this.measureSpeed(dt);
+        this.lastDt = dt;
+      }
+      return;
+    }
     if (this.tweenTo) return this.stepTween(dt);
     if (!this.coasting) return;
     const { min, max } = this.bounds();

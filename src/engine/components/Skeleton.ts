@@ -30,6 +30,8 @@ export class Skeleton extends Component {
   private entry: TrackEntry | null = null;
   private anim: AnimationData | null = null;
   private started = false;
+  /** A once animation's single complete notice has been given. */
+  private endReported = false;
   private startListener: Listener | null = null;
   private completeListener: Listener | null = null;
   /** Bumped when what is shown changes; the renderer redraws on change. */
@@ -64,13 +66,15 @@ export class Skeleton extends Component {
     this.anim = anim;
     this.entry = { trackIndex: 0, animation: { name, duration: anim.duration }, loop, trackTime: 0 };
     this.started = false;
+    this.endReported = false;
     this.version++;
     return this.entry;
   }
 
   clearTracks(): void { this.entry = null; this.anim = null; this.version++; }
   clearTrack(_track = 0): void { this.clearTracks(); }
-  setToSetupPose(): void { if (this.entry) this.entry.trackTime = 0; this.version++; }
+  /** Back to the rig's setup pose; a playing track poses the figure again on its next frame, from where it was. */
+  setToSetupPose(): void { this.version++; }
   setStartListener(fn: Listener | null): void { this.startListener = fn; }
   setCompleteListener(fn: Listener | null): void { this.completeListener = fn; }
 
@@ -82,17 +86,24 @@ export class Skeleton extends Component {
       this.startListener?.(entry);
       if (this.entry !== entry) return;
     }
-    const d = this.anim.duration;
     const before = entry.trackTime;
     entry.trackTime += dt * this.timeScale;
     this.version++;
-    if (d <= 0) return;
-    if (entry.loop) {
-      const loopsDone = Math.floor(entry.trackTime / d) - Math.floor(before / d);
-      for (let i = 0; i < loopsDone && this.entry === entry; i++) this.completeListener?.(entry);
-    } else if (before < d && entry.trackTime >= d) {
-      this.completeListener?.(entry);
-    }
+    const completions = this.completionsSince(before);
+    for (let i = 0; i < completions && this.entry === entry; i++) this.completeListener?.(entry);
+  }
+
+  /**
+   * Ends of the animation passed since `before`: one per loop (several in a long step; every
+   * frame for an empty looping animation), or the single end of a once animation.
+   */
+  private completionsSince(before: number): number {
+    const entry = this.entry!;
+    const d = this.anim!.duration;
+    if (entry.loop) return d > 0 ? Math.floor(entry.trackTime / d) - Math.floor(before / d) : 1;
+    if (this.endReported || entry.trackTime < d) return 0;
+    this.endReported = true;
+    return 1;
   }
 
   /** Where every visible slot is, in the node's space; for drawing. */
@@ -101,15 +112,20 @@ export class Skeleton extends Component {
     if (!data) return [];
     const t = this.localTime();
     const world: Mat2D[] = [];
-    data.bones.forEach((b, i) => {
+    // Parents first, whatever order the rig lists its bones in; a bad parent loop stops at itself.
+    const boneWorld = (i: number): Mat2D => {
+      if (world[i]) return world[i];
+      const b = data.bones[i];
       const tl = this.anim?.bones?.[b.name];
       const rot = (b.rotation ?? 0) + (tl?.rotate ? sampleScalar(tl.rotate, t) : 0);
       const tr = tl?.translate ? samplePair(tl.translate, t) : { x: 0, y: 0 };
       const sc = tl?.scale ? samplePair(tl.scale, t) : { x: 1, y: 1 };
       const local = compose((b.x ?? 0) + tr.x, (b.y ?? 0) + tr.y, rot, (b.scaleX ?? 1) * sc.x, (b.scaleY ?? 1) * sc.y);
-      const parent = b.parent ? world[data.boneIndexOf(b.parent)] : undefined;
-      world[i] = parent ? Mat2D.multiply(new Mat2D(), parent, local) : local;
-    });
+      world[i] = local;
+      const p = b.parent ? data.boneIndexOf(b.parent) : -1;
+      if (p >= 0) world[i] = Mat2D.multiply(new Mat2D(), boneWorld(p), local);
+      return world[i];
+    };
     const out: PosedSlot[] = [];
     for (const slot of data.slots) {
       const stl = this.anim?.slots?.[slot.name];
@@ -117,7 +133,8 @@ export class Skeleton extends Component {
       if (!name) continue;
       const att = data.attachment(this.skin, slot.name, name);
       if (!att) continue;
-      const bone = world[data.boneIndexOf(slot.bone)] ?? new Mat2D();
+      const bi = data.boneIndexOf(slot.bone);
+      const bone = bi >= 0 ? boneWorld(bi) : new Mat2D();
       const m = Mat2D.multiply(new Mat2D(), bone, compose(att.x ?? 0, att.y ?? 0, att.rotation ?? 0, att.scaleX ?? 1, att.scaleY ?? 1));
       out.push({ picture: att.picture, matrix: m, alpha: stl?.alpha ? sampleScalar(stl.alpha, t) : 1 });
     }

@@ -29,6 +29,7 @@ export class Toggle extends Component {
   }
 
   override onLoad(): void {
+    this.container ??= this.node.parent?.getComponent<ToggleContainer>('ToggleContainer') ?? null;
     if (!this.getComponent(Button)) this.node.addComponent(Button);
     if (this.checkMark) this.checkMark.active = this._checked;
   }
