@@ -13,6 +13,8 @@ interface Check {
   viewCount(): number;
   lazyDrawn(): boolean;
   remove(name: string): void;
+  crowd(count: number): void;
+  drawCost(frames: number): number;
 }
 
 declare global {
@@ -176,4 +178,13 @@ test('a wide window shows the design height centred on dark wood', async ({ page
   await page.setViewportSize({ width: 400, height: 900 });
   await expect.poll(async () => (await page.locator('canvas').boundingBox())!.width).toBeCloseTo(400, 0);
   await expectColour(page, -360, 760, RED, 'the upright picture on a tall narrow window');
+});
+
+test('a floor-sized tree of 3000 nodes draws in a small part of a frame', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.renderCheck.crowd(3000));
+  await page.evaluate(() => window.renderCheck.drawCost(5)); // first sight: views and text are made
+  const ms = await page.evaluate(() => window.renderCheck.drawCost(100));
+  expect(await viewCount(page)).toBeGreaterThan(3000);
+  expect(ms).toBeLessThan(8); // half a frame at 60 fps; about 1 ms on the machines here
 });

@@ -187,6 +187,26 @@ async function main(): Promise<void> {
     viewCount: () => pixi.viewCount,
     lazyDrawn: () => neverPrepared.texture !== null,
     remove(name: string): void { director.scene!.getChildByName(name)?.destroy(); },
+    /** Adds a crowd of small sprites and labels, about the node count of a busy floor. */
+    crowd(count: number): void {
+      const crowd = add(director.scene!, 'crowd', 0, 0);
+      for (let i = 0; i < count; i++) {
+        const group = i % 50 === 0 ? add(crowd, 'row', 0, (i / 50) * 20 - 600) : crowd.children[crowd.children.length - 1];
+        if (i % 10 === 0) label(group, 'tag', String(i), (i % 50) * 20 - 500, 0, 14);
+        else sprite(group, 'dot', [red, green, gold, indigo][i % 4], (i % 50) * 20 - 500, 0, 16, 16);
+      }
+    },
+    /** Mean milliseconds of one frame's drawing (mirroring and rendering) while the crowd moves. */
+    drawCost(frames: number): number {
+      const crowd = director.scene!.getChildByName('crowd')!;
+      pixi.draw();
+      const start = performance.now();
+      for (let i = 0; i < frames; i++) {
+        crowd.children[i % crowd.children.length].x += 1;
+        pixi.draw();
+      }
+      return (performance.now() - start) / frames;
+    },
   };
   (window as unknown as { renderCheck: typeof check }).renderCheck = check;
 }
