@@ -1,13 +1,17 @@
 import { Node } from '../../engine/Node';
-import { BELT_NODES, COOKERS, CITY_BAND, DESIGN_WIDTH } from './cityGeometry';
+import { CITY_BAND, DESIGN_WIDTH } from './cityGeometry';
+import { buildBelt } from './beltLayout';
+import { buildKitchen } from './kitchenLayout';
+import { buildSeatsAndGuests } from './guestLayout';
+import { decorateCity } from './cityDecor';
 
 /** Where the table (the belt's space) sits in its city band, from the band's centre. */
 export const TABLE_Y = -300;
 
 /**
- * One city: "city" + index, 2620 tall, holding its "table" with the belt ("turnTable" and its
- * path holder with "node1"-"node8"), the guest holder, the seat holder and "kitchenTable" with
- * "cooker1"-"cooker3" (each with its "ndCook" point on a lane).
+ * One city: "city" + index, 2620 tall, holding its "table" with the belt ("turnTable"), the seat
+ * holder, the guest holder and "kitchenTable" with "cooker1"-"cooker3". The belt node and the
+ * holders share one origin, so plate and guest positions compare directly.
  */
 export function buildCity(index: number): Node {
   const city = new Node('city' + index);
@@ -17,28 +21,11 @@ export function buildCity(index: number): Node {
   const table = new Node('table');
   table.y = TABLE_Y;
   city.addChild(table);
-
-  const turnTable = new Node('turnTable');
-  table.addChild(turnTable);
-  const path = new Node('ndMoving');
-  turnTable.addChild(path);
-  for (const p of BELT_NODES) {
-    const n = new Node(p.name);
-    n.setPosition(p.x, p.y);
-    path.addChild(n);
-  }
-  table.addChild(new Node('ndSeat'));
-  table.addChild(new Node('ndGuest'));
-
-  const kitchen = new Node('kitchenTable');
-  table.addChild(kitchen);
-  for (const c of COOKERS) {
-    const cooker = new Node(c.name);
-    cooker.setPosition(c.x, c.y);
-    kitchen.addChild(cooker);
-    const cook = new Node('ndCook');
-    cook.setPosition(c.cookX - c.x, c.cookY - c.y);
-    cooker.addChild(cook);
-  }
+  const { ndSeat, ndGuest } = buildSeatsAndGuests(index);
+  table.addChild(buildBelt(index));
+  table.addChild(ndSeat);
+  table.addChild(ndGuest);
+  table.addChild(buildKitchen(index));
+  decorateCity(city, index);
   return city;
 }
