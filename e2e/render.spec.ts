@@ -111,6 +111,14 @@ test('filled sprites show their fill: a radial quarter from the top and half a b
   for (const [x, y, rgb, what] of cases) await expectColour(page, x, y, rgb, what);
 });
 
+test('graphics draw y up, arcs turning counter-clockwise when asked', async ({ page }) => {
+  await open(page);
+  await expectColour(page, -480, 900, INDIGO, 'a line drawn near the top of the design');
+  await expectColour(page, 310, -210, LANTERN, 'the upper-right quarter of the pie');
+  await expectColour(page, 230, -210, PAPER, 'its upper-left quarter');
+  await expectColour(page, 310, -290, PAPER, 'its lower-right quarter');
+});
+
 test('a mask clips its children to its ellipse', async ({ page }) => {
   await open(page);
   await expectColour(page, -270, -420, GOLD, 'the middle of the masked child');

@@ -110,6 +110,11 @@ function buildScene(): Node {
   const bar = sprite(root, 'bar', indigo, 270, 0, 300, 80);
   Object.assign(bar, { type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillStart: 0, fillRange: 0.5 });
 
+  // A pie drawn counter-clockwise from 0 to a quarter turn: the upper-right quarter of its disc.
+  const pie = add(root, 'pie', 270, -250).addComponent(Graphics);
+  pie.fillColor = { r: 0xd9, g: 0x47, b: 0x3b };
+  pie.moveTo(0, 0); pie.arc(0, 0, 80, 0, Math.PI / 2, true); pie.close(); pie.fill();
+
   const clip = add(root, 'clip', -270, -420, 300, 300);
   clip.addComponent(Mask).shape = 'ellipse';
   sprite(clip, 'clipped', gold, 0, 0, 400, 400);
