@@ -13,6 +13,8 @@ interface Check {
   viewCount(): number;
   lazyDrawn(): boolean;
   remove(name: string): void;
+  frames(): number;
+  breakOneFrame(): void;
   crowd(count: number): void;
   drawCost(frames: number): number;
 }
@@ -195,4 +197,13 @@ test('a floor-sized tree of 3000 nodes draws in a small part of a frame', async 
   const ms = await page.evaluate(() => window.renderCheck.drawCost(100));
   expect(await viewCount(page)).toBeGreaterThan(3000);
   expect(ms).toBeLessThan(8); // half a frame at 60 fps; about 1 ms on the machines here
+});
+
+test('a frame that fails is reported and the frame loop goes on', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => window.renderCheck.breakOneFrame());
+  const after = (await page.evaluate(() => window.renderCheck.frames())) + 10;
+  await page.waitForFunction((n) => window.renderCheck.frames() > n, after);
+  expect(errors.some((e) => e.includes('a frame failed') && e.includes('a faulty component'))).toBe(true);
+  errors.length = 0;
 });

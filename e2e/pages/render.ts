@@ -3,6 +3,7 @@
 import { director } from '../../src/engine/director';
 import { resources } from '../../src/engine/Loader';
 import { Node } from '../../src/engine/Node';
+import { Component } from '../../src/engine/Component';
 import { Picture } from '../../src/engine/assets/Picture';
 import { SkeletonData } from '../../src/engine/assets/SkeletonData';
 import { Graphics } from '../../src/engine/components/Graphics';
@@ -192,6 +193,14 @@ async function main(): Promise<void> {
     viewCount: () => pixi.viewCount,
     lazyDrawn: () => neverPrepared.texture !== null,
     remove(name: string): void { director.scene!.getChildByName(name)?.destroy(); },
+    frames: () => director.frames,
+    /** Adds a component whose next update throws, as a faulty game component would. */
+    breakOneFrame(): void {
+      class Faulty extends Component {
+        override update(): void { this.destroy(); throw new Error('a faulty component'); }
+      }
+      add(director.scene!, 'faulty', 0, 0).addComponent(Faulty);
+    },
     /** Adds a crowd of small sprites and labels, about the node count of a busy floor. */
     crowd(count: number): void {
       const crowd = add(director.scene!, 'crowd', 0, 0);

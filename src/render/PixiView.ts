@@ -2,6 +2,7 @@ import { Application, type Ticker, type WebGLRenderer } from 'pixi.js';
 import { director } from '../engine/director';
 import type { Asset, Preparer } from '../engine/Loader';
 import { textMetrics } from '../engine/TextMetrics';
+import { services } from '../engine/services';
 import { view, type View } from '../engine/View';
 import { Picture } from '../engine/assets/Picture';
 import { PictureSet } from '../engine/assets/PictureSet';
@@ -131,10 +132,19 @@ export class PixiView {
     this.app.destroy(true, { children: true });
   }
 
+  /** One frame. A fault in a frame is reported and the loop goes on: one bad frame must not stop the game. */
   private readonly frame = (ticker: Ticker): void => {
-    this.step(ticker.deltaMS / 1000);
-    if (this.watched !== view) this.watchView();
-    this.mirror.sync(director.scene);
+    try {
+      this.step(ticker.deltaMS / 1000);
+    } catch (error) {
+      services.reporter.error('a frame failed', error);
+    }
+    try {
+      if (this.watched !== view) this.watchView();
+      this.mirror.sync(director.scene);
+    } catch (error) {
+      services.reporter.error('drawing failed', error);
+    }
   };
 
   /** The engine's view object is replaced when the engine is reset: follow the current one. */
