@@ -1,0 +1,44 @@
+// The places of the game: each city's band, belt, gear, seat and counter, the veil over a
+// locked city, and the opening clip. Paths (the city id is 1001-1006):
+//   city/<id>/bg       1080 × 2620  the band behind the restaurant: the city's view at the top, the
+//                                   wooden floor below; centred on the city node.
+//   city/<id>/belt     the whole loop in one picture; centre it at LOOP_CENTRE in the table's space.
+//   city/<id>/counter  the kitchen island inside the loop; centre it at LOOP_CENTRE as well.
+//   city/<id>/gear     40 × 40      the cog riding the belt (the gear's picture for that city).
+//   city/<id>/seat     110 × 120    the stool beside the belt.
+//   city/lockMask      1080 × 2620  paper screens over a locked city; centred on the city node.
+//   city/lockPlate     480 × 420    the hanging sign on the screens: the padlock goes at
+//                                   PLATE_PADLOCK, the level text at PLATE_TEXT (from its centre).
+//   video/intro        the opening clip (about 3 s, 1080 × 1920, centred on the video node).
+import { resources } from '../../../engine/Loader';
+import { CITY_THEMES } from './cityThemes';
+import { cityBackground } from './cityBackground';
+import { beltPicture } from './beltPicture';
+import { gearPicture } from './gearPicture';
+import { seatPicture } from './seatPicture';
+import { counterPicture } from './counterPicture';
+import { lockPlate, lockVeil } from './lockPictures';
+import { introClip } from './intro/introClip';
+
+export { LOOP_CENTRE } from './bandSpace';
+export { PLATE_PADLOCK, PLATE_TEXT } from './lockPictures';
+
+/** Every picture of a city, by the last part of its path. */
+export const CITY_PARTS = {
+  bg: cityBackground, belt: beltPicture, gear: gearPicture, seat: seatPicture, counter: counterPicture,
+} as const;
+
+export function cityPath(cityId: number, part: keyof typeof CITY_PARTS): string {
+  return `city/${cityId}/${part}`;
+}
+
+export function registerPlaces(): void {
+  for (const theme of CITY_THEMES) {
+    for (const [part, draw] of Object.entries(CITY_PARTS)) {
+      resources.register(cityPath(theme.id, part as keyof typeof CITY_PARTS), () => draw(theme));
+    }
+  }
+  resources.register('city/lockMask', lockVeil);
+  resources.register('city/lockPlate', lockPlate);
+  resources.register('video/intro', introClip);
+}
