@@ -37,6 +37,16 @@ describe('before the first gesture', () => {
     expect(ctx!.sounding()).toEqual([]);
   });
 
+  it('makes waiting music at once where buffers need no context, so the gesture does not stall', () => {
+    let made = 0;
+    sound = new WebAudioEngine(() => (ctx = new FakeAudioContext()), (_c, length) => { made++; return { length } as AudioBuffer; });
+    sound.play(clip('BGM'), true, 0.5);
+    expect(made).toBe(1);
+    sound.unlock();
+    expect(ctx!.buffersMade).toBe(0);
+    expect(ctx!.sounding()).toEqual([true]);
+  });
+
   it('plays silently where the browser refuses Web Audio', () => {
     sound = new WebAudioEngine(() => { throw new Error('not allowed'); });
     sound.play(clip('BGM'), true, 0.5);

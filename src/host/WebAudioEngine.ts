@@ -35,6 +35,9 @@ export interface BufferSourceLike extends AudioNodeLike {
 
 interface Waiting { clip: AudioClip; volume: number }
 
+/** Makes an audio buffer without a context (the browser's AudioBuffer constructor). */
+export type BufferMaker = (channels: number, length: number, sampleRate: number) => AudioBuffer;
+
 export class WebAudioEngine implements AudioEngine {
   private ctx: AudioContextLike | null = null;
   private master: GainLike | null = null;
@@ -45,7 +48,11 @@ export class WebAudioEngine implements AudioEngine {
   private gamePaused = false;
   private pageHidden = false;
 
-  constructor(private readonly makeContext: () => AudioContextLike | null) {}
+  /**
+   * `makeBuffer`, where the browser has it, lets waiting music be made before the first
+   * gesture, so that gesture does not stall while the music is synthesised.
+   */
+  constructor(private readonly makeContext: () => AudioContextLike | null, private readonly makeBuffer?: BufferMaker) {}
 
   get isRunning(): boolean { return this.ctx?.state === 'running'; }
 
@@ -61,7 +68,7 @@ export class WebAudioEngine implements AudioEngine {
   play(clip: AudioClip, loop: boolean, volume: number): number {
     const id = this.nextId++;
     if (!this.ctx) {
-      if (loop) this.waitingLoops.set(id, { clip, volume });
+      if (loop) this.wait(id, clip, volume);
     } else if (loop || this.isRunning) {
       this.start(id, clip, loop, volume);
     }
@@ -81,6 +88,13 @@ export class WebAudioEngine implements AudioEngine {
 
   /** The page went out of sight (or came back). */
   setPageHidden(hidden: boolean): void { this.pageHidden = hidden; this.applyRunState(); }
+
+  private wait(id: number, clip: AudioClip, volume: number): void {
+    this.waitingLoops.set(id, { clip, volume });
+    const make = this.makeBuffer;
+    if (!make) return;
+    this.bufferOf(clip, { sampleRate: 48000, createBuffer: make } as unknown as BaseAudioContext);
+  }
 
   private createContext(): boolean {
     try {
@@ -104,7 +118,7 @@ export class WebAudioEngine implements AudioEngine {
 
   private start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     const ctx = this.ctx;
-    const buffer = this.bufferOf(clip);
+    const buffer = this.bufferOf(clip, ctx as unknown as BaseAudioContext);
     if (!ctx || !this.master || !buffer) return;
     const source = ctx.createBufferSource();
     source.buffer = buffer;
@@ -119,11 +133,11 @@ export class WebAudioEngine implements AudioEngine {
   }
 
   /** Clips are synthesised the first time they play; a recipe that fails is reported once. */
-  private bufferOf(clip: AudioClip): AudioBuffer | null {
+  private bufferOf(clip: AudioClip, ctx: BaseAudioContext): AudioBuffer | null {
     if (clip.buffer) return clip.buffer as AudioBuffer;
     if (this.broken.has(clip.name)) return null;
     try {
-      clip.buffer = clip.recipe(this.ctx as unknown as BaseAudioContext);
+      clip.buffer = clip.recipe(ctx);
       return clip.buffer as AudioBuffer;
     } catch (error) {
       this.broken.add(clip.name);

@@ -9,7 +9,7 @@ import { nativeBridge, type HostPort } from './nativeBridge';
 import type { OverlayDocument } from './overlayDom';
 import { PageLifecycle } from './PageLifecycle';
 import { detectPlatform, type DetectedSystem, type HostWindow } from './platform';
-import { WebAudioEngine, type AudioContextLike } from './WebAudioEngine';
+import { WebAudioEngine, type AudioContextLike, type BufferMaker } from './WebAudioEngine';
 import { WebHost } from './WebHost';
 import { WebStore } from './WebStore';
 
@@ -34,6 +34,7 @@ const Gestures = ['pointerdown', 'touchend', 'mousedown', 'keydown'];
 type PageWindow = Window & HostWindow & {
   adBreak?: AdBreakFn;
   AudioContext?: new () => AudioContextLike;
+  AudioBuffer?: new (o: { numberOfChannels: number; length: number; sampleRate: number }) => AudioBuffer;
   webkitAudioContext?: new () => AudioContextLike;
 };
 
@@ -42,7 +43,7 @@ export function installWebHost(settings: WebHostSettings = {}): InstalledWebHost
   const system = detectPlatform(win);
   const store = new WebStore(() => win.localStorage);
   installServices({ store });
-  const sound = new WebAudioEngine(() => makeAudioContext(win));
+  const sound = new WebAudioEngine(() => makeAudioContext(win), standaloneBuffers(win));
   audio.engine = sound;
   for (const type of Gestures) win.addEventListener(type, () => sound.unlock(), { capture: true, passive: true });
   const host = hostFor(system, win, settings);
@@ -64,6 +65,12 @@ function hostFor(system: DetectedSystem, win: PageWindow, settings: WebHostSetti
     adBreak: () => win.adBreak,
     testMode: settings.testMode,
   });
+}
+
+function standaloneBuffers(win: PageWindow): BufferMaker | undefined {
+  const Buffer = win.AudioBuffer;
+  if (typeof Buffer !== 'function') return undefined;
+  return (numberOfChannels, length, sampleRate) => new Buffer({ numberOfChannels, length, sampleRate });
 }
 
 function makeAudioContext(win: PageWindow): AudioContextLike | null {

@@ -1,0 +1,21 @@
+// Every clip the game plays, registered under "music/<name>" for the loading scene.
+import { resources } from '../../engine/Loader';
+import { AudioClip } from '../../engine/assets/AudioClip';
+import { BgmRecipe } from './bgm';
+import { EffectRecipes, type SoundRecipe } from './effectRecipes';
+
+export const SoundRecipes: Readonly<Record<string, SoundRecipe>> = { ...EffectRecipes, BGM: BgmRecipe };
+
+export function registerSound(): void {
+  for (const [name, recipe] of Object.entries(SoundRecipes)) {
+    resources.register(`music/${name}`, () => new AudioClip(name, recipe.duration, (ctx) => toBuffer(ctx, recipe)));
+  }
+}
+
+function toBuffer(ctx: BaseAudioContext, recipe: SoundRecipe): AudioBuffer {
+  const rate = recipe.rate ?? ctx.sampleRate;
+  const channels = recipe.render(rate);
+  const buffer = ctx.createBuffer(channels.length, channels[0].length, rate);
+  channels.forEach((data, i) => buffer.getChannelData(i).set(data));
+  return buffer;
+}
