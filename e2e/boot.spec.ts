@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A player opens the game: the loading scene, the intro, the restaurant, scrolling between cities.
+
+type Neko = {
+  ready: boolean;
+  sceneName(): string;
+  registry(): { curCity: number; auxiliaryCityIndex: number | null };
+  node(path: string): { worldY: number; y: number } | null;
+  errors(): string[];
+};
+
+declare global {
+  interface Window { __neko?: Neko }
+}
+
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
+  page.on('pageerror', (e) => problems.push(e.message));
+  return problems;
+}
+
+const sceneName = (page: Page) => page.evaluate(() => window.__neko?.sceneName() ?? '');
+
+test('the game loads, plays its intro and opens the restaurant; a drag scrolls to the next city', async ({ page }) => {
+  const problems = watchConsole(page);
+  const started = Date.now();
+  await page.goto('/index.html?test&seed=3');
+  await page.waitForFunction(() => window.__neko?.ready === true);
+  expect(await sceneName(page)).toBe('loadScene');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/boot/loading.png' });
+
+  await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
+  const toMainMs = Date.now() - started;
+  console.log(`navigation to main scene: ${toMainMs} ms`);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/boot/main.png' });
+  expect(await page.evaluate(() => window.__neko!.registry().curCity)).toBe(0);
+
+  const box = (await page.locator('canvas').boundingBox())!;
+  const x = box.x + box.width / 2;
+  for (let i = 0; i < 6 && (await page.evaluate(() => window.__neko!.registry().curCity)) < 1; i++) {
+    await page.mouse.move(x, box.y + box.height * 0.25);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + box.height * 0.85, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+  }
+  expect(await page.evaluate(() => window.__neko!.registry().curCity)).toBe(1);
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: 'test-results/boot/next-city.png' });
+
+  expect(await page.evaluate(() => window.__neko!.errors())).toEqual([]);
+  expect(problems).toEqual([]);
+});
