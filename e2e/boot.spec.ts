@@ -2,17 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 // A player opens the game: the loading scene, the intro, the restaurant, scrolling between cities.
 
-type Neko = {
-  ready: boolean;
-  sceneName(): string;
-  registry(): { curCity: number; auxiliaryCityIndex: number | null };
-  node(path: string): { worldY: number; y: number } | null;
-  errors(): string[];
-};
-
-declare global {
-  interface Window { __neko?: Neko }
-}
+// window.__neko is the test mode's API (src/harness/TestModeApi.ts), typed by src/main.ts.
+const curCity = (page: Page) => page.evaluate(() => Number(window.__neko!.registry().curCity));
 
 function watchConsole(page: Page): string[] {
   const problems: string[] = [];
@@ -37,18 +28,18 @@ test('the game loads, plays its intro and opens the restaurant; a drag scrolls t
   console.log(`navigation to main scene: ${toMainMs} ms`);
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/boot/main.png' });
-  expect(await page.evaluate(() => window.__neko!.registry().curCity)).toBe(0);
+  expect(await curCity(page)).toBe(0);
 
   const box = (await page.locator('canvas').boundingBox())!;
   const x = box.x + box.width / 2;
-  for (let i = 0; i < 6 && (await page.evaluate(() => window.__neko!.registry().curCity)) < 1; i++) {
+  for (let i = 0; i < 6 && (await curCity(page)) < 1; i++) {
     await page.mouse.move(x, box.y + box.height * 0.25);
     await page.mouse.down();
     await page.mouse.move(x, box.y + box.height * 0.85, { steps: 12 });
     await page.mouse.up();
     await page.waitForTimeout(500);
   }
-  expect(await page.evaluate(() => window.__neko!.registry().curCity)).toBe(1);
+  expect(await curCity(page)).toBe(1);
   await page.waitForTimeout(1200);
   await page.screenshot({ path: 'test-results/boot/next-city.png' });
 
