@@ -1,0 +1,78 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { Node } from '../Node';
+import { VideoPlayer, type VideoEvent } from './VideoPlayer';
+import { VideoClip } from '../assets/VideoClip';
+import { freshScene, type TestScene } from '../testScene';
+
+const TICK = 1 / 16;
+
+describe('the video player', () => {
+  let s: TestScene;
+  let player: VideoPlayer;
+  let events: VideoEvent[];
+  let posedAt: number[];
+  let clip: VideoClip;
+  beforeEach(() => {
+    s = freshScene();
+    player = s.add('videoNode').addComponent(VideoPlayer);
+    events = [];
+    posedAt = [];
+    player.videoPlayerEvent.push((_p, e) => events.push(e));
+    clip = new VideoClip('intro', 1, () => ({ root: new Node('clip'), at: (t) => posedAt.push(t) }));
+  });
+
+  it('is ready to play soon after the clip is set, not during the call', () => {
+    player.clip = clip;
+    expect(events).toEqual([]);
+    expect(player.node.getChildByName('clip')).not.toBeNull();
+    s.clock.advance(0);
+    expect(events).toEqual(['ready-to-play']);
+  });
+
+  it('says it plays, poses the clip each frame and completes once at its end', () => {
+    const onNode: string[] = [];
+    player.node.on('completed', () => onNode.push('completed'));
+    player.clip = clip;
+    player.play();
+    s.frames(8, TICK);
+    expect(player.currentTime).toBe(0.5);
+    s.frames(16, TICK);
+    expect(events).toEqual(['playing', 'completed']);
+    expect(onNode).toEqual(['completed']);
+    expect(player.playing).toBe(false);
+    expect(posedAt[posedAt.length - 1]).toBe(1);
+  });
+
+  it('plays again from the start after completing', () => {
+    player.clip = clip;
+    player.play();
+    s.frames(16, TICK);
+    player.play();
+    s.frames(4, TICK);
+    expect(player.currentTime).toBe(0.25);
+    expect(events).toEqual(['playing', 'completed', 'playing']);
+  });
+
+  it('holds its place while paused or hidden', () => {
+    player.clip = clip;
+    player.play();
+    s.frames(4, TICK);
+    player.pause();
+    s.frames(4, TICK);
+    player.node.active = false;
+    player.play();
+    s.frames(4, TICK);
+    expect(player.currentTime).toBe(0.25);
+    player.node.active = true;
+    s.frames(12, TICK);
+    expect(events).toEqual(['playing', 'playing', 'completed']);
+  });
+
+  it('announces only the clip it holds when the clip is changed before it was ready', () => {
+    player.clip = clip;
+    player.clip = new VideoClip('other', 2, () => ({ root: new Node('other'), at: () => {} }));
+    s.clock.advance(0);
+    expect(events).toEqual(['ready-to-play']);
+    expect(player.node.getChildByName('clip')).toBeNull();
+  });
+});
