@@ -13,6 +13,10 @@ import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
 
 type LoadName = 'music' | 'food' | 'language' | 'atlas';
+/** What a failed load means to a player, in both languages. */
+const LOAD_WORDS: Record<LoadName, string> = {
+  music: '声音 sounds', food: '菜品图片 dish pictures', language: '文字图片 text pictures', atlas: '客人头像 guest portraits',
+};
 const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 
 /**
@@ -144,8 +148,8 @@ export class loadScene extends Component {
   private showError(): void {
     if (!this.errorPanel) return;
     this.errorPanel.active = true;
-    const names = [...this.failed].join(', ');
+    const names = [...this.failed].map((n) => LOAD_WORDS[n]).join('\n');
     const label = this.errorLabel?.getComponent(Label);
-    if (label) label.string = `部分资源加载失败 (${names})\nSome of the game could not be loaded.`;
+    if (label) label.string = `部分资源加载失败\nSome of the game could not be loaded:\n${names}`;
   }
 }

@@ -36,7 +36,7 @@ export function buildLoadScene(): Node {
   paint();
   root.on('size-changed', paint);
 
-  const videoNode = child(root, 'videoNode', 0, 120, 1080, 1920);
+  const videoNode = child(root, 'videoNode', 0, 0, 1080, 1920);
   const player = videoNode.addComponent(VideoPlayer);
   const clip = resources.get('video/intro', VideoClip);
 
