@@ -1,3 +1,558 @@
 import { Component } from '../engine/Component';
+import type { Node } from '../engine/Node';
+import type { Prefab } from '../engine/assets/Prefab';
+import { Sprite } from '../engine/components/Sprite';
+import { componentClass } from '../engine/componentRegistry';
+import { instantiate } from '../engine/instantiate';
+import { setSwallowTouches } from '../engine/Input';
+import { services } from '../engine/services';
+import { fadeTo, moveTo, sequence } from '../engine/actions/index';
+import { ActivyWithApp } from './ActivyWithApp';
+import { gameData } from './global/gameData';
+import {
+  bufferType, EventType_Popup, EventType_RefreshPopup, EventType_TurnTbale, EventType_Ui, extraType, global,
+} from './global/global';
+import { observer } from './global/observer';
+import { ConstKeyStr } from './global/ConstKeyStr';
+import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
+import type { CityRow } from './global/economyTables';
 
-export class controller extends Component { static override componentName = 'controller'; static isDebugTest = false; }
+// What the controller asks of the pieces it drives. Each is found by its component name on the
+// node that carries it, so the floor runs with whichever pieces the scene holds.
+type Kitchen = Component & { updateCook(dt: number): void; RefreshKitchenNode(): void };
+type Belt = Component & {
+  turnUpdate(dt: number): void;
+  updateSpeed(level: number): void;
+  updateGuest(): void;
+  startExtraGuest(): void;
+  leaveATip(guest: Node): void;
+  getGuestArr(): Node[];
+};
+type CityPart = Component & {
+  CityData: CityRow | null;
+  playAnSpeed(): void;
+  playAnPrice(): void;
+  startEvaluateBalance(): void;
+  endEvaluateBalance(): void;
+};
+type Guest = Component & { SeatIdx: number; startExtraGuest(): void; restoreExtraGuest(): void };
+type Chef = Component & { startExtraGuest(): void; cookerDialog: Node | null };
+type Hud = Component & {
+  initWithData(): void;
+  updateLevel(): void;
+  updateExperience(): void;
+  changeCity(): void;
+  showExtraByType(kind: extraType): void;
+  ndDouble: Node | null;
+  ndOwlBox: Node | null;
+};
+type DoubleIcon = Component & { showDouble(): void; updateCD(): void };
+type Refreshable = Component & { Refresh(): void };
+
+/** The boost manager's side of the schedule: due seconds, countdowns and the draws. */
+export interface BoostSchedule {
+  curTimeFrame: number;
+  curDoubleTimeFrame: number;
+  doubleCD: number;
+  foodsCD: number;
+  ndGuest: Guest | null;
+  getExtraTime(): number;
+  getDoubleTime(): number;
+  getExtraType(): extraType;
+}
+
+/** The regular customers' manager, as the controller drives it. */
+export interface RegularCustomers {
+  initGuestArr(guests: Node[], cityIdx: number, belt: Belt | null): void;
+  updateTime(dt: number): void;
+  RefreshCharacteristic(): void;
+}
+
+/** One city as the frame loop reaches it. */
+interface Floor {
+  node: Node;
+  table: Node | null;
+  kitchen: Kitchen | null;
+  beltNode: Node | null;
+  belt: Belt | null;
+  city: CityPart | null;
+}
+
+/** Gone this long (ms) since the last pause, a player is offered the offline income. */
+export const OFFLINE_MS = 360000;
+export const OFFLINE_POPUP_DELAY_MS = 500;
+/** The one-time introductions of the boosts come this long (ms) after their level. */
+export const FIRST_BOOST_DELAY_MS = 20000;
+/** Seconds a dish flood lasts. */
+export const FLOOD_SECONDS = 30;
+/** Boosts are offered by the schedule only above this level. */
+const BOOST_LEVEL = 5;
+
+type FirstBoostFlag = 'isFirstTriggerExtraGuest' | 'isFirstTriggerDoubler' | 'isFirstTriggerExtraFood';
+const FirstBoosts: ReadonlyArray<{ flag: FirstBoostFlag; level: number }> = [
+  { flag: 'isFirstTriggerExtraGuest', level: 2 },
+  { flag: 'isFirstTriggerDoubler', level: 4 },
+  { flag: 'isFirstTriggerExtraFood', level: 5 },
+];
+
+/**
+ * Drives the main scene: starts the game in order, runs the floor's frame loop, decides which
+ * cities are drawn and which earn in the background, starts and ends the rush and the flood,
+ * routes the floor's events and keeps the reward of the advertisement being watched.
+ */
+export class controller extends Component {
+  static override componentName = 'controller';
+  /** The host switches on the developer controls of the settings. */
+  static isDebugTest = false;
+
+  citys: Node[] = [];
+  uiLayer: Node | null = null;
+  popupLayer: Node | null = null;
+  noClickLayer: Node | null = null;
+  dialogGuid: Node | null = null;
+  stepGuid: Node | null = null;
+  ndAdAlert: Node | null = null;
+  cookerDialog: Prefab | null = null;
+  prefExtraMember: Prefab | null = null;
+
+  global!: global;
+  regularCuestMgr: RegularCustomers | null = null;
+  extraMgr: BoostSchedule | null = null;
+  forefrontCityNd: Node | null = null;
+  spNdDouble: DoubleIcon | null = null;
+  spNdOwlBox: Component | null = null;
+  isDouble = false;
+  sumDt = 0;
+  afterAdCall: (() => void) | null = null;
+
+  private floors: Floor[] = [];
+  private listenerIds: Array<[string, number]> = [];
+  private readonly wallTimers = new Set<number>();
+  private readonly firstBoostsPending = new Set<FirstBoostFlag>();
+
+  override onLoad(): void {
+    this.global = global.getInstance();
+    this.armBoostSchedule();
+    this.registerListeners();
+    if (this.noClickLayer) setSwallowTouches(this.noClickLayer, true);
+    ActivyWithApp.getInatance().publish();
+    this.makeExtraMemberStage();
+    if (this.ndAdAlert) this.ndAdAlert.active = false;
+    this.floors = this.citys.map(floorOf);
+    this.initCityStaticData();
+  }
+
+  override start(): void {
+    this.scheduleOnce(this.init, 0);
+    for (const n of [this.noClickLayer, this.stepGuid, this.dialogGuid]) if (n) n.active = false;
+    if (record().curGuidIdx < 3) ActivyWithApp.logEvt('Lv1');
+    const notice = this.global.languagePicMap.TY_tsk;
+    const sprite = this.ndAdAlert?.getComponent(Sprite);
+    if (sprite && notice) sprite.spriteFrame = notice;
+  }
+
+  override onDestroy(): void {
+    for (const [name, id] of this.listenerIds) observer.unregister(name, id);
+    for (const id of this.wallTimers) services.wallClock.clearTimeout(id);
+    this.wallTimers.clear();
+  }
+
+  /** The due seconds of the first offers, on the game clock. */
+  armBoostSchedule(): void {
+    const mgr = this.extraMgr;
+    if (!mgr) return;
+    mgr.curTimeFrame = mgr.getExtraTime();
+    mgr.curDoubleTimeFrame = mgr.getDoubleTime();
+    mgr.doubleCD = this.global.doublePrescription;
+  }
+
+  /** Right after the first frames: the front city, its seated guests, the belts' speeds, the offline check, the first boosts. */
+  readonly init = (): void => {
+    this.forefrontCityNd = this.citys[record().lastNewCityIdx] ?? null;
+    this.initRegularguestArr();
+    this.initAllCity();
+    this.showOffLine();
+    const hud = this.hud();
+    this.spNdDouble = hud?.ndDouble?.getComponent<DoubleIcon>('ndDouble') ?? null;
+    this.spNdOwlBox = hud?.ndOwlBox?.getComponent('ndOwlBox') ?? null;
+    if (record().level > BOOST_LEVEL && this.extraMgr) {
+      this.afterWall(FIRST_BOOST_DELAY_MS, () => { if (this.extraMgr) this.showExtraByType(this.extraMgr.getExtraType()); });
+    }
+    this.checkFirstBufferOnLevel();
+  };
+
+  // ---- the frame loop ----
+
+  override update(dt: number): void {
+    for (const f of this.floors) if (f.table?.active) f.kitchen?.updateCook(dt);
+    this.regularCuestMgr?.updateTime(dt);
+    const g = this.global;
+    g.curTime += dt;
+    const offers = record().level > BOOST_LEVEL;
+    this.runBoostSchedule(offers);
+    this.countDownFlood(dt);
+    this.handTipsToFrontBelt();
+    if (!this.isDouble && g.isDouble) this.isDouble = true;
+    this.countDownDouble();
+    for (const f of this.floors) if (f.beltNode?.active) f.belt?.turnUpdate(dt);
+    this.sumDt += dt;
+    if (this.sumDt > 1) this.sumDt = 0;
+  }
+
+  /**
+   * An offer is due once the game clock's whole second reaches its due second. Reached, not
+   * equal: a frame that jumps over the due second still makes the offer, late, instead of
+   * losing that kind of offer for the rest of the session.
+   */
+  private runBoostSchedule(offers: boolean): void {
+    const mgr = this.extraMgr;
+    if (!mgr) return;
+    const now = Math.floor(this.global.curTime);
+    if (now >= Math.floor(mgr.curTimeFrame)) {
+      mgr.curTimeFrame = mgr.getExtraTime() + this.global.curTime;
+      if (offers) this.showExtraByType(mgr.getExtraType());
+    }
+    if (now >= Math.floor(mgr.curDoubleTimeFrame)) {
+      mgr.curDoubleTimeFrame = mgr.getDoubleTime() + this.global.curTime;
+      if (offers) this.spNdDouble?.showDouble();
+    }
+  }
+
+  private countDownFlood(dt: number): void {
+    const mgr = this.extraMgr;
+    if (!this.global.isExtraFood || !mgr || !(mgr.foodsCD > 0)) return;
+    mgr.foodsCD -= dt;
+    if (mgr.foodsCD <= 0) this.showExtra(extraType.end);
+  }
+
+  /** Leaving a tip takes the guest off the queue, so the queue is walked as it was. */
+  private handTipsToFrontBelt(): void {
+    const queue = this.global.gratuityGuestArr;
+    if (queue.length === 0) return;
+    const belt = this.getForeFronTurnTable();
+    if (!belt) return;
+    for (const guest of queue.slice()) belt.leaveATip(guest);
+  }
+
+  /** One tick in the frame after each second of frame time has been collected. */
+  private countDownDouble(): void {
+    const mgr = this.extraMgr;
+    if (!this.isDouble || this.sumDt !== 0 || !mgr) return;
+    mgr.doubleCD -= 1;
+    this.spNdDouble?.updateCD();
+    if (mgr.doubleCD > 0) return;
+    this.isDouble = false;
+    mgr.doubleCD = this.global.doublePrescription;
+    this.global.isDouble = false;
+    observer.dispatch(global.Event_EndtBuffer, bufferType.dobule);
+  }
+
+  // ---- which cities run ----
+
+  /** The city in view and its scroll neighbour are drawn; the front city keeps running unseen; the rest earn by formula. */
+  showHidden(): void {
+    const cur = this.global.curCity;
+    const aux = this.global.auxiliaryCityIndex;
+    let neighbour = typeof aux === 'number' && aux < cur ? cur - 1 : cur + 1;
+    neighbour = Math.min(Math.max(neighbour, 0), global.CityNum - 1);
+    const front = 'city' + record().lastNewCityIdx;
+    // Entry i holds the city whose row index is i (set at load), so the list index is its idx.
+    this.floors.forEach((f, idx) => {
+      if ((idx === cur || idx === neighbour) && !cityRecord(idx)?.isLock) {
+        if (f.table) { f.table.active = true; f.table.opacity = 255; }
+        f.city?.endEvaluateBalance();
+        return;
+      }
+      if (f.table) {
+        if (f.node.name === front) f.table.opacity = 0;
+        else f.table.active = false;
+      }
+      f.city?.startEvaluateBalance();
+    });
+  }
+
+  // ---- boosts ----
+
+  /** Starts the rush or the flood, or ends both. */
+  showExtra(kind: extraType): void {
+    const g = this.global;
+    if (kind === extraType.end) {
+      g.isExtraFood = false;
+      g.isExtraGuest = false;
+      this.restoreTable();
+      this.extraMgr?.ndGuest?.restoreExtraGuest();
+      observer.dispatch(global.Event_EndtBuffer, bufferType.extra);
+      return;
+    }
+    const mgr = this.extraMgr;
+    // Without the manager's countdown and big eater nothing would ever end the boost.
+    if (!mgr) {
+      services.reporter.warn(`boost ${String(kind)} not started: no boost manager`);
+      return;
+    }
+    if (kind === extraType.guest) {
+      g.isExtraGuest = true;
+      this.getForeFronTurnTable()?.startExtraGuest();
+      this.cookStartExtraGuest();
+      this.guestStartExtraGuest(mgr);
+    } else if (kind === extraType.food) {
+      mgr.foodsCD = FLOOD_SECONDS;
+      g.isExtraFood = true;
+    } else {
+      return;
+    }
+    observer.dispatch(global.Event_StartBuffer, bufferType.extra);
+  }
+
+  /** The front city's newest chef becomes the rush chef. */
+  private cookStartExtraGuest(): void {
+    const slot = gameData.getInstance().getTheHightestLevCooker();
+    const kitchen = this.forefrontCityNd?.getChildByName('table')?.getChildByName('kitchenTable');
+    kitchen?.getChildByName('cooker' + (slot + 1))?.getComponent<Chef>('cooker')?.startExtraGuest();
+  }
+
+  /** One of the front city's seated guests, drawn at random, becomes the big eater. */
+  private guestStartExtraGuest(mgr: BoostSchedule): void {
+    const seated = this.frontSeatNodes()
+      .map((n) => n.getComponent<Guest>('guest'))
+      .filter((c): c is Guest => !!c);
+    if (seated.length === 0) return;
+    const eater = seated[Math.floor(services.random.random() * seated.length)];
+    eater.startExtraGuest();
+    mgr.ndGuest = eater;
+  }
+
+  private restoreTable(): void {
+    const front = record().lastNewCityIdx;
+    const level = cityRecord(front)?.speedLevel;
+    if (level !== undefined) this.getForeFronTurnTable()?.updateSpeed(level);
+  }
+
+  /** The three one-time introductions, 20 s after reaching their exact level. */
+  checkFirstBufferOnLevel(): void {
+    const data = record();
+    for (const { flag, level } of FirstBoosts) {
+      if (data.level !== level || !data[flag] || this.firstBoostsPending.has(flag)) continue;
+      this.firstBoostsPending.add(flag);
+      this.afterWall(FIRST_BOOST_DELAY_MS, () => this.introduceBoost(flag));
+    }
+  }
+
+  /** The flag is kept when nothing could show the offer, so the introduction is not lost. */
+  private introduceBoost(flag: FirstBoostFlag): void {
+    this.firstBoostsPending.delete(flag);
+    let shown: boolean;
+    if (flag === 'isFirstTriggerExtraGuest') shown = this.showExtraByType(extraType.guest);
+    else if (flag === 'isFirstTriggerExtraFood') shown = this.showExtraByType(extraType.food);
+    else shown = this.introduceDouble();
+    if (shown) record()[flag] = false;
+  }
+
+  private introduceDouble(): boolean {
+    const mgr = this.extraMgr;
+    if (mgr) mgr.curDoubleTimeFrame = mgr.getDoubleTime() + this.global.curTime;
+    if (!this.spNdDouble) return false;
+    this.spNdDouble.showDouble();
+    return true;
+  }
+
+  /** Shows the HUD's offer icon for a boost; false when there is no HUD to show it. */
+  showExtraByType(kind: extraType): boolean {
+    const hud = this.hud();
+    if (!hud) return false;
+    hud.showExtraByType(kind);
+    return true;
+  }
+
+  // ---- start-up pieces ----
+
+  /** Each city gets its row of the city table, with its index. */
+  private initCityStaticData(): void {
+    const rows = gameData.getInstance().cityName;
+    this.floors.forEach((f, i) => {
+      const row = rows[i];
+      if (!row) return;
+      row.idx = i;
+      if (f.city) f.city.CityData = row;
+    });
+  }
+
+  /** The guests of the front city's open seats, each told its seat, go to the regular customers' manager. */
+  private initRegularguestArr(): void {
+    const guests = this.frontSeatNodes();
+    this.regularCuestMgr?.initGuestArr(guests, record().lastNewCityIdx, this.getForeFronTurnTable());
+  }
+
+  private frontSeatNodes(): Node[] {
+    const belt = this.getForeFronTurnTable();
+    const seats = cityRecord(record().lastNewCityIdx)?.seatArr ?? [];
+    if (!belt) return [];
+    const figures = belt.getGuestArr();
+    const nodes: Node[] = [];
+    for (const seat of seats) {
+      const node = figures[seat];
+      if (!node) continue;
+      const guest = node.getComponent<Guest>('guest');
+      if (guest) guest.SeatIdx = seat;
+      nodes.push(node);
+    }
+    return nodes;
+  }
+
+  /** Every open belt turns at its bought speed; cities open in index order. */
+  private initAllCity(): void {
+    const open = CityKeys.filter((k) => !record()[k].isLock).length;
+    for (let i = 0; i < open; i++) this.floors[i]?.belt?.updateSpeed(cityRecord(i)!.speedLevel);
+  }
+
+  private makeExtraMemberStage(): void {
+    const cityType = componentClass('city') as unknown as { ExtraMem?: Node | null } | null;
+    if (!this.prefExtraMember || !cityType) return;
+    cityType.ExtraMem = instantiate(this.prefExtraMember);
+  }
+
+  /** After more than six minutes away, the offline income is offered half a second later. */
+  showOffLine(): void {
+    const away = services.wallClock.now() - record().curTime;
+    if (!(away > OFFLINE_MS)) return;
+    this.afterWall(OFFLINE_POPUP_DELAY_MS, () => observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.offLine));
+  }
+
+  // ---- links other parts ask for ----
+
+  getCurCity(): Node | null { return this.citys[this.global.curCity] ?? null; }
+  getCurTurnTable(): Belt | null { return this.floors[this.global.curCity]?.belt ?? null; }
+  getForeFronCityNode(): Node | null { return this.forefrontCityNd; }
+  getForeFronTurnTable(): Belt | null {
+    const front = this.forefrontCityNd;
+    return front ? this.floors.find((f) => f.node === front)?.belt ?? null : null;
+  }
+
+  // ---- advertisements ----
+
+  /** Keeps the reward and asks the host for a video. */
+  event_Advertisement(reward?: unknown): void {
+    this.afterAdCall = typeof reward === 'function' ? (reward as () => void) : null;
+    ActivyWithApp.showAd();
+  }
+
+  /** One watched video grants its reward once: a repeated close report grants nothing more. */
+  private onAdClosed(): void {
+    const reward = this.afterAdCall;
+    this.afterAdCall = null;
+    reward?.();
+  }
+
+  /** The host's notice rises and fades out; it stays active but unseen. */
+  private onAdAlertShow(): void {
+    const n = this.ndAdAlert;
+    if (!n) return;
+    n.stopAllActions();
+    n.active = true;
+    n.y = 0;
+    n.opacity = 255;
+    n.runAction(sequence(moveTo(0.5, 0, 200), fadeTo(0.5, 0)));
+  }
+
+  // ---- events ----
+
+  private registerListeners(): void {
+    this.listen(global.Event_TurnTable, (kind) => this.onTurnTable(kind));
+    this.listen(global.Event_Ui, (kind) => this.onUi(kind));
+    this.listen(global.Event_RefreshPopup, (kind) => this.onRefreshPopup(kind));
+    this.listen(global.Event_showExtra, (kind) => this.showExtra(kind));
+    this.listen(global.Event_OpenNewCity, () => this.onOpenNewCity());
+    this.listen(global.Evnet_ShowCookerDailog, (chef) => this.makeCookerDialog(chef));
+    this.listen(global.Event_AppOnResume, () => this.showOffLine());
+    this.listen(global.Event_Advertisement, (reward) => this.event_Advertisement(reward));
+    this.listen(global.Event_AdClosed, () => this.onAdClosed());
+    this.listen(global.Event_AdAlertShow, () => this.onAdAlertShow());
+  }
+
+  private onTurnTable(kind: EventType_TurnTbale): void {
+    const cur = this.global.curCity;
+    const floor = this.floors[cur];
+    switch (kind) {
+      case EventType_TurnTbale.updateSpeed: {
+        floor?.city?.playAnSpeed();
+        const level = cityRecord(cur)?.speedLevel;
+        if (level !== undefined) floor?.belt?.updateSpeed(level);
+        break;
+      }
+      case EventType_TurnTbale.updateGuest: floor?.belt?.updateGuest(); break;
+      case EventType_TurnTbale.updatePrice: floor?.city?.playAnPrice(); break;
+      case EventType_TurnTbale.updateKitchen: floor?.kitchen?.RefreshKitchenNode(); break;
+      case EventType_TurnTbale.regularCustomer: this.regularCuestMgr?.RefreshCharacteristic(); break;
+      case EventType_TurnTbale.restoreTable: this.restoreTable(); break;
+    }
+  }
+
+  private onUi(kind: EventType_Ui): void {
+    const hud = this.hud();
+    switch (kind) {
+      case EventType_Ui.updatebalance: hud?.initWithData(); break;
+      case EventType_Ui.updateLevel: hud?.updateLevel(); this.checkFirstBufferOnLevel(); break;
+      case EventType_Ui.updateExperience: hud?.updateExperience(); break;
+      case EventType_Ui.changeCity: hud?.changeCity(); this.showHidden(); break;
+    }
+  }
+
+  private onRefreshPopup(kind: EventType_RefreshPopup): void {
+    if (kind === EventType_RefreshPopup.cookPopup) {
+      this.openPopup(ConstKeyStr.popupCooker)?.Refresh();
+      observer.dispatch(global.Event_CookerPriceChange);
+    } else if (kind === EventType_RefreshPopup.regularCustomerPopup) {
+      this.openPopup(ConstKeyStr.popupFrequentvisitor)?.Refresh();
+      this.regularCuestMgr?.RefreshCharacteristic();
+    }
+  }
+
+  private onOpenNewCity(): void {
+    this.forefrontCityNd = this.citys[record().lastNewCityIdx] ?? null;
+    this.initRegularguestArr();
+  }
+
+  private makeCookerDialog(chef: unknown): void {
+    if (!(chef instanceof Component) || !this.cookerDialog) {
+      services.reporter.warn('chef bubble: no chef or no bubble to make');
+      return;
+    }
+    (chef as Chef).cookerDialog = instantiate(this.cookerDialog);
+  }
+
+  private openPopup(name: string): Refreshable | null {
+    return this.popupLayer?.getChildByName(name)?.getComponent<Refreshable>(name) ?? null;
+  }
+
+  private hud(): Hud | null {
+    return this.uiLayer?.getComponent<Hud>(this.uiLayer.name) ?? null;
+  }
+
+  private afterWall(ms: number, fn: () => void): void {
+    const id = services.wallClock.setTimeout(() => {
+      this.wallTimers.delete(id);
+      fn();
+    }, ms);
+    this.wallTimers.add(id);
+  }
+
+  private listen(name: string, fn: (arg: any) => void): void {
+    this.listenerIds.push([name, observer.register(name, fn, this)]);
+  }
+}
+
+function record(): PlayerData { return gameData.getInstance().playerData; }
+function cityRecord(idx: number): CityData | undefined { return record()[CityKeys[idx]]; }
+
+function floorOf(node: Node): Floor {
+  const table = node.getChildByName('table');
+  const beltNode = table?.getChildByName('turnTable') ?? null;
+  return {
+    node,
+    table,
+    kitchen: table?.getComponent<Kitchen>('table') ?? null,
+    beltNode,
+    belt: beltNode?.getComponent<Belt>('turnTable') ?? null,
+    city: node.getComponent<CityPart>('city'),
+  };
+}

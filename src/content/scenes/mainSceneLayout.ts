@@ -6,6 +6,7 @@ import { attach } from '../../engine/componentRegistry';
 import { buildCity } from '../layouts/cityLayout';
 import { CITY_BAND, DESIGN_WIDTH } from '../layouts/cityGeometry';
 import { sceneRoot, child } from './sceneRoot';
+import { Sprite } from '../../engine/components/Sprite';
 
 const CITY_COUNT = 6;
 
@@ -33,6 +34,7 @@ export function buildMainScene(): Node {
   child(root, 'stepGuid').active = false;
   const leftMask = sideMask(root, 'leftMask', -1);
   const rightMask = sideMask(root, 'rightMask', 1);
+  wireController(root, controller, content);
 
   const scene = attach(root, 'mainScene', { ndContent: content, ndController: controller, ndUILayer: uiLayer, leftMask, rightMask });
   sv.scrollEvents.push(() => (scene as unknown as { eventScroll(): void } | null)?.eventScroll());
@@ -42,6 +44,22 @@ export function buildMainScene(): Node {
   });
   placeMasks(root, leftMask, rightMask);
   return root;
+}
+
+/** The controller's links: the six cities, the HUD, the layers, the guides and the host's notice. */
+function wireController(root: Node, controller: Node, content: Node): void {
+  const ndAdAlert = child(root, 'ndAdAlert');
+  ndAdAlert.addComponent(Sprite);
+  ndAdAlert.zIndex = 10;
+  attach(controller, 'controller', {
+    citys: Array.from({ length: CITY_COUNT }, (_, i) => content.getChildByName('city' + i)),
+    uiLayer: root.getChildByName('uiLayer'),
+    popupLayer: root.getChildByName('popupLayer'),
+    noClickLayer: root.getChildByName('noClickLayer'),
+    dialogGuid: root.getChildByName('dialogGuid'),
+    stepGuid: root.getChildByName('stepGuid'),
+    ndAdAlert,
+  });
 }
 
 /** Dark panels at the sides that cover whatever lies beyond the game's width (iPad layout). */
