@@ -21,7 +21,7 @@ const seconds = (v: number): number => (Number.isFinite(v) && v > 0 ? v : 0);
 export class Scheduler {
   private timers: Timer[] = [];
   private incoming: Timer[] = [];
-  private readonly byOwner = new Map<Component, Timer[]>();
+  private readonly byOwner = new Map<Component, Map<() => void, Timer>>();
   private deadCount = 0;
 
   /**
@@ -43,9 +43,9 @@ export class Scheduler {
       elapsed: 0, firstDelay: seconds(delay), started: false, dead: false,
     };
     this.incoming.push(timer);
-    const list = this.byOwner.get(owner);
-    if (list) list.push(timer);
-    else this.byOwner.set(owner, [timer]);
+    const mine = this.byOwner.get(owner);
+    if (mine) mine.set(fn, timer);
+    else this.byOwner.set(owner, new Map([[fn, timer]]));
   }
 
   unschedule(owner: Component, fn: () => void): void {
@@ -54,9 +54,9 @@ export class Scheduler {
   }
 
   unscheduleAllFor(owner: Component): void {
-    const list = this.byOwner.get(owner);
-    if (!list) return;
-    for (const t of list.slice()) this.kill(t);
+    const mine = this.byOwner.get(owner);
+    if (!mine) return;
+    for (const t of [...mine.values()]) this.kill(t);
   }
 
   isScheduled(owner: Component, fn: () => void): boolean { return !!this.find(owner, fn); }
@@ -85,16 +85,16 @@ export class Scheduler {
   }
 
   private find(owner: Component, fn: () => void): Timer | undefined {
-    return this.byOwner.get(owner)?.find((t) => t.fn === fn);
+    return this.byOwner.get(owner)?.get(fn);
   }
 
   private kill(t: Timer): void {
     if (t.dead) return;
     t.dead = true;
     this.deadCount++;
-    const list = this.byOwner.get(t.owner)!;
-    list.splice(list.indexOf(t), 1);
-    if (!list.length) this.byOwner.delete(t.owner);
+    const mine = this.byOwner.get(t.owner)!;
+    mine.delete(t.fn);
+    if (!mine.size) this.byOwner.delete(t.owner);
   }
 
   private advance(t: Timer, dt: number): void {
