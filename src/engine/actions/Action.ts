@@ -10,6 +10,8 @@ export abstract class Action {
   abstract readonly duration: number;
   protected elapsed = 0;
   private stepped = false;
+  /** Counts starts, so a composite notices being restarted by one of its own calls. */
+  protected runId = 0;
   /** @internal the manager's record of this action while it runs */
   _entry: object | null = null;
 
@@ -17,6 +19,7 @@ export abstract class Action {
     this.target = target;
     this.elapsed = 0;
     this.stepped = false;
+    this.runId++;
   }
 
   isDone(): boolean { return this.stepped && this.elapsed >= this.duration; }

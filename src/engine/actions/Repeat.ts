@@ -23,7 +23,8 @@ export class Repeat extends Action {
 
   protected override seek(time: number): void {
     const d = this.inner.duration;
-    while (this.done < this.times && this.target) {
+    const run = this.runId;
+    while (this.done < this.times && this.target && this.runId === run) {
       const roundStart = this.done * d;
       // The last round ends with the whole, so rounding never leaves it one frame short.
       const roundEnd = this.done + 1 === this.times ? this.duration : roundStart + d;
@@ -32,6 +33,7 @@ export class Repeat extends Action {
         return;
       }
       this.inner._poseAt(d);
+      if (this.runId !== run) return;
       this.done++;
       if (this.done < this.times && this.target) this.inner.startWithTarget(this.target);
     }

@@ -29,6 +29,7 @@ export class Sequence extends Action {
   update(t: number): void { if (Number.isFinite(this.duration)) this.seek(t * this.duration); }
 
   protected override seek(time: number): void {
+    const run = this.runId;
     let start = 0;
     for (let i = 0; i < this.parts.length; i++) {
       if (time < start || !this.target) return;
@@ -37,7 +38,7 @@ export class Sequence extends Action {
         this.actions[i].startWithTarget(this.target);
       }
       this.parts[i].driveTo(time - start);
-      if (time < this.ends[i]) return;
+      if (time < this.ends[i] || this.runId !== run) return;
       start = this.ends[i];
     }
   }

@@ -22,8 +22,9 @@ export class Spawn extends Action {
   update(t: number): void { if (Number.isFinite(this.duration)) this.seek(t * this.duration); }
 
   protected override seek(time: number): void {
+    const run = this.runId;
     for (const p of this.parts) {
-      if (!this.target) return;
+      if (!this.target || this.runId !== run) return;
       p.driveTo(time);
     }
   }

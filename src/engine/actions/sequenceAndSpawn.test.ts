@@ -60,6 +60,19 @@ describe('sequences and spawns', () => {
     expect(calls).toEqual(['end']);
   });
 
+  it('starts over cleanly when a call in it runs it again', () => {
+    const hop = sequence(
+      moveBy(0.25, 10, 0),
+      callFunc(() => { calls.push(`x=${n.x}`); if (calls.length < 3) n.runAction(hop); }),
+      delayTime(0.25),
+    );
+    n.runAction(hop);
+    s.frames(16, TICK);
+    expect(calls).toEqual(['x=10', 'x=20', 'x=30']);
+    expect(n.x).toBe(30);
+    expect(n.getNumberOfRunningActions()).toBe(0);
+  });
+
   it('may end in an endless step', () => {
     n.runAction(sequence(moveTo(0.25, 10, 0), repeatForever(rotateBy(1, 360))));
     s.frames(8, TICK);
