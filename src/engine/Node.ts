@@ -160,12 +160,15 @@ export class Node extends EventTarget {
    */
   addChild(child: Node, zIndex?: number, name?: string): void {
     if (!this._canAdopt(child)) return;
-    if (child.parent) child.parent.removeChild(child, false);
+    const moved = child.parent !== this;
+    if (child.parent) this._takeOut(child, moved);
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     child.parent = this;
     child._arrival = this._orderCounter++;
     this._insertSorted(child);
+    // Added again to the same parent: it only comes to the front of its zIndex.
+    if (!moved) return;
     child._markWorldDirty();
     child._onParentActivityChanged();
     if (child.parent === this) this.emit('child-added', child);
@@ -177,6 +180,11 @@ export class Node extends EventTarget {
     for (let n: Node | null = this; n && !fault; n = n.parent) if (n === child) fault = 'a node under itself';
     if (fault) services.reporter.error(`cannot add ${child.name} to ${this.name}: ${fault}`);
     return !fault;
+  }
+
+  private _takeOut(child: Node, leaving: boolean): void {
+    if (leaving) child.parent!.removeChild(child, false);
+    else this.children.splice(this.children.indexOf(child), 1);
   }
 
   /** The newest arrival goes after every sibling of its zIndex or lower. */
@@ -263,13 +271,6 @@ export class Node extends EventTarget {
     this.emit('active-changed', v);
   }
   get activeInHierarchy(): boolean { return this._activeInHierarchy; }
-
-  /** Root of the running scene, or null when detached from it. */
-  _inRunningScene(): boolean {
-    let n: Node = this;
-    while (n.parent) n = n.parent;
-    return n === director.scene;
-  }
 
   _onParentActivityChanged(): void {
     const should = this._active && !this._destroyed && !!this.parent && this.parent._activeInHierarchy;

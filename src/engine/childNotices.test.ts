@@ -78,13 +78,17 @@ describe('drawing order among siblings', () => {
     expect(names(p)).toEqual(['d', 'a', 'c', 'b', 'e']);
   });
 
-  it('re-sorts when a zIndex changes, and a moved child arrives last among its equals', () => {
+  it('re-sorts when a zIndex changes; a child added again comes last among its equals, quietly', () => {
     const p = s.add('p');
     const [a, b, c] = ['a', 'b', 'c'].map((n) => s.add(n, p));
     a.zIndex = 1;
     expect(names(p)).toEqual(['b', 'c', 'a']);
+    const news: string[] = [];
+    p.on('child-added', () => news.push('added'));
+    p.on('child-removed', () => news.push('removed'));
     p.addChild(b);
     expect(names(p)).toEqual(['c', 'b', 'a']);
+    expect(news).toEqual([]);
     c.setSiblingIndex(1);
     expect(names(p)).toEqual(['b', 'c', 'a']);
   });
