@@ -108,6 +108,9 @@ const hands = root.getChildByName('ndContent')!.children.flatMap((c) =>
 time(`world position of ${hands.length} guest hands`, 500, () => {
   for (const h of hands) h.convertToWorldSpaceAR();
 });
+time(`the same, each guest moved first`, 500, () => {
+  for (const h of hands) { h.parent!.x += 0.001; h.convertToWorldSpaceAR(); }
+});
 
 const table0 = city3.getChildByName('table')!;
 const pool = new NodePool();
