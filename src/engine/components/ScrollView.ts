@@ -64,7 +64,7 @@ export class ScrollView extends Component {
 
   /** Moves the content to y over `seconds` (0: at once). */
   scrollToY(y: number, seconds = 0): void {
-    if (!this.content) return;
+    if (!this.content || !Number.isFinite(y)) return;
     this.stopAutoScroll();
     if (seconds <= 0) { this.setY(y); this.emit('scroll-ended'); return; }
     this.tweenTo = { from: this.content.y, to: y, t: 0, d: seconds };
