@@ -155,15 +155,17 @@ function held(look: CatLook): string {
   }
 }
 
-/** One arm from the shoulder down to its paw; the front arm may hold something. */
-export function armPart(look: CatLook, front: boolean): Part {
+/** One arm from the shoulder down to its paw, the reaching arm or the far one; either may hold something. */
+export function armPart(look: CatLook, reaching: boolean): Part {
   const c = sleeveColour(look);
   const wide = WIDE_SLEEVES.has(look.outfit.kind);
   const sleeve = wide
     ? path(d`M-8,-5 Q0,-9 8,-5 L13,20 Q0,26 -13,20 Z`, c)
     : path(d`M-8.5,-4 Q0,-9 8.5,-4 L8,22 Q0,25 -8,22 Z`, c);
   const paw = circle(0, 28, 8.5, pawColour(look)) + line(d`M-3,33 L-3,36 M3,33 L3,36`, palette.outlineSoft, 1.2) + shine(-3, 24, 3, 2, 0.4);
-  const thing = front ? held(look) : '';
+  const holding = (look.holdsIn ?? 'far') === (reaching ? 'reaching' : 'far');
+  // The far paw holds things out on its own side.
+  const thing = holding ? (reaching ? held(look) : g(held(look), 'scale(-1,1)')) : '';
   return { w: 72, h: 96, oy: -26, body: sleeve + line(d`M-6,18 L6,18`, shade(c, 0.2), 2) + paw + thing };
 }
 

@@ -56,7 +56,7 @@ function headPattern(look: CatLook): string {
     case 'tuxedo':
       return path(d`M${FS - 6},-20 Q${FS},-24 ${FS + 6},-20 L${FS + 14},8 L${FS - 14},8 Z`, lt, { stroke: 'none' }) + ellipse(FS, 22, 31, 19, lt, { stroke: 'none' });
     case 'points':
-      return ellipse(FS, 13, 27, 23, p, { stroke: 'none', opacity: 0.78 }) + ellipse(FS, 15, 18, 15, p, { stroke: 'none', opacity: 0.6 });
+      return ellipse(FS, 13, 27, 23, p, { stroke: 'none', opacity: 0.5 }) + ellipse(FS, 15, 18, 15, p, { stroke: 'none', opacity: 0.4 });
     case 'spots':
       return circle(-21, -24, 7, p, { stroke: 'none' }) + circle(19, -29, 5, p, { stroke: 'none' }) + circle(33, -5, 6, p, { stroke: 'none' }) + circle(-36, 2, 4, p, { stroke: 'none' });
     case 'blaze':
@@ -115,8 +115,7 @@ export function mouthPart(shape: MouthShape | undefined, open: boolean): Part {
   if (shape === 'grin') {
     return { w: 30, h: 22, body: path(d`M-10,-4 Q0,-2 10,-4 Q8,8 0,8 Q-8,8 -10,-4 Z`, '#8a3434', { sw: 2.2 }) + ellipse(0, 5, 5, 2.5, palette.pink, { stroke: 'none' }) };
   }
-  const k = shape === 'small' ? 0.7 : 1;
-  return { w: 30, h: 22, body: line(d`M${-9 * k},${-3 * k} Q${-4.5 * k},${4 * k} 0,${-2 * k} Q${4.5 * k},${4 * k} ${9 * k},${-3 * k}`, palette.ink, 2.4) };
+  return { w: 30, h: 22, body: line(d`M-9,-3 Q-4.5,4 0,-2 Q4.5,4 9,-3`, palette.ink, 2.4) };
 }
 
 /** What is worn over the face or grows on it, around the eye line's centre. */

@@ -6,7 +6,7 @@ export type Pattern =
   | 'solid' | 'tabby' | 'tiger' | 'calico' | 'tuxedo' | 'points' | 'spots' | 'blaze' | 'cap' | 'socks';
 export type TailShape = 'long' | 'fluffy' | 'bob' | 'ringed' | 'curl';
 export type EyeShape = 'round' | 'sleepy' | 'smile' | 'sharp';
-export type MouthShape = 'cat' | 'grin' | 'small';
+export type MouthShape = 'cat' | 'grin';
 
 export type OutfitKind =
   | 'fur' | 'tee' | 'shirtTie' | 'kimono' | 'hoodie' | 'dress' | 'sailor' | 'overalls' | 'sweater'
@@ -70,6 +70,8 @@ export interface CatLook {
   face?: FaceDetail[];
   /** Colour of glasses, moustache or beard when worn. */
   faceColour?: string;
-  /** Something held in the front paw (a fan, a flag), drawn with the arm. */
+  /** Something held in a paw (a fan, a flag), drawn with the arm. */
   holds?: 'fan' | 'flag' | 'book' | 'egg' | 'shell' | 'wrench';
+  /** The paw that holds it: the far one by default, so the reaching paw stays free. */
+  holdsIn?: 'reaching' | 'far';
 }

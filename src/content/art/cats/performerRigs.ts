@@ -11,7 +11,7 @@ import { circle, d, ellipse, line, path, type Part, rect, shine, THIN } from './
 const P = palette;
 export const PERFORMER_SCALE = 1.3;
 
-export const writerLook: CatLook = { fur: fur.white, patch: fur.ginger, patch2: fur.black, pattern: 'calico', ears: 'pointy', eyes: eye.green, tail: 'long', outfit: { kind: 'vest', colour: '#7d8a4a', trim: P.cream }, hat: { kind: 'safari', colour: '#d8c08a', trim: P.woodDark }, neck: { kind: 'scarf', colour: P.lantern, trim: P.gold }, holds: 'book' };
+export const writerLook: CatLook = { fur: fur.white, patch: fur.ginger, patch2: fur.black, pattern: 'calico', ears: 'pointy', eyes: eye.green, tail: 'long', outfit: { kind: 'vest', colour: '#7d8a4a', trim: P.cream }, hat: { kind: 'safari', colour: '#d8c08a', trim: P.woodDark }, neck: { kind: 'scarf', colour: P.lantern, trim: P.gold }, holds: 'book', holdsIn: 'reaching' };
 export const singerLook: CatLook = { fur: fur.blueGrey, light: '#e8eef6', pattern: 'blaze', ears: 'pointy', eyes: eye.aqua, tail: 'long', outfit: { kind: 'coat', colour: '#2e3f6e', trim: '#e8eef6' }, hat: { kind: 'fedora', colour: P.indigo, trim: P.sky }, neck: { kind: 'scarf', colour: P.sky, trim: P.white } };
 
 function pen(): Part {
