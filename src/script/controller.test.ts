@@ -1,11 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { director } from '../engine/director';
+import { HeadlessGame } from '../harness/HeadlessGame';
+import type { controller } from './controller';
 import { observer } from './global/observer';
 import { gameData } from './global/gameData';
 import {
   bufferType, EventType_Popup, EventType_TurnTbale, EventType_Ui, extraType, global,
 } from './global/global';
-import { calls, FakeSchedule, floorFixture, NowMs, type FloorFixture } from './controllerFixture';
+import { calls, FakeSchedule, floorFixture, newPlayerRecordWith, NowMs, type FloorFixture } from './controllerFixture';
 
 const g = () => global.getInstance();
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;
@@ -460,5 +462,49 @@ describe('routed events', () => {
     observer.dispatch(global.Event_OpenNewCity, 1);
     expect(f.ctrl.getForeFronTurnTable()).toBe(f.belt(1));
     expect(f.regulars!.given!.city).toBe(1);
+  });
+});
+
+describe('in the main scene', () => {
+  const boot = () => {
+    const game = new HeadlessGame({ storedRecord: newPlayerRecordWith((r) => { r.curGuidIdx = 20; }) });
+    game.openScene('mainScene');
+    game.step(2);
+    return game;
+  };
+  const ctrlOf = (game: HeadlessGame) => game.node('ndController')!.getComponent<controller>('controller')!;
+
+  it('sits on ndController, linked to the six cities and the layers', () => {
+    const game = boot();
+    const ctrl = ctrlOf(game);
+    expect(ctrl.citys.map((c) => c.name)).toEqual(['city0', 'city1', 'city2', 'city3', 'city4', 'city5']);
+    expect(ctrl.citys[3]).toBe(game.node('mainScrollView/ndContent/city3'));
+    for (const name of ['uiLayer', 'popupLayer', 'noClickLayer', 'dialogGuid', 'stepGuid', 'ndAdAlert'] as const) {
+      expect(ctrl[name]).toBe(game.node(name));
+    }
+    expect(ctrl.getForeFronCityNode()).toBe(ctrl.citys[0]);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('the no-click layer, while shown, keeps touches from the scroll view beneath', () => {
+    const game = boot();
+    game.advance(0.5);
+    const content = game.node('mainScrollView/ndContent')!;
+    game.node('noClickLayer')!.active = true;
+    const y = content.y;
+    game.drag({ x: 0, y: 600 }, -700, 20);
+    game.advance(1);
+    expect(content.y).toBe(y);
+    game.node('noClickLayer')!.active = false;
+    game.drag({ x: 0, y: 600 }, -700, 20);
+    expect(content.y).not.toBe(y);
+  });
+
+  it('the game clock advances by the capped frame time', () => {
+    const game = boot();
+    const before = g().curTime;
+    game.step(1, 30);
+    game.step(3, 0.05);
+    expect(g().curTime - before).toBeCloseTo(0.25);
   });
 });

@@ -130,10 +130,14 @@ export interface FloorFixture {
 
 export const NowMs = Date.UTC(2026, 5, 1, 12);
 
-export function floorFixture(options: FloorOptions = {}): FloorFixture {
-  // The new player's record is made from a clean store, not the one a test before left.
+/** A new player's record as stored text, made from a clean store rather than one a test before left. */
+export function newPlayerRecordWith(change: (r: Record<string, any>) => void): string {
   installServices({ wallClock: new VirtualWallClock(NowMs), store: new MemoryStore(), random: new SeededRandom(3) });
-  const stored = storedRecordWith((r) => {
+  return storedRecordWith(change);
+}
+
+export function floorFixture(options: FloorOptions = {}): FloorFixture {
+  const stored = newPlayerRecordWith((r) => {
     r.curGuidIdx = 20;
     r.curTime = NowMs;
     r.isFirstTriggerExtraGuest = r.isFirstTriggerDoubler = r.isFirstTriggerExtraFood = false;
