@@ -3,6 +3,7 @@
 import { Node } from '../../../../engine/Node';
 import { Sprite } from '../../../../engine/components/Sprite';
 import { Graphics } from '../../../../engine/components/Graphics';
+import { Mask } from '../../../../engine/components/Mask';
 import { VideoClip } from '../../../../engine/assets/VideoClip';
 import type { Picture } from '../../../../engine/assets/Picture';
 import { introPictures, type IntroPictures } from './introPictures';
@@ -49,6 +50,8 @@ export interface IntroView { root: Node; at(seconds: number): void }
 export function buildIntro(p: IntroPictures): IntroView {
   const root = new Node('introClip');
   root.setContentSize(INTRO_W, INTRO_H);
+  // The belt runs a little past the frame's edges; nothing shows outside the frame.
+  root.addComponent(Mask);
   sprite(root, 'backdrop', p.backdrop, 0, 0);
   const chef = new Node('chef');
   chef.setScale(CHEF_SCALE);
