@@ -127,7 +127,7 @@ export interface ExtraSlot {
   attachments: Record<string, Record<string, Placed>>;
 }
 
-export interface CatRigSpec {
+export interface CatRigPlan {
   name: string;
   /** Design units per drawing unit. */
   s: number;
@@ -142,11 +142,11 @@ export interface CatRigSpec {
   restRotations?: Record<string, number>;
 }
 
-export function buildCatRig(spec: CatRigSpec): SkeletonData {
-  const build = spec.looks.default.build ?? 1;
-  const pics = new PartPictures(spec.name, spec.s);
+export function buildCatRig(plan: CatRigPlan): SkeletonData {
+  const build = plan.looks.default.build ?? 1;
+  const pics = new PartPictures(plan.name, plan.s);
   const skins: Record<string, SkinData> = {};
-  for (const [skin, look] of Object.entries(spec.looks)) {
+  for (const [skin, look] of Object.entries(plan.looks)) {
     const parts = catParts(look, build);
     const data: SkinData = {};
     for (const [slot, atts] of Object.entries(parts)) {
@@ -156,7 +156,7 @@ export function buildCatRig(spec: CatRigSpec): SkeletonData {
     skins[skin] = data;
   }
   const slots = [...CAT_SLOTS];
-  for (const extra of spec.extraSlots ?? []) {
+  for (const extra of plan.extraSlots ?? []) {
     slots.splice(slots.findIndex((sl) => sl.name === extra.after) + 1, 0, extra.slot);
     for (const [skin, atts] of Object.entries(extra.attachments)) {
       skins[skin] ??= {};
@@ -165,13 +165,13 @@ export function buildCatRig(spec: CatRigSpec): SkeletonData {
     }
   }
   return new SkeletonData({
-    name: spec.name,
-    width: spec.width,
-    height: spec.height,
-    bones: [...catBones(build, spec.s), ...(spec.extraBones ?? [])].map((b) => ({ ...b, rotation: (b.rotation ?? 0) + (spec.restRotations?.[b.name] ?? 0) })),
+    name: plan.name,
+    width: plan.width,
+    height: plan.height,
+    bones: [...catBones(build, plan.s), ...(plan.extraBones ?? [])].map((b) => ({ ...b, rotation: (b.rotation ?? 0) + (plan.restRotations?.[b.name] ?? 0) })),
     slots,
     skins,
-    animations: spec.animations,
+    animations: plan.animations,
   });
 }
 
