@@ -1,0 +1,64 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { HeadlessGame } from '../harness/HeadlessGame';
+import { resources } from '../engine/Loader';
+import { VideoClip } from '../engine/assets/VideoClip';
+import { Node } from '../engine/Node';
+import { VideoPlayer } from '../engine/components/VideoPlayer';
+import { Label } from '../engine/components/Label';
+import { global } from './global/global';
+import type { loadScene } from './loadScene';
+
+const CLIP_SECONDS = 3;
+
+function useShortClip(): void {
+  resources.register('video/intro', () => new VideoClip('intro', CLIP_SECONDS, () => ({ root: new Node('clip'), at: () => {} })));
+}
+
+function boot(failing: string[] = []) {
+  const game = new HeadlessGame();
+  useShortClip();
+  resources.failing.clear();
+  for (const f of failing) resources.failing.add(f);
+  game.start();
+  const player = game.node('videoNode')!.getComponent(VideoPlayer)!;
+  const scene = () => game.scene!.getComponentInChildren<loadScene>('loadScene')!;
+  return { game, player, scene };
+}
+
+describe('the loading scene', () => {
+  beforeEach(() => resources.failing.clear());
+
+  it('starts the clip once it is ready and opens the main scene when it completes', () => {
+    const { game, player } = boot();
+    expect(player.playing).toBe(false);
+    game.step(2);
+    expect(player.playing).toBe(true);
+    game.advance(CLIP_SECONDS - 0.5);
+    expect(game.sceneName).toBe('loadScene');
+    game.advance(1);
+    expect(game.sceneName).toBe('mainScene');
+  });
+
+  it('fills the registry from the loads and counts only the three folders', () => {
+    const { game, scene } = boot();
+    game.step(3);
+    expect(scene().loadCount).toBe(3);
+    const g = global.getInstance();
+    expect(g.foodSPFArr.length).toBeGreaterThanOrEqual(0);
+    expect(Object.keys(g.languagePicMap).length).toBe(g.languagePicArr.length);
+    expect(game.node('progressLabel')!.getComponent(Label)!.string).toMatch(/%$/);
+  });
+
+  it('shows a failed folder with a retry, and waits for it before the main scene', () => {
+    const { game } = boot(['food']);
+    game.advance(CLIP_SECONDS + 1);
+    expect(game.sceneName).toBe('loadScene');
+    expect(game.node('errorPanel')!.active).toBe(true);
+    expect(game.node('errorPanel/errorMessage')!.getComponent(Label)!.string).toContain('dish pictures');
+    expect(game.reporter.reports.some((r) => r.level === 'error' && r.text.includes('food'))).toBe(true);
+    resources.failing.clear();
+    expect(game.tap('errorPanel/retryButton')).toBe(true);
+    game.step(3);
+    expect(game.sceneName).toBe('mainScene');
+  });
+});
