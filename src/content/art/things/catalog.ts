@@ -15,6 +15,7 @@ import {
   drawAdIcon, drawBalancePill, drawBanner, drawBigSilverFish, drawBoostRing, drawCaptionBack, drawCardFrame, drawDottedFrame, drawFinger, drawFloodIcon, drawHandbookCell,
   drawHandbookDim, drawLevelUpButton, drawLockedDish, drawMoon, drawTopBar, drawUpgradePlate, HUD_ICONS,
 } from './ui/hud';
+import { drawDishStage, drawFigureStage, drawRegularBackdrop, REGULAR_BACKDROPS, STAGE_H, STAGE_W } from './ui/stages';
 import { drawAttributeGlow, drawCatScratch, drawDoubleBadge, drawFinishSeal, drawHeart, drawLevelMark, drawLevelMarkMask, drawPaw, drawPip, drawRedDot } from './ui/marks';
 import { fish, GOLD } from './floor/coins';
 import { g } from './draw';
@@ -33,6 +34,8 @@ const pic = (path: string, width: number, height: number, draw: () => string, re
 
 /** Dishes and plates are shown enlarged in the reveals. */
 const ENLARGED = 2;
+/** Big flat or blurred pictures lose nothing at fewer pixels, and load faster. */
+const SOFT = 0.6;
 
 function foodPictures(): PictureEntry[] {
   return [
@@ -61,9 +64,9 @@ function floorPictures(): PictureEntry[] {
     pic('floor/moodBubble', 92, 90, drawMoodBubble),
     ...MOODS.map((draw, i) => pic(`floor/mood0${i + 1}`, 60, 60, draw)),
     pic('floor/tipFish', 90, 62, drawSilverFish),
-    pic('floor/tipFishGlow', 140, 140, () => glow(140, '#cfe8ff', 'fishGlow', false)),
+    pic('floor/tipFishGlow', 140, 140, () => glow(140, '#cfe8ff', 'fishGlow', false), SOFT),
     pic('floor/tipGiftBox', 80, 82, drawGiftBox),
-    pic('floor/tipGiftBoxGlow', 150, 150, () => glow(150, '#ffe08a', 'giftGlow', true)),
+    pic('floor/tipGiftBoxGlow', 150, 150, () => glow(150, '#ffe08a', 'giftGlow', true), SOFT),
     pic('floor/silverCoin', 64, 66, drawSilverCoin),
     pic('floor/goldFish', 80, 56, drawGoldFish),
     pic('floor/payLabel', 160, 56, drawPayLabel),
@@ -76,7 +79,7 @@ function uiPictures(): PictureEntry[] {
     pic(`ui/buttonSmall${c}`, 200, 84, () => drawButton(200, 84, face)),
   ]);
   return [
-    pic('ui/popupPanel', 900, 1100, () => drawPopupPanel(900, 1100)),
+    pic('ui/popupPanel', 900, 1100, () => drawPopupPanel(900, 1100), SOFT),
     pic('ui/popupRoof', 1000, 150, () => drawRoof(1000, 150)),
     pic('ui/titleBoard', 560, 120, () => drawTitleBoard(560, 120)),
     pic('ui/titleSlot', 96, 96, () => drawTitleSlot(96)),
@@ -108,13 +111,13 @@ function uiPictures(): PictureEntry[] {
     pic('ui/redDot', 32, 32, drawRedDot),
     pic('ui/finishSeal', 80, 80, drawFinishSeal),
     pic('ui/doubleBadge', 96, 80, drawDoubleBadge),
-    pic('ui/attributeGlow', 600, 110, () => drawAttributeGlow(600, 110)),
+    pic('ui/attributeGlow', 600, 110, () => drawAttributeGlow(600, 110), SOFT),
     pic('ui/ribbon', 640, 150, () => drawRibbon(640, 150)),
-    pic('ui/lightRays', 640, 640, () => drawLightRays(640)),
+    pic('ui/lightRays', 640, 640, () => drawLightRays(640), SOFT),
     pic('ui/confetti', 640, 480, () => drawConfetti(640, 480)),
     pic('ui/giftSilver', 160, 140, drawSilverHeap),
     pic('ui/giftGold', 160, 140, drawGoldHeap),
-    pic('ui/topBar', 1080, 200, () => drawTopBar(1080, 200)),
+    pic('ui/topBar', 1080, 200, () => drawTopBar(1080, 200), SOFT),
     pic('ui/balancePill', 360, 80, () => drawBalancePill(360, 80)),
     ...Object.entries(HUD_ICONS).map(([name, draw]) => pic(`ui/${name}`, 100, 104, draw)),
     pic('ui/upgradePlate', 300, 170, () => drawUpgradePlate(300, 170)),
@@ -136,6 +139,9 @@ function uiPictures(): PictureEntry[] {
     pic('ui/bigSilverFish', 170, 120, drawBigSilverFish),
     pic('ui/bigGoldFish', 170, 120, () => g(fish(0, 0, 150, 90, GOLD), 'translate(8 18)')),
     pic('ui/floodDish', DISH_W, DISH_H, () => drawPlate('CP-CJ06') + DISH_DRAWINGS['5055'](), 3),
+    pic('ui/handbookStage1', STAGE_W, STAGE_H, drawFigureStage, SOFT),
+    pic('ui/handbookStage2', STAGE_W, STAGE_H, drawDishStage, SOFT),
+    ...Array.from({ length: REGULAR_BACKDROPS }, (_, i) => pic(`ui/regularBackdrop${i + 1}`, STAGE_W, STAGE_H, () => drawRegularBackdrop(i + 1), SOFT)),
   ];
 }
 

@@ -62,9 +62,15 @@ function drawReviewPicture(w: Words): string {
     const x = 160 + i * 80, y = 126 - (i === 2 ? 16 : i % 2 === 1 ? 8 : 0);
     out += polygon(starPoints(x, y + 4, 34, 15), palette.goldDark, { stroke: 'none' }) + polygon(starPoints(x, y, 34, 15), palette.gold, { sw: 4 }) + circle(x - 8, y - 8, 4, '#ffffff', { stroke: 'none', opacity: 0.8 });
   }
-  // a cat's paw giving the thumbs-up beside a nigiri
-  out += g(path('M0,40 Q-4,0 20,-4 Q44,-6 46,20 Q48,44 24,52 Q4,56 0,40 Z', '#ffffff', { sw: 4.5 }) + [[10, 4], [22, -2], [34, 4]].map(([x, y]) => ellipse(x, y + 10, 5, 4, palette.pink, { stroke: 'none' })).join('') + ellipse(22, 30, 11, 9, palette.pink, { stroke: 'none' }), 'translate(120 210)');
-  out += g(rect(-38, -6, 76, 30, 14, '#fffaf0', { sw: 4 }) + path('M-44,4 Q-46,-22 0,-24 Q46,-22 44,4 Q20,-6 0,-6 Q-20,-6 -44,4 Z', '#f6874a', { sw: 4 }) + stroke('M-24,-16 l6,14 M-4,-20 l6,14 M16,-18 l6,14', '#ffe2cc', 3.5), 'translate(500 246)');
+  // a white cat chef peeking up between the stars and the words, paws raised in delight
+  const ears = path('M-48,-2 L-46,-42 L-22,-26 Z', '#ffffff') + path('M48,-2 L46,-42 L22,-26 Z', '#ffffff') + path('M-42,-10 L-41,-32 L-28,-24 Z', palette.pink, { stroke: 'none' }) + path('M42,-10 L41,-32 L28,-24 Z', palette.pink, { stroke: 'none' });
+  const cat = ears + ellipse(0, 6, 50, 40, '#ffffff') + path('M-44,-8 Q-40,-24 -26,-28 M44,-8 Q40,-24 26,-28', '#ffffff', { stroke: 'none' }) + path('M-30,-22 Q-40,-50 -14,-48 Q0,-66 14,-48 Q40,-50 30,-22 Z', '#ffffff') + rect(-30, -26, 60, 12, 4, palette.creamDark) +
+    stroke('M-24,4 q7,-8 14,0 M10,4 q7,-8 14,0', palette.ink, 4) + path('M-10,16 Q0,28 10,16 Z', '#c2413f', { sw: 2.5 }) +
+    ellipse(-30, 16, 7, 4, palette.pink, { stroke: 'none' }) + ellipse(30, 16, 7, 4, palette.pink, { stroke: 'none' });
+  const paw = (x: number) => g(circle(0, 0, 15, '#ffffff') + ellipse(0, 3, 6, 5, palette.pink, { stroke: 'none' }) + [[-8, -6], [0, -9], [8, -6]].map(([px, py]) => circle(px, py, 2.6, palette.pink, { stroke: 'none' })).join(''), `translate(${x} 214)`);
+  out += g(cat, 'translate(320 226)') + paw(256) + paw(384);
+  out += g(rect(-38, -6, 76, 30, 14, '#fffaf0', { sw: 4 }) + path('M-44,4 Q-46,-22 0,-24 Q46,-22 44,4 Q20,-6 0,-6 Q-20,-6 -44,4 Z', '#f6874a', { sw: 4 }) + stroke('M-24,-16 l6,14 M-4,-20 l6,14 M16,-18 l6,14', '#ffe2cc', 3.5), 'translate(520 250)');
+  out += g(rect(-38, -6, 76, 30, 14, '#fffaf0', { sw: 4 }) + path('M-44,4 Q-46,-22 0,-24 Q46,-22 44,4 Q20,-6 0,-6 Q-20,-6 -44,4 Z', '#f7d24a', { sw: 4 }) + rect(-6, -24, 12, 52, 2, '#2c3a2e'), 'translate(120 250)');
   out += words(w.reviewTitle, 320, 300, 540, 52, palette.lantern, '#ffffff');
   out += text(320, 356, w.reviewLine, { size: fitSize(w.reviewLine, 540, 28), fill: palette.ink, weight: 700 });
   return out + sparkle(70, 80, 12, palette.gold) + sparkle(570, 90, 10, palette.gold);

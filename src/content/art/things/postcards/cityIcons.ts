@@ -21,11 +21,17 @@ const TOKYO = () => {
   return city + path('M104,190 L108,40 L112,40 L116,190 Z', '#c9d6ee', { sw: 3 }) + rect(100, 96, 20, 10, 3, '#fff', { sw: 2 }) + stroke('M110,40 L110,24', palette.outline, 3) + rect(-4, 186, 230, 40, 0, '#2b2f52', { sw: 3 });
 };
 
-const KAMAKURA = () =>
-  // the seated great Buddha with the waves at his feet
-  path('M60,190 Q58,140 84,128 Q80,108 88,96 Q86,70 110,66 Q134,70 132,96 Q140,108 136,128 Q162,140 160,190 Z', '#6f9a8a', { sw: 3 }) +
-  circle(110, 74, 8, '#5a8474', { stroke: 'none' }) + stroke('M98,96 q6,4 12,0 M112,96 q6,4 12,0', '#3f5a50', 2.5) + ellipse(110, 178, 40, 10, '#5a8474', { stroke: 'none' }) +
-  rect(-4, 176, 230, 60, 0, '#3d8fc4', { sw: 3 }) + surf(188, '#ffffff', ICON);
+const KAMAKURA = () => {
+  // the seated great Buddha, bronze gone green, with the bay at his feet
+  const bronze = '#6f9a8a', dark = '#4f7a6a';
+  return path('M48,196 Q46,146 78,132 Q94,126 110,126 Q126,126 142,132 Q174,146 172,196 Z', bronze, { sw: 3 }) +
+    path('M92,132 Q110,168 128,132', 'none', { stroke: dark, sw: 3 }) + path('M60,190 Q70,160 88,152 M160,190 Q150,160 132,152', 'none', { stroke: dark, sw: 3 }) +
+    ellipse(110, 180, 34, 12, dark, { sw: 2.5 }) +
+    ellipse(86, 98, 6, 16, bronze, { sw: 3 }) + ellipse(134, 98, 6, 16, bronze, { sw: 3 }) +
+    ellipse(110, 94, 24, 30, bronze, { sw: 3 }) + ellipse(110, 66, 16, 9, dark, { sw: 2.5 }) + circle(110, 56, 7, dark, { sw: 2.5 }) +
+    stroke('M98,94 q6,4 10,0 M112,94 q6,4 10,0', '#2f4f44', 2.5) + circle(110, 82, 2.2, '#2f4f44', { stroke: 'none' }) + stroke('M104,108 q6,3 12,0', '#2f4f44', 2) +
+    rect(-4, 190, 230, 40, 0, '#3d8fc4', { sw: 3 }) + surf(200, '#ffffff', ICON);
+};
 
 const HAKONE = () => fuji(110, 150, 1.05) + rect(-4, 146, 230, 80, 0, '#8fbf7a', { sw: 3 }) +
   // the hot-spring mark
