@@ -3,8 +3,11 @@ import { loadScene } from './loadScene';
 import { mainScene } from './mainScene';
 import { mainScrollView } from './mainScrollView';
 import { controller } from './controller';
+import { turnTable } from './turnTable';
+import { food } from './food';
+import { gear } from './gear';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller]) registerComponent(type.componentName, type);
+  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear]) registerComponent(type.componentName, type);
 }
