@@ -1,7 +1,9 @@
 // Where the city band's drawings meet the belt's space: the band picture is 1080 × 2620 with its
 // centre on the city node; the table (belt space, y up) sits TABLE_Y above that centre.
-import { BELT_NODES, BELT_WIDTH, CITY_BAND, CORNER, DESIGN_WIDTH, LEFT_LANE_X, RIGHT_LANE_X } from '../../layouts/cityGeometry';
-import { TABLE_Y } from '../../layouts/cityLayout';
+import { BELT_NODES, BELT_WIDTH, CITY_BAND, DESIGN_WIDTH, LEFT_LANE_X, RIGHT_LANE_X } from '../../layouts/cityGeometry';
+
+/** Where the city layout puts the table above the band's centre (kept equal to it by a test). */
+export const TABLE_Y = -300;
 
 export const BAND_W = DESIGN_WIDTH;
 export const BAND_H = CITY_BAND;
@@ -12,12 +14,10 @@ export function bandPoint(x: number, y: number): { x: number; y: number } {
 }
 
 const ys = BELT_NODES.map((n) => n.y);
-/** The lanes' straight runs and the loop's outer bounds in the table's space. */
+/** Where the lanes' centre line reaches furthest each way, in the table's space. */
 export const LOOP = {
-  top: Math.max(...ys) + CORNER,
-  bottom: Math.min(...ys) - CORNER,
-  straightTop: Math.max(...ys),
-  straightBottom: Math.min(...ys),
+  top: Math.max(...ys),
+  bottom: Math.min(...ys),
   left: LEFT_LANE_X,
   right: RIGHT_LANE_X,
   half: BELT_WIDTH / 2,

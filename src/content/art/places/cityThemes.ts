@@ -52,7 +52,7 @@ export const CITY_THEMES: readonly CityTheme[] = [
   {
     id: 1004, key: 'kyoto', crest: 'maple', crestColour: '#e9573f',
     floor: { base: '#c9c07a', dark: '#a89e58', light: '#dbd394', kind: 'tatami' },
-    runner: { base: '#a8302a', ink: '#f0b48a', kind: 'rings' },
+    runner: { base: '#5a2f5a', ink: '#e9b86a', kind: 'rings' },
     belt: { slat: '#b8372d', slatDark: '#8c2620', trim: '#f2c14e' },
     cushion: { top: '#d9473b', side: '#a8302a' },
     counter: { top: '#3b2a22', topDark: '#2a1d17', front: '#6b3a26', frontDark: '#52291a' },

@@ -47,6 +47,27 @@ function teaUrn(cx: number, cy: number): string {
     rect(cx + 22, cy - 4, 14, 8, palette.lantern, { sw: 2 }, 3) + circle(cx - 10, cy - 12, 4, '#ffffff', flat(0.7));
 }
 
+function bambooMat(cx: number, cy: number): string {
+  let slats = '';
+  for (let x = -36; x <= 36; x += 8) slats += `M${cx + x} ${cy - 30} v60 `;
+  return rect(cx - 42, cy - 32, 84, 64, '#b9c98a', { sw: 3 }, 4) + line(slats, '#8fa862', 2.5) + line(`M${cx - 42} ${cy - 12} h84 M${cx - 42} ${cy + 12} h84`, '#6b4a32', 1.5, 0.6);
+}
+
+function sakeSet(cx: number, cy: number, colour: string): string {
+  return ellipse(cx, cy + 4, 18, 16, '#000000', flat(0.15)) + circle(cx, cy, 17, palette.cream, { sw: 3 }) + circle(cx, cy, 8, colour, { sw: 2 }) +
+    circle(cx - 30, cy + 18, 9, palette.cream, { sw: 2.5 }) + circle(cx - 30, cy + 18, 4.5, '#f7e9c8', flat()) +
+    circle(cx + 28, cy + 22, 9, palette.cream, { sw: 2.5 }) + circle(cx + 28, cy + 22, 4.5, '#f7e9c8', flat());
+}
+
+function vase(cx: number, cy: number, bloom: string): string {
+  const petals = Array.from({ length: 5 }, (_, i) => {
+    const a = (i / 5) * Math.PI * 2 - Math.PI / 2;
+    return circle(cx + Math.cos(a) * 11, cy - 4 + Math.sin(a) * 11, 9, bloom, { sw: 2 });
+  }).join('');
+  return circle(cx, cy + 6, 22, palette.indigoLight, { sw: 3 }) + circle(cx - 8, cy - 2, 5, '#ffffff', flat(0.4)) +
+    line(`M${cx} ${cy} l-14 -20 M${cx} ${cy} l16 -16`, palette.greenDark, 3) + petals + circle(cx, cy - 4, 6, palette.gold, { sw: 2 });
+}
+
 function plateStack(cx: number, cy: number, t: CityTheme): string {
   let out = '';
   for (let i = 0; i < 4; i++) out += ellipse(cx, cy - i * 6, 30, 14, i % 2 ? '#ffffff' : mix(t.belt.slat, '#ffffff', 0.5), { sw: 2.5 });
@@ -55,21 +76,25 @@ function plateStack(cx: number, cy: number, t: CityTheme): string {
 
 function counterBody(t: CityTheme): string {
   const W = COUNTER_W, H = COUNTER_H, c = t.counter;
-  const stations = COOKERS.map((k) => {
-    const p = point(k.x, k.y);
+  const feet = COOKERS.map((k) => point(k.x, k.y).y);
+  const stations = COOKERS.map((k, i) => {
     const side = k.cookX === LEFT_LANE_X ? -1 : 1;
-    return board(W / 2 + side * (W / 2 - 46), p.y - 36);
+    return board(W / 2 + side * (W / 2 - 46), feet[i] - 36);
   }).join('');
-  const mid = (a: number, b: number) => (point(0, COOKERS[a].y).y + point(0, COOKERS[b].y).y) / 2;
+  const accent = t.crestColour === '#ffffff' ? t.belt.slat : t.crestColour;
+  let grain = '';
+  for (let y = 40; y < H - 40; y += 90) grain += `M24 ${y} q${W / 3} 12 ${W - 48} -4 `;
   return rect(4, 10, W - 8, H - 10, '#000000', flat(0.2), 26) +
     rect(2, 2, W - 4, H - 8, c.front, { sw: 4 }, 26) + rect(10, 10, W - 20, H - 30, c.top, { sw: 3 }, 18) +
-    rect(18, 16, W - 36, 10, '#ffffff', flat(0.35), 5) +
+    line(grain, c.topDark, 2, 0.5) + rect(18, 18, W - 36, H - 46, 'none', { stroke: t.belt.trim, sw: 2, opacity: 0.7 }, 12) +
+    rect(22, 16, W - 44, 8, '#ffffff', flat(0.35), 4) +
     line(`M10 ${H - 22} h${W - 20}`, c.frontDark, 6, 0.6) +
     stations +
-    teaUrn(W / 2, 64) + at(W / 2, 150, 1, crest(t.crest, 26, t.crestColour === '#ffffff' ? t.belt.slat : t.crestColour)) +
-    riceTub(W / 2 + 50, mid(0, 1)) + condiments(W / 2 - 60, mid(0, 1) - 30) +
-    fishCase(W / 2 - 44, mid(1, 2)) + condiments(W / 2 + 70, mid(1, 2) - 40) +
-    plateStack(W / 2 + 40, H - 120, t) + riceTub(W / 2 - 50, H - 110);
+    teaUrn(W / 2 - 40, 60) + vase(W / 2 + 52, 64, accent) + at(W / 2, 140, 1, crest(t.crest, 24, accent)) +
+    riceTub(W / 2 + 52, feet[0] + 110) + condiments(W / 2 - 62, feet[0] + 70) + bambooMat(W / 2 - 24, feet[0] + 210) +
+    fishCase(W / 2 - 44, feet[1] + 130) + sakeSet(W / 2 + 66, feet[1] + 70, accent) + condiments(W / 2 + 74, feet[1] + 150) +
+    bambooMat(W / 2 + 30, feet[2] + 90) + plateStack(W / 2 - 50, feet[2] + 200, t) + vase(W / 2 + 56, feet[2] + 220, accent) +
+    riceTub(W / 2 - 20, H - 90) + sakeSet(W / 2 + 70, H - 70, accent);
 }
 
 export function counterPicture(t: CityTheme): Picture {

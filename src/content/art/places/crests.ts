@@ -25,14 +25,16 @@ export function crest(key: CrestKey, r: number, colour: string, ink: string = pa
       return path(`M${-r} ${r * 0.05} Q0 ${r * 1.25} ${r} ${r * 0.05} Z`, colour, l) +
         [-0.5, 0, 0.5].map((k) => line(`M${r * k} ${-r * 0.15} q${r * 0.25} ${-r * 0.3} 0 ${-r * 0.5} t0 ${-r * 0.4}`, ink, sw)).join('');
     case 'maple': {
+      // Five pointed lobes, the top one longest, with a tooth on each side of every tip.
+      const lobes: ReadonlyArray<[number, number]> = [[-142, 0.9], [-90, 1], [-38, 0.9], [14, 0.72], [166, 0.72]];
+      const polar = (deg: number, k: number): [number, number] => [Math.cos((deg * Math.PI) / 180) * r * k, Math.sin((deg * Math.PI) / 180) * r * k];
       const pts: Array<[number, number]> = [];
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const rr = i % 2 ? r * 0.42 : i === 4 || i === 6 ? r * 0.72 : r;
-        if (i === 5) continue;
-        pts.push([Math.cos(a) * rr, Math.sin(a) * rr * 0.95]);
-      }
-      return poly(pts, colour, l) + line(`M0 0 L0 ${r * 0.95}`, ink, sw);
+      lobes.forEach(([a, len], i) => {
+        pts.push(polar(a - 14, len * 0.62), polar(a - 5, len * 0.82), polar(a, len), polar(a + 5, len * 0.82), polar(a + 14, len * 0.62));
+        const gap = ((lobes[(i + 1) % lobes.length][0] - a + 360) % 360) / 2;
+        pts.push(polar(a + gap, gap > 60 ? 0.18 : 0.3));
+      });
+      return poly(pts, colour, l) + line(`M0 ${r * 0.15} L${r * 0.1} ${r * 0.95}`, ink, sw);
     }
     case 'deer':
       return path(`M${-r * 0.35} ${-r * 0.35} l${-r * 0.35} ${-r * 0.55} M${-r * 0.55} ${-r * 0.6} l${-r * 0.3} ${r * 0.05}` +

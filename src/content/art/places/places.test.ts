@@ -9,7 +9,8 @@ import { CITY_THEMES } from './cityThemes';
 import { svgProblems } from './svgCheck';
 import { BELT_H, BELT_W } from './beltPicture';
 import { COUNTER_H, COUNTER_W } from './counterPicture';
-import { bandPoint } from './bandSpace';
+import { bandPoint, TABLE_Y } from './bandSpace';
+import { TABLE_Y as LAYOUT_TABLE_Y } from '../../layouts/cityLayout';
 import { PLATE_H, PLATE_W } from './lockPictures';
 
 const CITY_IDS = [1001, 1002, 1003, 1004, 1005, 1006];
@@ -61,22 +62,28 @@ describe('the belt and the counter fit the loop the plates follow', () => {
   const inside = (w: number, h: number, x: number, y: number, margin: number) =>
     Math.abs(x - LOOP_CENTRE.x) <= w / 2 - margin && Math.abs(y - LOOP_CENTRE.y) <= h / 2 - margin;
 
-  it('holds every path node with the whole band around it', () => {
+  it('holds every path node with the whole band around it, and no more than a rim beyond', () => {
     for (const n of BELT_NODES) {
       const onStraight = n.x === LEFT_LANE_X || n.x === RIGHT_LANE_X;
       const margin = onStraight ? 0 : half;
       expect(inside(BELT_W, BELT_H, n.x, n.y, margin), n.name).toBe(true);
     }
     expect(BELT_W).toBeGreaterThanOrEqual(RIGHT_LANE_X - LEFT_LANE_X + BELT_WIDTH);
+    const ys = BELT_NODES.map((n) => n.y);
+    expect(BELT_H - (Math.max(...ys) - Math.min(...ys) + BELT_WIDTH)).toBeLessThan(40);
   });
 
   it('keeps the counter inside the loop, clear of both lanes, under every chef', () => {
     expect(LOOP_CENTRE.x - COUNTER_W / 2).toBeGreaterThan(LEFT_LANE_X + half);
     expect(LOOP_CENTRE.x + COUNTER_W / 2).toBeLessThan(RIGHT_LANE_X - half);
+    const ys = BELT_NODES.map((n) => n.y);
+    expect(LOOP_CENTRE.y + COUNTER_H / 2).toBeLessThan(Math.max(...ys) - half);
+    expect(LOOP_CENTRE.y - COUNTER_H / 2).toBeGreaterThan(Math.min(...ys) + half);
     for (const c of COOKERS) expect(inside(COUNTER_W, COUNTER_H, c.x, c.y, 0), c.name).toBe(true);
   });
 
   it('lays the band over the whole city, with the belt and every seat on it', () => {
+    expect(TABLE_Y).toBe(LAYOUT_TABLE_Y);
     const top = bandPoint(0, Math.max(...BELT_NODES.map((n) => n.y)) + half);
     const bottom = bandPoint(0, Math.min(...BELT_NODES.map((n) => n.y)) - half);
     expect(top.y).toBeGreaterThan(0);

@@ -5,8 +5,7 @@ import { Sprite } from '../../../../engine/components/Sprite';
 import { Picture } from '../../../../engine/assets/Picture';
 import { services } from '../../../../engine/services';
 import { BELT_NODES, CITY_BAND, DESIGN_WIDTH, seatPosition } from '../../../layouts/cityGeometry';
-import { TABLE_Y } from '../../../layouts/cityLayout';
-import { LOOP_CENTRE } from '../bandSpace';
+import { LOOP_CENTRE, TABLE_Y } from '../bandSpace';
 import { TITLE_H, type Area } from './galleryBoards';
 import type { CatalogEntry } from './galleryCatalog';
 

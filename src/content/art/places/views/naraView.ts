@@ -19,6 +19,6 @@ export function naraView(): string {
     path('M0 400 Q300 380 540 392 Q800 384 1080 400 L1080 520 L0 520 Z', '#8fbf7a', { sw: 3 }) +
     rect(440, 398, 200, 122, '#e9dcc0', flat()) +
     at(380, 470, 0.9, stoneLantern()) + at(700, 470, 0.9, stoneLantern()) +
-    at(230, 500, 1.2, deer('#c98a4e', true)) + at(860, 505, 1.15, deer('#d49a63'), true) + at(600, 510, 0.9, deer('#b97a42')) +
+    at(230, 468, 1.2, deer('#c98a4e', true)) + at(860, 470, 1.15, deer('#d49a63'), true) + at(590, 472, 0.9, deer('#b97a42')) +
     petals(17);
 }
