@@ -6,8 +6,9 @@ import { controller } from './controller';
 import { turnTable } from './turnTable';
 import { food } from './food';
 import { gear } from './gear';
+import { guest } from './guest';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear]) registerComponent(type.componentName, type);
+  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest]) registerComponent(type.componentName, type);
 }
