@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { director } from '../engine/director';
+import { director, MAX_FRAME_SECONDS } from '../engine/director';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import type { controller } from './controller';
 import { observer } from './global/observer';
@@ -123,8 +123,9 @@ describe('the frame loop', () => {
     started();
     const before = g().curTime;
     director.tick(45);
-    expect(g().curTime - before).toBeCloseTo(0.1);
-    expect(calls.filter((c) => c.startsWith('turn'))[0]).toBe('turn:0:0.1');
+    expect(MAX_FRAME_SECONDS).toBe(0.1);
+    expect(g().curTime - before).toBeCloseTo(MAX_FRAME_SECONDS);
+    expect(calls.filter((c) => c.startsWith('turn'))[0]).toBe(`turn:0:${MAX_FRAME_SECONDS}`);
   });
 });
 
