@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { director, MAX_FRAME_SECONDS } from '../engine/director';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import type { controller } from './controller';
+import type { turnTable } from './turnTable';
 import { observer } from './global/observer';
 import { gameData } from './global/gameData';
 import {
@@ -467,8 +468,8 @@ describe('routed events', () => {
 });
 
 describe('in the main scene', () => {
-  const boot = () => {
-    const game = new HeadlessGame({ storedRecord: newPlayerRecordWith((r) => { r.curGuidIdx = 20; }) });
+  const boot = (change: (r: Record<string, any>) => void = () => {}) => {
+    const game = new HeadlessGame({ storedRecord: newPlayerRecordWith((r) => { r.curGuidIdx = 20; change(r); }) });
     game.openScene('mainScene');
     game.step(2);
     return game;
@@ -485,6 +486,18 @@ describe('in the main scene', () => {
     }
     expect(ctrl.getForeFronCityNode()).toBe(ctrl.citys[0]);
     expect(game.errors).toEqual([]);
+  });
+
+  it('after the first frames every open belt turns at the speed bought for it', () => {
+    const game = boot((r) => {
+      r.level = 20;
+      openCities(2)(r);
+      r.city0.speedLevel = 18;
+      r.city1.speedLevel = 0;
+    });
+    const speeds = ctrlOf(game).citys.map((c) => c.find('table/turnTable')!.getComponent<turnTable>('turnTable')!.speed);
+    expect(speeds[0]).toBe(559);
+    expect(speeds[1]).toBeCloseTo(4472 / 37);
   });
 
   it('the no-click layer, while shown, keeps touches from the scroll view beneath', () => {

@@ -16,18 +16,13 @@ import { observer } from './global/observer';
 import { ConstKeyStr } from './global/ConstKeyStr';
 import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
 import type { CityRow } from './global/economyTables';
+import type { turnTable } from './turnTable';
+import type { guest } from './guest';
 
 // What the controller asks of the pieces it drives. Each is found by its component name on the
 // node that carries it, so the floor runs with whichever pieces the scene holds.
 type Kitchen = Component & { updateCook(dt: number): void; RefreshKitchenNode(): void };
-type Belt = Component & {
-  turnUpdate(dt: number): void;
-  updateSpeed(level: number): void;
-  updateGuest(): void;
-  startExtraGuest(): void;
-  leaveATip(guest: Node): void;
-  getGuestArr(): Node[];
-};
+type Belt = turnTable;
 type CityPart = Component & {
   CityData: CityRow | null;
   playAnSpeed(): void;
@@ -35,7 +30,7 @@ type CityPart = Component & {
   startEvaluateBalance(): void;
   endEvaluateBalance(): void;
 };
-type Guest = Component & { SeatIdx: number; startExtraGuest(): void; restoreExtraGuest(): void };
+type Guest = Pick<guest, 'SeatIdx' | 'startExtraGuest' | 'restoreExtraGuest'> & Component;
 type Chef = Component & { startExtraGuest(): void; cookerDialog: Node | null };
 type Hud = Component & {
   initWithData(): void;
