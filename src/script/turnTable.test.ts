@@ -259,7 +259,7 @@ describe('gears', () => {
     expect([...pictures]).toEqual(['gear1003']);
   });
 
-  it('follow the lead as it turns, each placed again from it every frame', () => {
+  it('follow the lead as it turns, follower k always k intervals ahead of it', () => {
     const w = started();
     w.belt.updateSpeed(18);
     for (let i = 0; i < 200; i++) w.belt.turnUpdate(FRAME);
@@ -270,7 +270,9 @@ describe('gears', () => {
     placed.getPosition(w.belt.ndMoving!.children);
     for (const k of [1, 20, 45, 60]) {
       placed.setPositionWithlen(lead, 115.8 * k);
-      expect([w.belt.gearArr[k].x, w.belt.gearArr[k].y]).toEqual([placed.node.x, placed.node.y]);
+      expect(w.belt.gearArr[k].x).toBeCloseTo(placed.node.x, 6);
+      expect(w.belt.gearArr[k].y).toBeCloseTo(placed.node.y, 6);
+      expect(w.belt.gearArr[k].angle).toBeCloseTo(placed.node.angle, 6);
     }
   });
 

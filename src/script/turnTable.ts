@@ -37,7 +37,7 @@ export interface DishCook {
   getCookPoint(): Vec2;
   getCurPrice(): number;
   getId(): number;
-  getCookerData(): CookerData & { foodNum?: string | number };
+  getCookerData(): (CookerData & { foodNum?: string | number }) | null;
 }
 
 /** What the belt asks of a tip it places. */
@@ -76,6 +76,8 @@ export class turnTable extends Component {
   guestActivatedIndexArr: number[] = [];
   cityData: (CityRow & { idx?: number }) | null = null;
   private cityIndex = -1;
+  /** The gears' components, in `gearArr` order. */
+  private gears: gear[] = [];
   private listenerIds: Array<[string, number]> = [];
 
   override onLoad(): void {
@@ -249,7 +251,7 @@ export class turnTable extends Component {
 
   private getFoodMsg(chef: DishCook): FoodData {
     const g = global.getInstance();
-    const msg: FoodData = { price: chef.getCurPrice(), number: chef.getCookerData().foodNum ?? 0, cookerId: chef.getId() };
+    const msg: FoodData = { price: chef.getCurPrice(), number: chef.getCookerData()?.foodNum ?? 0, cookerId: chef.getId() };
     if (g.isExtraFood && this.isFrontCity()) {
       msg.number = g.extraFoodId;
       msg.price *= FloodPriceFactor;
@@ -334,14 +336,16 @@ export class turnTable extends Component {
     }
   }
 
-  /** The lead gear steps with the belt; the chain behind it is placed from it. */
+  /**
+   * The lead gear steps with the belt; the chain is placed from it, follower k at k intervals
+   * ahead. Each is placed one interval ahead of the one before, which is the same point and
+   * walks at most a couple of segments per gear.
+   */
   private moveGear(dt: number): void {
-    const lead = this.speaGear?.getComponent(gear);
-    if (!lead) return;
+    const lead = this.gears[0];
+    if (!lead?.node.isValid || lead.node !== this.speaGear) return;
     this.moveByMovePoint(dt, lead.node, false, this.gearArr);
-    for (let k = 1; k < this.gearArr.length; k++) {
-      this.gearArr[k].getComponent(gear)?.setPositionWithlen(lead, this.gearInterval * k);
-    }
+    for (let k = 1; k < this.gears.length; k++) this.gears[k].setPositionWithlen(this.gears[k - 1], this.gearInterval);
   }
 
   private createGear(): void {
@@ -356,7 +360,7 @@ export class turnTable extends Component {
     lead.node.scale = 1;
     this.speaGear = lead.node;
     this.gearInterval = global.getInstance().turnTableLen / 40 + 4;
-    for (let k = 1; k <= GearCount; k++) this.makeGear().setPositionWithlen(lead, this.gearInterval * k);
+    for (let k = 1; k <= GearCount; k++) this.makeGear().setPositionWithlen(this.gears[k - 1], this.gearInterval);
   }
 
   private makeGear(): gear {
@@ -365,6 +369,7 @@ export class turnTable extends Component {
     g.getPosition(this.pathNodes());
     g.setCity(this.cityIndex);
     this.gearArr.push(n);
+    this.gears.push(g);
     this.node.addChild(n);
     return g;
   }
