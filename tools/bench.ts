@@ -1,9 +1,14 @@
-// Headless frame cost of the restaurant: boots the game with every city open and measures frames.
+// Headless frame cost of the restaurant: boots the game with every city open, fills every belt
+// with plates, and measures frames.
 //   npm run bench -- [--frames N] [--seed N]
 import { HeadlessGame, FRAME } from '../src/harness/HeadlessGame';
 import { benchRecord } from '../src/harness/benchRecord';
+import { fillBelt, runningBelts } from '../src/harness/fullBelts';
+import { global } from '../src/script/global/global';
 
 const FRAME_BUDGET_MS = 1000 / 60;
+/** Belts are topped up this often, outside the measured time, so they stay full. */
+const TOP_UP_FRAMES = 30;
 
 function arg(name: string, fallback: number): number {
   const i = process.argv.indexOf(name);
@@ -20,9 +25,15 @@ function main(): void {
   const seed = arg('--seed', 7);
   const game = HeadlessGame.boot({ seed, storedRecord: JSON.stringify(benchRecord()) });
   game.advance(20); // warm up: the floor fills, the JIT settles
+  const belts = runningBelts(game.scene);
+  const topUp = () => belts.reduce((n, b) => n + fillBelt(b), 0);
+  topUp();
   const nodesAtStart = game.liveNodes;
   const times: number[] = [];
+  let platesRiding = 0;
   for (let i = 0; i < frames; i++) {
+    if (i % TOP_UP_FRAMES === 0) topUp();
+    platesRiding += belts.reduce((n, b) => n + b.foodArr.length, 0);
     const t0 = performance.now();
     game.step(1, FRAME);
     times.push(performance.now() - t0);
@@ -30,11 +41,14 @@ function main(): void {
   times.sort((a, b) => a - b);
   const median = percentile(times, 0.5);
   console.log(JSON.stringify({
-    scenario: 'six cities open, twenty seats each, top belt speed',
+    scenario: 'six cities open, twenty seats each, top belt speed, full belts',
     frames,
     msPerFrameMedian: Number(median.toFixed(4)),
     msPerFrameP95: Number(percentile(times, 0.95).toFixed(4)),
     budgetShare: Number((median / FRAME_BUDGET_MS).toFixed(4)),
+    beltsRunning: belts.length,
+    platesRidingPerBelt: Number((platesRiding / frames / Math.max(belts.length, 1)).toFixed(1)),
+    platePool: global.getInstance().foodPoolNode.size(),
     nodesAtStart,
     nodesAtEnd: game.liveNodes,
     errors: game.errors.length,
