@@ -11,8 +11,8 @@ import { attach } from '../../engine/componentRegistry';
 
 /** The figures stand on the stool's cushion, a little above the seat's centre. */
 const FIGURE_Y = 16;
-const MOOD_X = 70;
-const MOOD_Y = 190;
+const MOOD_X = 78;
+const MOOD_Y = 200;
 const PAY_Y = 222;
 const PAY_W = 160;
 const PAY_H = 56;
