@@ -7,8 +7,13 @@ import { turnTable } from './turnTable';
 import { food } from './food';
 import { gear } from './gear';
 import { guest } from './guest';
+import { cooker } from './cooker';
+import { table } from './table';
+import { cookerDialog } from './cookerDialog';
+import { experienceShows } from './experienceShows';
+import { city } from './city';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest]) registerComponent(type.componentName, type);
+  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city]) registerComponent(type.componentName, type);
 }

@@ -1,6 +1,114 @@
-import type { Node } from '../../engine/Node';
+import { Node } from '../../engine/Node';
+import { Sprite } from '../../engine/components/Sprite';
+import { Skeleton } from '../../engine/components/Skeleton';
+import { Label } from '../../engine/components/Label';
+import { Graphics } from '../../engine/components/Graphics';
+import { Picture } from '../../engine/assets/Picture';
+import { Prefab } from '../../engine/assets/Prefab';
+import { SkeletonData } from '../../engine/assets/SkeletonData';
+import { resources } from '../../engine/Loader';
+import { attach } from '../../engine/componentRegistry';
+import { FONT_STACK } from '../art/style';
+import { cityPath, LOOP_CENTRE, PLATE_PADLOCK, PLATE_TEXT } from '../art/places/index';
+import { COOKERS } from './cityGeometry';
+import { attachKitchen } from './kitchenLayout';
 
-/** The city's own look around its table: background, scenery, the locked-city veil. */
+// Drawing order inside a city node: the band picture, the table, the celebrations, the veil.
+const BACKGROUND_Z = -100;
+const CELEBRATION_Z = 50;
+const VEIL_Z = 100;
+/** The sign hangs where the view of a scrolled-to city shows it well. */
+const SIGN_Y = 260;
+const PADLOCK_SCALE = 1.5;
+/** A cheering cat stands on the chef's toque. */
+const CHEER_ABOVE_STATION = 150;
+
+const picture = (path: string) => resources.get(path, Picture);
+const rig = (path: string) => resources.get(path, SkeletonData);
+
+/** The city's own look around its table, and the city component that opens it. */
 export function decorateCity(city: Node, cityIndex: number): void {
-  void city; void cityIndex;
+  const tableNode = city.getChildByName('table');
+  const background = spriteNode('bg', picture(cityPath(1001 + cityIndex, 'bg')));
+  city.addChild(background, BACKGROUND_Z);
+  const ndAn = buildCelebrations(tableNode?.y ?? 0);
+  city.addChild(ndAn, CELEBRATION_Z);
+  const ndMask = buildVeil();
+  city.addChild(ndMask, VEIL_Z);
+  if (tableNode) attachKitchen(tableNode);
+  attach(city, 'city', { ndTurnTale: tableNode?.getChildByName('turnTable') ?? null, ndMask, ndAn });
+}
+
+/** "ndAn": the speed arrows over the island and a cheering cat over every station. */
+function buildCelebrations(tableY: number): Node {
+  const ndAn = new Node('ndAn');
+  const speed = skeletonNode('anSpeed', rig('effects/shengji02'));
+  speed.setPosition(LOOP_CENTRE.x, tableY + LOOP_CENTRE.y);
+  ndAn.addChild(speed);
+  for (const c of COOKERS) {
+    const cat = skeletonNode('cat', rig('effects/shengji01'));
+    cat.setPosition(c.x, tableY + c.y + CHEER_ABOVE_STATION);
+    ndAn.addChild(cat);
+  }
+  return ndAn;
+}
+
+/** "ndMask": paper screens over a city not yet open, with the sign "TY_button05" telling its level. */
+function buildVeil(): Node {
+  const veil = spriteNode('ndMask', picture('city/lockMask'));
+  const sign = spriteNode('TY_button05', picture('city/lockPlate'));
+  sign.y = SIGN_Y;
+  veil.addChild(sign);
+  const padlock = spriteNode('padlock', picture('floor/CSJS_lock01'));
+  padlock.setPosition(PLATE_PADLOCK.x, PLATE_PADLOCK.y);
+  padlock.setScale(PADLOCK_SCALE);
+  sign.addChild(padlock);
+  const level = new Node('New Label');
+  level.setPosition(PLATE_TEXT.x, PLATE_TEXT.y);
+  Object.assign(level.addComponent(Label), { fontFamily: FONT_STACK, fontSize: 48, bold: true });
+  level.color = { r: 0x5a, g: 0x3a, b: 0x2a };
+  sign.addChild(level);
+  veil.active = false;
+  return veil;
+}
+
+/** "extraMemBox": the little stage a special guest performs on; "catAnimi" is the performer. */
+export const extraMemBoxPrefab = new Prefab('extraMemBox', () => {
+  const box = new Node('extraMemBox');
+  box.setContentSize(420, 420);
+  const stage = new Node('stage');
+  const g = stage.addComponent(Graphics);
+  g.fillColor = { r: 0x3b, g: 0x2a, b: 0x22, a: 60 };
+  g.ellipse(0, -150, 200, 34);
+  g.fill();
+  g.fillColor = { r: 0x9c, g: 0x6a, b: 0x3c };
+  g.roundRect(-190, -200, 380, 56, 14);
+  g.fill();
+  g.fillColor = { r: 0xc8, g: 0x91, b: 0x5a };
+  g.roundRect(-184, -156, 368, 22, 10);
+  g.fill();
+  g.fillColor = { r: 0xd9, g: 0x47, b: 0x3b };
+  g.roundRect(-190, -200, 380, 14, 6);
+  g.fill();
+  box.addChild(stage);
+  const performer = new Node('catAnimi');
+  performer.y = -140;
+  performer.setScale(1.3);
+  performer.addComponent(Skeleton);
+  box.addChild(performer);
+  box.active = false;
+  return box;
+});
+
+function spriteNode(name: string, frame: Picture | null): Node {
+  const n = new Node(name);
+  n.addComponent(Sprite).spriteFrame = frame;
+  return n;
+}
+
+function skeletonNode(name: string, data: SkeletonData | null): Node {
+  const n = new Node(name);
+  n.addComponent(Skeleton).skeletonData = data;
+  n.active = false;
+  return n;
 }

@@ -1,0 +1,97 @@
+// The real restaurant scene for the kitchen's and the cities' tests, headless, with a record of
+// the test's choosing. Figures the art does not yet provide stand in as bare rigs with the
+// moves the game plays, so the timings the tests read are the figures' own.
+import type { Node } from '../engine/Node';
+import { SkeletonData } from '../engine/assets/SkeletonData';
+import { resources } from '../engine/Loader';
+import { instantiate } from '../engine/instantiate';
+import { installServices, MemoryStore } from '../engine/services';
+import { HeadlessGame } from '../harness/HeadlessGame';
+import { storedRecordWith } from '../harness/recordFixtures';
+import { cookerDialogPrefab } from '../content/layouts/kitchenLayout';
+import { extraMemBoxPrefab } from '../content/layouts/cityDecor';
+import { observer } from './global/observer';
+import type { cooker } from './cooker';
+import { city } from './city';
+import type { table } from './table';
+
+const Rigs: Record<string, Record<string, number>> = {
+  'animin/2001/2001': { hand01: 1, idle01: 1, job01: 0.5 },
+  'effects/cooksmoke': { cooksmoke: 1 },
+  'effects/shengji01': { shengji01: 1 },
+  'effects/shengji02': { shengji02: 1.2 },
+  'animin/8001/8001': { idle01: 1, play01: 2, end01: 1.5 },
+  'animin/8002/8002': { idle01: 1, play01: 2, end01: 1.5 },
+};
+
+function bareRig(path: string, moves: Record<string, number>): SkeletonData {
+  const skins: Record<string, Record<string, never>> = { default: {} };
+  for (let id = 2001; id <= 2018; id++) skins[String(id)] = {};
+  const animations = Object.fromEntries(Object.entries(moves).map(([name, duration]) => [name, { duration }]));
+  return new SkeletonData({ name: path, width: 180, height: 250, bones: [{ name: 'root' }], slots: [], skins, animations });
+}
+
+export const CITY = (i: number) => `mainScrollView/ndContent/city${i}`;
+export const STATION = (i: number, n: number) => `${CITY(i)}/table/kitchenTable/cooker${n}`;
+
+export interface Floor {
+  game: HeadlessGame;
+  cityNode(i: number): Node;
+  city(i: number): city;
+  kitchen(i: number): table;
+  /** Station n (1-3) of city i. */
+  station(i: number, n: number): cooker;
+  /** Every dispatch of an event since the call, with its argument. */
+  heard(name: string): unknown[];
+}
+
+export interface FloorOptions {
+  record?: (r: Record<string, any>) => void;
+  /** Runs after the world is fresh and before the scene is built (listen to start-up events). */
+  beforeScene?: () => void;
+  seed?: number;
+}
+
+/** A player past the opening tutorial, so nothing blocks the floor's touches. */
+export const pastTutorial = (r: Record<string, any>) => {
+  r.curGuidIdx = 3;
+  r.isGuide1 = false;
+};
+
+export function openFloor(options: FloorOptions = {}): Floor {
+  // The record is made from a new player's, not from what the last test left in the store.
+  installServices({ store: new MemoryStore() });
+  const stored = storedRecordWith((r) => {
+    pastTutorial(r);
+    options.record?.(r);
+  });
+  const game = new HeadlessGame({ seed: options.seed ?? 1, storedRecord: stored });
+  for (const [path, moves] of Object.entries(Rigs)) {
+    if (!resources.has(path)) resources.register(path, () => bareRig(path, moves));
+  }
+  const heard = (name: string) => {
+    const seen: unknown[] = [];
+    observer.register(name, (arg) => seen.push(arg));
+    return seen;
+  };
+  options.beforeScene?.();
+  game.openScene('mainScene');
+  // Until the scene wires them, the bubble and the stage come from their prefabs here.
+  const ctrl = game.node('ndController')?.getComponent<any>('controller');
+  if (ctrl && !ctrl.cookerDialog) ctrl.cookerDialog = cookerDialogPrefab;
+  city.ExtraMem ??= instantiate(extraMemBoxPrefab);
+  game.step(2);
+  const need = (path: string) => {
+    const n = game.node(path);
+    if (!n) throw new Error(`no node ${path}`);
+    return n;
+  };
+  return {
+    game,
+    cityNode: (i) => need(CITY(i)),
+    city: (i) => need(CITY(i)).getComponent(city)!,
+    kitchen: (i) => need(`${CITY(i)}/table`).getComponent<table>('table')!,
+    station: (i, n) => need(STATION(i, n)).getComponent<cooker>('cooker')!,
+    heard,
+  };
+}
