@@ -7,6 +7,7 @@ import { cityPath, LOOP_CENTRE } from '../art/places/index';
 import { BELT_NODES } from './cityGeometry';
 import { gearPrefab } from './gearPrefab';
 import { platePrefab } from './platePrefab';
+import { guestPrefab } from './guestLayout';
 
 /** Under everything that rides it. */
 const BELT_BELOW = -10;
@@ -34,6 +35,7 @@ export function buildBelt(cityIndex: number): Node {
     ndMoving: path,
     preGear: gearPrefab,
     preFood: platePrefab,
+    preGuest: guestPrefab,
     seatSpf: resources.get(cityPath(cityId, 'seat'), Picture),
   });
   return turnTable;
