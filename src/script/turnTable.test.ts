@@ -58,6 +58,19 @@ describe('belt speed', () => {
     expect([w.belt.isStart, w.belt.speed]).toEqual([true, 559]);
   });
 
+  it('set while its city is still hidden (the belt not loaded yet) is its level\'s', () => {
+    const w = beltCity(0, { record: (r) => { r.city1.speedLevel = 18; } });
+    const city1 = new Node('city1');
+    const table1 = new Node('table');
+    table1.active = false;
+    city1.addChild(table1);
+    const belt1 = buildBelt(1);
+    table1.addChild(belt1);
+    w.scene.root.addChild(city1);
+    belt1.getComponent(turnTable)!.startWorking();
+    expect(belt1.getComponent(turnTable)!.speed).toBe(559);
+  });
+
   it.each([
     ['the front city keeps the rush speed', 0, 500],
     ['another city changes at once', 1, 559],

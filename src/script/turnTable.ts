@@ -75,13 +75,11 @@ export class turnTable extends Component {
   seatMap: Array<Node | null> = [];
   guestActivatedIndexArr: number[] = [];
   cityData: (CityRow & { idx?: number }) | null = null;
-  private cityIndex = -1;
   /** The gears' components, in `gearArr` order. */
   private gears: gear[] = [];
   private listenerIds: Array<[string, number]> = [];
 
   override onLoad(): void {
-    this.cityIndex = Number(this.node.parent?.parent?.name.match(/\d+$/)?.[0] ?? -1);
     this.ndGuest ??= this.node.parent?.getChildByName('ndGuest') ?? null;
     this.ndSeat ??= this.node.parent?.getChildByName('ndSeat') ?? null;
     this.initGuest();
@@ -109,6 +107,11 @@ export class turnTable extends Component {
   }
 
   getCityIndex(): number { return this.cityIndex; }
+
+  /** The digit of the city node's name (belt → "table" → "city" + index); −1 outside a city. */
+  private get cityIndex(): number {
+    return Number(this.node?.parent?.parent?.name.match(/\d+$/)?.[0] ?? -1);
+  }
 
   startWorking(): void {
     this.isStart = true;
@@ -381,14 +384,19 @@ export class turnTable extends Component {
     for (let i = 0; i < global.FullGuestNum; i++) {
       const { guestX, seatX, y } = seatPlace(i);
       this.guestMap[i] = this.makeGuest(i, guestX, y);
-      const seat = new Node(`seat${i}`);
-      seat.addComponent(Sprite).spriteFrame = this.seatSpf;
-      seat.setPosition(seatX, y);
-      if (i > 13) seat.scaleX = -1;
-      seat.active = false;
-      this.ndSeat?.addChild(seat);
-      this.seatMap[i] = this.ndSeat ? seat : null;
+      this.seatMap[i] = this.makeSeat(i, seatX, y);
     }
+  }
+
+  private makeSeat(seat: number, x: number, y: number): Node | null {
+    if (!this.ndSeat) return null;
+    const n = new Node(`seat${seat}`);
+    n.addComponent(Sprite).spriteFrame = this.seatSpf;
+    n.setPosition(x, y);
+    if (seat > 13) n.scaleX = -1;
+    n.active = false;
+    this.ndSeat.addChild(n);
+    return n;
   }
 
   private makeGuest(seat: number, x: number, y: number): Node | null {
