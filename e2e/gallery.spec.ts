@@ -9,7 +9,7 @@ interface GalleryApi {
   entries(): Array<{ path: string; kind: string; animations?: string[]; skins?: string[] }>;
   folders(): Array<{ folder: string; pictures: number }>;
   show(query: string): Promise<{ title: string; pages: number }>;
-  loadAll(): Promise<{ ms: number; loaded: number; failures: string[]; slowest: Array<{ path: string; ms: number }> }>;
+  loadAll(): Promise<{ ms: number; loaded: number; pictures: number; failures: string[]; slowest: Array<{ path: string; ms: number }> }>;
 }
 declare global {
   interface Window { __gallery?: GalleryApi }
@@ -51,7 +51,7 @@ test('every registered name loads and is drawn without a report', async ({ page 
   const result = await page.evaluate(() => window.__gallery!.loadAll());
   mkdirSync(OUT, { recursive: true });
   writeFileSync(`${OUT}/load-time.json`, JSON.stringify({ ...result, entries: entries.length }, null, 2));
-  console.log(`all art: ${result.loaded} assets drawn in ${Math.round(result.ms)} ms`);
+  console.log(`all art: ${result.loaded} assets, ${result.pictures} pictures drawn in ${Math.round(result.ms)} ms`);
   expect(result.failures).toEqual([]);
   expect(reports).toEqual([]);
 });

@@ -16,7 +16,7 @@ import { buildPage, parseQuery, skinsOf } from './content/art/places/gallery/gal
 const DESIGN = { width: 1920, height: 1200 };
 
 /** `slowest`: the entries that were ready last, with when they were ready. */
-export interface LoadReport { ms: number; loaded: number; failures: string[]; slowest: Array<{ path: string; ms: number }> }
+export interface LoadReport { ms: number; loaded: number; pictures: number; failures: string[]; slowest: Array<{ path: string; ms: number }> }
 export interface GalleryApi {
   ready: boolean;
   entries(): Array<{ path: string; kind: string; animations?: string[]; skins?: string[] }>;
@@ -122,19 +122,22 @@ function load(path: string, type: typeof Picture | typeof PictureSet | typeof Sk
   return resources.loadAsync(path, type as never).then(() => undefined);
 }
 
-/** Loads one entry as the game would, with its pictures rasterised; false when it is nothing to draw. */
-async function loadEntry(e: CatalogEntry): Promise<boolean> {
-  if (e.asset instanceof Picture) await load(e.path, Picture);
-  else if (e.asset instanceof PictureSet) await load(e.path, PictureSet);
-  else if (e.asset instanceof SkeletonData) await load(e.path, SkeletonData);
-  else if (e.asset instanceof VideoClip) {
-    const v = e.asset.build();
-    v.at(e.asset.duration / 2);
-    await pixi.preparer(spritePictures(v.root));
+/** Loads one entry as the game would, with its pictures rasterised; the pictures it drew, or null when it is nothing to draw. */
+async function loadEntry(e: CatalogEntry): Promise<Picture[] | null> {
+  const a = e.asset;
+  if (a instanceof Picture) { await load(e.path, Picture); return [a]; }
+  if (a instanceof PictureSet) { await load(e.path, PictureSet); return a.getSpriteFrames(); }
+  if (a instanceof SkeletonData) { await load(e.path, SkeletonData); return a.pictures(); }
+  if (a instanceof VideoClip) {
+    const v = a.build();
+    v.at(a.duration / 2);
+    const pictures = spritePictures(v.root);
+    await pixi.preparer(pictures);
     v.root.destroy();
-  } else if (e.kind === 'broken') throw new Error('could not be made');
-  else return false;
-  return true;
+    return pictures;
+  }
+  if (e.kind === 'broken') throw new Error('could not be made');
+  return null;
 }
 
 /** Everything at once, as the loading scene asks for its folders together. */
@@ -142,17 +145,20 @@ async function loadAll(): Promise<LoadReport> {
   const start = services.wallClock.now();
   const failures: string[] = [];
   const times: Array<{ path: string; ms: number }> = [];
+  const drawn = new Set<Picture>();
   let loaded = 0;
   await Promise.all(entries.map(async (e) => {
     try {
-      if (!(await loadEntry(e))) return;
+      const pictures = await loadEntry(e);
+      if (!pictures) return;
+      pictures.forEach((p) => drawn.add(p));
       loaded++;
       times.push({ path: e.path, ms: services.wallClock.now() - start });
     } catch (error) {
       failures.push(`${e.path}: ${error instanceof Error ? error.message : String(error)}`);
     }
   }));
-  return { ms: services.wallClock.now() - start, loaded, failures, slowest: times.sort((a, b) => b.ms - a.ms).slice(0, 12) };
+  return { ms: services.wallClock.now() - start, loaded, pictures: drawn.size, failures, slowest: times.sort((a, b) => b.ms - a.ms).slice(0, 12) };
 }
 
 async function main(): Promise<void> {
