@@ -25,7 +25,9 @@ test('the belt of the city in view turns, with its chain of gears riding it', as
   await page.goto('/index.html?test&seed=5');
   await page.waitForFunction(() => window.__neko?.ready === true);
   await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  // A quarter of a minute of play, so the chef's first plates ride along in the picture too.
+  await page.evaluate(() => window.__neko!.advance(15));
+  await page.waitForTimeout(500);
 
   const before = await gears(page);
   expect(before).toHaveLength(61);
