@@ -3,6 +3,7 @@ import { director, MAX_FRAME_SECONDS } from '../engine/director';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import type { controller } from './controller';
 import type { turnTable } from './turnTable';
+import { city } from './city';
 import { observer } from './global/observer';
 import { gameData } from './global/gameData';
 import {
@@ -498,6 +499,32 @@ describe('in the main scene', () => {
     const speeds = ctrlOf(game).citys.map((c) => c.find('table/turnTable')!.getComponent<turnTable>('turnTable')!.speed);
     expect(speeds[0]).toBe(559);
     expect(speeds[1]).toBeCloseTo(4472 / 37);
+  });
+
+  it('a rush on the real floor: the front belt at 500, its newest chef the rush chef, a seated guest the big eater; the end restores them', () => {
+    const game = boot((r) => { r.level = 20; openCities(2)(r); r.city1.speedLevel = 3; r.city1.cooker1.isLock = false; });
+    const ctrl = ctrlOf(game);
+    ctrl.extraMgr = new FakeSchedule();
+    const front = ctrl.getForeFronTurnTable()!;
+    observer.dispatch(global.Event_showExtra, extraType.guest);
+    expect(front.speed).toBe(500);
+    const chef = game.node('mainScrollView/ndContent/city1/table/kitchenTable/cooker2')!.getComponent<any>('cooker');
+    expect(chef.ifFastestCooker).toBe(true);
+    const eater = ctrl.extraMgr.ndGuest as unknown as { isExtra: boolean; SeatIdx: number };
+    expect(eater.isExtra).toBe(true);
+    expect(record().city1.seatArr).toContain(eater.SeatIdx);
+    observer.dispatch(global.Event_showExtra, extraType.end);
+    expect(front.speed).toBeCloseTo(4472 / Number(gameData.getInstance().turnSpeed[3].speed));
+    expect(eater.isExtra).toBe(false);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('makes the special guests\' stage once, and a chef\'s bubble when the chef first speaks', () => {
+    const game = boot();
+    expect(city.ExtraMem?.name).toBe('extraMemBox');
+    const chef = game.node('mainScrollView/ndContent/city0/table/kitchenTable/cooker1')!.getComponent<any>('cooker');
+    observer.dispatch(global.Evnet_ShowCookerDailog, chef);
+    expect(chef.cookerDialog?.name).toBe('cookerDialog');
   });
 
   it('the no-click layer, while shown, keeps touches from the scroll view beneath', () => {

@@ -2,7 +2,6 @@ import { Component } from '../engine/Component';
 import type { Node } from '../engine/Node';
 import type { Prefab } from '../engine/assets/Prefab';
 import { Sprite } from '../engine/components/Sprite';
-import { componentClass } from '../engine/componentRegistry';
 import { instantiate } from '../engine/instantiate';
 import { setSwallowTouches } from '../engine/Input';
 import { services } from '../engine/services';
@@ -15,23 +14,19 @@ import {
 import { observer } from './global/observer';
 import { ConstKeyStr } from './global/ConstKeyStr';
 import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
-import type { CityRow } from './global/economyTables';
+import { city } from './city';
+import type { cooker } from './cooker';
+import type { table } from './table';
 import type { turnTable } from './turnTable';
 import type { guest } from './guest';
 
-// What the controller asks of the pieces it drives. Each is found by its component name on the
-// node that carries it, so the floor runs with whichever pieces the scene holds.
-type Kitchen = Component & { updateCook(dt: number): void; RefreshKitchenNode(): void };
+// The pieces the controller drives, each found by its component name on the node that carries it,
+// so the floor runs with whichever pieces the scene holds.
+type Kitchen = table;
 type Belt = turnTable;
-type CityPart = Component & {
-  CityData: CityRow | null;
-  playAnSpeed(): void;
-  playAnPrice(): void;
-  startEvaluateBalance(): void;
-  endEvaluateBalance(): void;
-};
+type CityPart = city;
 type Guest = Pick<guest, 'SeatIdx' | 'startExtraGuest' | 'restoreExtraGuest'> & Component;
-type Chef = Component & { startExtraGuest(): void; cookerDialog: Node | null };
+type Chef = cooker;
 type Hud = Component & {
   initWithData(): void;
   updateLevel(): void;
@@ -401,9 +396,7 @@ export class controller extends Component {
   }
 
   private makeExtraMemberStage(): void {
-    const cityType = componentClass('city') as unknown as { ExtraMem?: Node | null } | null;
-    if (!this.prefExtraMember || !cityType) return;
-    cityType.ExtraMem = instantiate(this.prefExtraMember);
+    if (this.prefExtraMember) city.ExtraMem = instantiate(this.prefExtraMember);
   }
 
   /** After more than six minutes away, the offline income is offered half a second later. */

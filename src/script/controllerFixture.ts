@@ -48,7 +48,6 @@ export class FakeBelt extends Component {
 
 export class FakeCity extends Component {
   static override componentName = 'city';
-  static ExtraMem: Node | null = null;
   CityData: { idx?: number; id: number } | null = null;
   playAnSpeed(): void { calls.push(`anSpeed:${cityOf(this.node)}`); }
   playAnPrice(): void { calls.push(`anPrice:${cityOf(this.node)}`); }

@@ -7,6 +7,8 @@ import { buildCity } from '../layouts/cityLayout';
 import { CITY_BAND, DESIGN_WIDTH } from '../layouts/cityGeometry';
 import { sceneRoot, child } from './sceneRoot';
 import { Sprite } from '../../engine/components/Sprite';
+import { cookerDialogPrefab } from '../layouts/kitchenLayout';
+import { extraMemBoxPrefab } from '../layouts/cityDecor';
 
 const CITY_COUNT = 6;
 
@@ -59,6 +61,8 @@ function wireController(root: Node, controller: Node, content: Node): void {
     dialogGuid: root.getChildByName('dialogGuid'),
     stepGuid: root.getChildByName('stepGuid'),
     ndAdAlert,
+    cookerDialog: cookerDialogPrefab,
+    prefExtraMember: extraMemBoxPrefab,
   });
 }
 
