@@ -4,6 +4,8 @@ import { extraType, global } from './global/global';
 import { gameData } from './global/gameData';
 import { extraGuestStatus, type guest } from './guest';
 import { GuestFloor, MOVES, seatPlace, TICK } from './guestFixture';
+import { HeadlessGame } from '../harness/HeadlessGame';
+import { storedRecordWith } from '../harness/recordFixtures';
 
 const shown = (g: guest): boolean => g.ndShadow!.active;
 const animation = (g: guest): string => g.skeleton?.animation ?? '';
@@ -436,5 +438,27 @@ describe('the seat layout it stands in', () => {
     const floor = new GuestFloor();
     const g = floor.seat(seat);
     expect(g.handY).toBe(seatPlace(seat).y + 60);
+  });
+});
+
+describe('guests in the running game', () => {
+  it('the seats in use fill with the city\'s cats, who eat what the chefs cook and pay', () => {
+    const storedRecord = storedRecordWith((r) => {
+      r.curGuidIdx = 10;
+      r.level = 12;
+      r.city0.cooker0.isLock = false;
+      r.city0.seatArr = [3, 12];
+    });
+    const game = HeadlessGame.boot({ seed: 3, storedRecord });
+    game.advance(120);
+    const holder = game.node('mainScrollView/ndContent/city0/table/ndGuest')!;
+    const guests = holder.children.map((n) => n.getComponent<guest>('guest')!);
+    const started = guests.filter((g) => g.getActivation());
+    expect(started.map((g) => holder.children.indexOf(g.node))).toEqual([3, 12]);
+    const cats = gameData.getInstance().playerData.city0.guestIdArr.map(String);
+    for (const g of started) expect(cats).toContain(g.skeleton!.skinName);
+    expect(gameData.getInstance().playerData.balance).toBeGreaterThan(0);
+    expect(game.errors).toEqual([]);
+    expect(game.reporter.reports.filter((r) => /skeleton|guest/.test(r.text))).toEqual([]);
   });
 });
