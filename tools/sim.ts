@@ -1,14 +1,26 @@
 // The headless game from the command line: boots, plays for a while, prints one JSON line.
-//   npm run sim -- [--seed N] [--seconds S | --minutes M] [--now MS] [--record FILE]
-//                  [--write-record FILE] [--print-record]
+//   npm run sim -- [--seed N] [--seconds S | --minutes M] [--now MS] [--record FILE | --past-tutorial]
+//                  [--bot idle|tapper] [--sample-minutes M] [--write-record FILE] [--print-record]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { HeadlessGame } from '../src/harness/HeadlessGame';
+import { storedRecordWith } from '../src/harness/recordFixtures';
 import { simSummary } from '../src/harness/simSummary';
+import { FloorCounters } from '../src/harness/floorCounters';
+import { BotNames, makeBot, type BotName } from '../src/harness/simBots';
+import { gameData } from '../src/script/global/gameData';
+import { global } from '../src/script/global/global';
+import { installServices, MemoryStore, SeededRandom, VirtualWallClock } from '../src/engine/services';
 
-interface Args { seed: number; seconds: number; now?: number; record?: string; writeRecord?: string; printRecord: boolean }
+/** The headless game's own default start time. */
+const SimStartMs = Date.UTC(2026, 11, 23, 9, 0, 0);
+
+interface Args {
+  seed: number; seconds: number; now?: number; record?: string; pastTutorial: boolean;
+  bot: BotName; sampleMinutes?: number; writeRecord?: string; printRecord: boolean;
+}
 
 function parse(argv: string[]): Args {
-  const args: Args = { seed: 1, seconds: 60, printRecord: false };
+  const args: Args = { seed: 1, seconds: 60, pastTutorial: false, bot: 'idle', printRecord: false };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = () => {
@@ -27,12 +39,34 @@ function parse(argv: string[]): Args {
       case '--minutes': args.seconds = num() * 60; break;
       case '--now': args.now = num(); break;
       case '--record': args.record = value(); break;
+      case '--past-tutorial': args.pastTutorial = true; break;
+      case '--bot': {
+        const bot = value();
+        if (!BotNames.includes(bot as BotName)) throw new Error(`--bot is one of ${BotNames.join(', ')}`);
+        args.bot = bot as BotName;
+        break;
+      }
+      case '--sample-minutes': args.sampleMinutes = num(); break;
       case '--write-record': args.writeRecord = value(); break;
       case '--print-record': args.printRecord = true; break;
       default: throw new Error(`unknown option ${flag}`);
     }
   }
   return args;
+}
+
+function storedRecord(args: Args): string | null {
+  if (args.record !== undefined) return readFileSync(args.record, 'utf8');
+  if (!args.pastTutorial) return null;
+  // A new player who has finished the opening tutorial, so guests come and the floor earns; made
+  // with the run's own seed and clock, so a run replays exactly.
+  installServices({ store: new MemoryStore(), random: new SeededRandom(args.seed), wallClock: new VirtualWallClock(args.now ?? SimStartMs) });
+  return storedRecordWith((r) => { r.curGuidIdx = 3; });
+}
+
+function worldNow(game: HeadlessGame) {
+  const record = gameData.getInstance().playerData;
+  return { nodes: game.liveNodes, platePool: global.getInstance().foodPoolNode.size(), balance: record.balance, experience: record.cur_experience };
 }
 
 function main(): void {
@@ -43,13 +77,38 @@ function main(): void {
     console.error((e as Error).message);
     process.exit(2);
   }
-  const storedRecord = args.record !== undefined ? readFileSync(args.record, 'utf8') : null;
   const started = performance.now();
-  const game = HeadlessGame.boot({ seed: args.seed, nowMs: args.now, storedRecord });
-  game.advance(args.seconds);
+  const game = new HeadlessGame({ seed: args.seed, nowMs: args.now, storedRecord: storedRecord(args) });
+  const counters = new FloorCounters();
+  counters.listenBeforeBelts();
+  game.start();
+  game.runUntil(() => game.sceneName === 'mainScene', 30);
+  counters.listenAfterBelts();
+  const atStart = worldNow(game);
+  const bot = makeBot(args.bot, args.seed);
+  const samples: unknown[] = [];
+  const sampleEvery = args.sampleMinutes ? args.sampleMinutes * 60 : Infinity;
+  const playStart = game.gameSeconds;
+  let nextSample = sampleEvery;
+  const played = () => game.gameSeconds - playStart;
+  while (played() < args.seconds - 1e-9) {
+    const until = Math.min(played() + bot.nextPause(), nextSample, args.seconds);
+    const before = game.frames;
+    game.advance(until - played());
+    if (played() >= nextSample - 1e-9) {
+      samples.push({ minute: Math.round(played() / 60), ...worldNow(game) });
+      nextSample += sampleEvery;
+    } else if (until < args.seconds) {
+      bot.act(game);
+    }
+    if (game.frames === before) break;
+  }
   const wallMs = Math.round(performance.now() - started);
   if (args.writeRecord) writeFileSync(args.writeRecord, game.saveAndReadStore() ?? '');
-  console.log(JSON.stringify(simSummary(game, { seed: args.seed, wallMs, printRecord: args.printRecord })));
+  console.log(JSON.stringify(simSummary(game, {
+    seed: args.seed, wallMs, printRecord: args.printRecord, bot: args.bot, counters, atStart,
+    samples: args.sampleMinutes ? samples : undefined,
+  })));
 }
 
 main();

@@ -1,8 +1,19 @@
 import type { HeadlessGame } from './HeadlessGame';
 import { gameData } from '../script/global/gameData';
 import { CityKeys } from '../script/global/playerRecord';
+import { global } from '../script/global/global';
+import type { FloorCounters } from './floorCounters';
 
-export interface SimSummaryOptions { seed: number; wallMs: number; printRecord: boolean }
+export interface SimSummaryOptions {
+  seed: number;
+  wallMs: number;
+  printRecord: boolean;
+  bot?: string;
+  counters?: FloorCounters;
+  /** The world when the play began: money and experience grow from here, nodes and pool stay bounded. */
+  atStart?: { nodes: number; platePool: number; balance: number; experience: number };
+  samples?: unknown[];
+}
 
 /** The simulator's one-line result: what a run did to the player's record and the world. */
 export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<string, unknown> {
@@ -17,13 +28,25 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
     level: record.level,
     balance: record.balance,
     goldBalance: record.goldBalance,
+    experience: record.cur_experience,
     citiesOpen: CityKeys.filter((k) => !record[k].isLock).length,
     incomePerSecond: data.getUnLockCitysBalanceSpeed(false),
     levelUpReward: data.getLevelUpBalace(),
     errors: game.errors,
     reports: game.reporter.reports.filter((r) => r.level !== 'log').map((r) => `${r.level}: ${r.text}`),
     nodes: game.liveNodes,
+    platePool: global.getInstance().foodPoolNode.size(),
   };
+  if (opts.bot) summary.bot = opts.bot;
+  if (opts.counters) {
+    const c = opts.counters;
+    Object.assign(summary, { dishesMade: c.dishesMade, dishesLost: c.dishesLost, platesEaten: c.platesEaten, tipsQueued: c.tipsQueued });
+  }
+  if (opts.atStart) {
+    const a = opts.atStart;
+    Object.assign(summary, { balanceAtStart: a.balance, experienceAtStart: a.experience, nodesAtStart: a.nodes, platePoolAtStart: a.platePool });
+  }
+  if (opts.samples) summary.samples = opts.samples;
   if (opts.printRecord) summary.record = record;
   return summary;
 }

@@ -5,7 +5,7 @@ import type { Node } from '../engine/Node';
 import { SkeletonData } from '../engine/assets/SkeletonData';
 import { resources } from '../engine/Loader';
 import { instantiate } from '../engine/instantiate';
-import { installServices, MemoryStore } from '../engine/services';
+import { installServices, MemoryStore, SeededRandom, VirtualWallClock } from '../engine/services';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { storedRecordWith } from '../harness/recordFixtures';
 import { cookerDialogPrefab } from '../content/layouts/kitchenLayout';
@@ -30,6 +30,9 @@ function bareRig(path: string, moves: Record<string, number>): SkeletonData {
   const animations = Object.fromEntries(Object.entries(moves).map(([name, duration]) => [name, { duration }]));
   return new SkeletonData({ name: path, width: 180, height: 250, bones: [{ name: 'root' }], slots: [], skins, animations });
 }
+
+/** When the test record was last saved: the game's own start time, so no offline time passes. */
+const RecordMs = Date.UTC(2026, 11, 23, 9, 0, 0);
 
 export const CITY = (i: number) => `mainScrollView/ndContent/city${i}`;
 export const STATION = (i: number, n: number) => `${CITY(i)}/table/kitchenTable/cooker${n}`;
@@ -59,8 +62,8 @@ export const pastTutorial = (r: Record<string, any>) => {
 };
 
 export function openFloor(options: FloorOptions = {}): Floor {
-  // The record is made from a new player's, not from what the last test left in the store.
-  installServices({ store: new MemoryStore() });
+  // The record is made from a new player's in a world of its own, not from what the last test left.
+  installServices({ store: new MemoryStore(), random: new SeededRandom(options.seed ?? 1), wallClock: new VirtualWallClock(RecordMs) });
   const stored = storedRecordWith((r) => {
     pastTutorial(r);
     options.record?.(r);
