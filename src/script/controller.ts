@@ -20,13 +20,9 @@ import type { table } from './table';
 import type { turnTable } from './turnTable';
 import type { guest } from './guest';
 
-// The pieces the controller drives, each found by its component name on the node that carries it,
-// so the floor runs with whichever pieces the scene holds.
-type Kitchen = table;
-type Belt = turnTable;
-type CityPart = city;
+// The pieces the controller drives are found by their component names on the nodes that carry
+// them, so the floor runs with whichever pieces the scene holds.
 type Guest = Pick<guest, 'SeatIdx' | 'startExtraGuest' | 'restoreExtraGuest'> & Component;
-type Chef = cooker;
 type Hud = Component & {
   initWithData(): void;
   updateLevel(): void;
@@ -53,7 +49,7 @@ export interface BoostSchedule {
 
 /** The regular customers' manager, as the controller drives it. */
 export interface RegularCustomers {
-  initGuestArr(guests: Node[], cityIdx: number, belt: Belt | null): void;
+  initGuestArr(guests: Node[], cityIdx: number, belt: turnTable | null): void;
   updateTime(dt: number): void;
   RefreshCharacteristic(): void;
 }
@@ -62,10 +58,10 @@ export interface RegularCustomers {
 interface Floor {
   node: Node;
   table: Node | null;
-  kitchen: Kitchen | null;
+  kitchen: table | null;
   beltNode: Node | null;
-  belt: Belt | null;
-  city: CityPart | null;
+  belt: turnTable | null;
+  city: city | null;
 }
 
 /** Gone this long (ms) since the last pause, a player is offered the offline income. */
@@ -298,7 +294,7 @@ export class controller extends Component {
   private cookStartExtraGuest(): void {
     const slot = gameData.getInstance().getTheHightestLevCooker();
     const kitchen = this.forefrontCityNd?.getChildByName('table')?.getChildByName('kitchenTable');
-    kitchen?.getChildByName('cooker' + (slot + 1))?.getComponent<Chef>('cooker')?.startExtraGuest();
+    kitchen?.getChildByName('cooker' + (slot + 1))?.getComponent<cooker>('cooker')?.startExtraGuest();
   }
 
   /** One of the front city's seated guests, drawn at random, becomes the big eater. */
@@ -409,9 +405,9 @@ export class controller extends Component {
   // ---- links other parts ask for ----
 
   getCurCity(): Node | null { return this.citys[this.global.curCity] ?? null; }
-  getCurTurnTable(): Belt | null { return this.floors[this.global.curCity]?.belt ?? null; }
+  getCurTurnTable(): turnTable | null { return this.floors[this.global.curCity]?.belt ?? null; }
   getForeFronCityNode(): Node | null { return this.forefrontCityNd; }
-  getForeFronTurnTable(): Belt | null {
+  getForeFronTurnTable(): turnTable | null {
     const front = this.forefrontCityNd;
     return front ? this.floors.find((f) => f.node === front)?.belt ?? null : null;
   }
@@ -505,7 +501,7 @@ export class controller extends Component {
       services.reporter.warn('chef bubble: no chef or no bubble to make');
       return;
     }
-    (chef as Chef).cookerDialog = instantiate(this.cookerDialog);
+    (chef as cooker).cookerDialog = instantiate(this.cookerDialog);
   }
 
   private openPopup(name: string): Refreshable | null {
@@ -533,14 +529,14 @@ function record(): PlayerData { return gameData.getInstance().playerData; }
 function cityRecord(idx: number): CityData | undefined { return record()[CityKeys[idx]]; }
 
 function floorOf(node: Node): Floor {
-  const table = node.getChildByName('table');
-  const beltNode = table?.getChildByName('turnTable') ?? null;
+  const tableNode = node.getChildByName('table');
+  const beltNode = tableNode?.getChildByName('turnTable') ?? null;
   return {
     node,
-    table,
-    kitchen: table?.getComponent<Kitchen>('table') ?? null,
+    table: tableNode,
+    kitchen: tableNode?.getComponent<table>('table') ?? null,
     beltNode,
-    belt: beltNode?.getComponent<Belt>('turnTable') ?? null,
-    city: node.getComponent<CityPart>('city'),
+    belt: beltNode?.getComponent<turnTable>('turnTable') ?? null,
+    city: node.getComponent<city>('city'),
   };
 }
