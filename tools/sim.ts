@@ -2,7 +2,7 @@
 //   npm run sim -- [--seed N] [--seconds S | --minutes M] [--now MS] [--record FILE | --past-tutorial]
 //                  [--bot idle|tapper] [--sample-minutes M] [--write-record FILE] [--print-record]
 import { readFileSync, writeFileSync } from 'node:fs';
-import { HeadlessGame } from '../src/harness/HeadlessGame';
+import { FRAME, HeadlessGame } from '../src/harness/HeadlessGame';
 import { storedRecordWith } from '../src/harness/recordFixtures';
 import { simSummary } from '../src/harness/simSummary';
 import { FloorCounters } from '../src/harness/floorCounters';
@@ -87,21 +87,24 @@ function main(): void {
   const atStart = worldNow(game);
   const bot = makeBot(args.bot, args.seed);
   const samples: unknown[] = [];
-  const sampleEvery = args.sampleMinutes ? args.sampleMinutes * 60 : Infinity;
-  const playStart = game.gameSeconds;
-  let nextSample = sampleEvery;
-  const played = () => game.gameSeconds - playStart;
-  while (played() < args.seconds - 1e-9) {
-    const until = Math.min(played() + bot.nextPause(), nextSample, args.seconds);
-    const before = game.frames;
-    game.advance(until - played());
-    if (played() >= nextSample - 1e-9) {
-      samples.push({ minute: Math.round(played() / 60), ...worldNow(game) });
+  // Counted in frames, so stops land exactly on the frames the game steps.
+  const frames = (seconds: number) => Math.round(seconds / FRAME);
+  const end = game.frames + frames(args.seconds);
+  const sampleEvery = args.sampleMinutes ? frames(args.sampleMinutes * 60) : Infinity;
+  const playStart = game.frames;
+  let nextSample = playStart + sampleEvery;
+  const nextAct = () => game.frames + Math.max(1, frames(Math.min(bot.nextPause(), args.seconds)));
+  let act = nextAct();
+  while (game.frames < end) {
+    game.step(Math.min(act, nextSample, end) - game.frames);
+    if (game.frames >= nextSample) {
+      samples.push({ minute: Math.round(((game.frames - playStart) * FRAME) / 60), ...worldNow(game) });
       nextSample += sampleEvery;
-    } else if (until < args.seconds) {
-      bot.act(game);
     }
-    if (game.frames === before) break;
+    if (game.frames >= act && game.frames < end) {
+      bot.act(game);
+      act = nextAct();
+    }
   }
   const wallMs = Math.round(performance.now() - started);
   if (args.writeRecord) writeFileSync(args.writeRecord, game.saveAndReadStore() ?? '');
