@@ -1,12 +1,17 @@
 import { gameData } from '../script/global/gameData';
 import { resetEngine } from '../engine/reset';
+import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../engine/services';
 
 /**
  * A new player's record with changes, as stored text: fixtures stay in the shape the game
- * writes today. Builds the record in a throw-away world; boot the game after calling this.
+ * writes today. Builds the record in a throw-away world of its own (an empty store, so no earlier
+ * record leaks in); boot the game after calling this.
  */
 export function storedRecordWith(change: (record: Record<string, any>) => void): string {
   resetEngine();
+  const quiet = new Reporter();
+  quiet.echo = false;
+  installServices({ store: new MemoryStore(), wallClock: new VirtualWallClock(Date.UTC(2026, 11, 23, 9)), random: new SeededRandom(1), reporter: quiet });
   const record = structuredClone(gameData.getInstance().playerData) as unknown as Record<string, any>;
   change(record);
   resetEngine();

@@ -71,7 +71,7 @@ describe('the scene scrolls by itself', () => {
   it('100 ms after loading it shows the front city', () => {
     const storedRecord = storedRecordWith((r) => {
       r.level = 40; r.lastNewCityIdx = 2; r.lastNewCityId = 1003;
-      r.city1.isLock = false; r.city2.isLock = false;
+      for (const c of [r.city0, r.city1, r.city2]) { c.isLock = false; c.cooker0.isLock = false; }
     });
     const { game, content, H } = openMain({ storedRecord });
     const changes = cityChanges();
