@@ -26,7 +26,17 @@ describe('the speech bubble', () => {
     dialog.Content = line;
     expect(text.getComponent(Label)!.string).toBe(line);
     expect(text.height).toBeGreaterThan(0);
+    expect(text.width).toBe(270);
     expect(bg.height).toBe(text.height + BubblePadding);
+  });
+
+  it('wraps a long line within the bubble', () => {
+    const { dialog, text } = bubble();
+    dialog.Content = '喵';
+    const oneLine = text.height;
+    dialog.Content = '别戳肚子，会把玉子烧抖散的喵！别戳肚子，会把玉子烧抖散的喵！';
+    expect(text.getComponent(Label)!.lines.length).toBeGreaterThan(1);
+    expect(text.height).toBeGreaterThan(oneLine);
   });
 
   it('follows the text when it changes size on its own', () => {

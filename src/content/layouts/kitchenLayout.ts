@@ -147,11 +147,12 @@ export const cookerDialogPrefab = new Prefab('cookerDialog', () => {
   bg.anchorY = 0;
   bubble.addChild(bg);
   const content = new Node('content');
-  content.setContentSize(BUBBLE_TEXT_W, 0);
   content.anchorY = 0;
   content.y = BUBBLE_TEXT_BOTTOM;
   const label = content.addComponent(Label);
-  Object.assign(label, { fontFamily: FONT_STACK, fontSize: 28, overflow: Overflow.RESIZE_HEIGHT });
+  Object.assign(label, { overflow: Overflow.RESIZE_HEIGHT, fontFamily: FONT_STACK, fontSize: 28 });
+  // The width the text wraps at; set once the label no longer sizes the node to its text.
+  content.setContentSize(BUBBLE_TEXT_W, 0);
   content.color = { r: 0x3b, g: 0x2a, b: 0x22 };
   bubble.addChild(content);
   bubble.active = false;
