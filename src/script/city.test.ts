@@ -219,6 +219,13 @@ describe('special guests', () => {
     expect(f.events(global.Event_EndtBuffer)).toEqual([bufferType.extraMember]);
   });
 
+  it('a performance cut short by the scene ending leaves no guest playing', () => {
+    const f = invite(2);
+    f.game.advance(5);
+    f.game.openScene('loadScene');
+    expect([city.isPlaying, g().SingerExtraMemPlaying]).toEqual([false, false]);
+  });
+
   it('only the front city stages the guest, and only one at a time', () => {
     const f = invite(2, 1);
     expect(city.ExtraMem!.parent).toBe(f.cityNode(1));

@@ -85,6 +85,12 @@ export class city extends Component {
   override onDestroy(): void {
     for (const [name, id] of this.listenerIds) observer.unregister(name, id);
     this.listenerIds = [];
+    // A performance cut short with the scene would otherwise keep the invitations masked and the
+    // singer's doubling on for good.
+    if (city.isPlaying && city.ExtraMem?.parent === this.node) {
+      city.isPlaying = false;
+      global.getInstance().SingerExtraMemPlaying = false;
+    }
   }
 
   /** Opens the city once the player's level allows it; otherwise shows the veil with the level. */
