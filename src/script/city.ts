@@ -54,8 +54,6 @@ export class city extends Component {
   ndAn: Node | null = null;
   isLock = true;
   evaluateAction: Action | null = null;
-  /** Amount of the payment running now (0: none); for the simulator and tests. */
-  evaluateAmount = 0;
 
   private cityRow: (CityRow & { idx?: number }) | null = null;
   private listenerIds: Array<[string, number]> = [];
@@ -188,7 +186,6 @@ export class city extends Component {
     this.endEvaluateBalance();
     const amount = this.backgroundIncome();
     if (amount === 0) return;
-    this.evaluateAmount = amount;
     const pay = () => gameData.getInstance().setBalance(amount);
     this.evaluateAction = this.node.runAction(repeatForever(sequence(delayTime(EvaluateSeconds), callFunc(pay))));
   }
@@ -196,7 +193,6 @@ export class city extends Component {
   endEvaluateBalance(): void {
     this.node.stopAllActions();
     this.evaluateAction = null;
-    this.evaluateAmount = 0;
   }
 
   backgroundIncome(): number {

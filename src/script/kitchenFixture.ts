@@ -1,35 +1,13 @@
 // The real restaurant scene for the kitchen's and the cities' tests, headless, with a record of
-// the test's choosing. Figures the art does not yet provide stand in as bare rigs with the
-// moves the game plays, so the timings the tests read are the figures' own.
+// the test's choosing.
 import type { Node } from '../engine/Node';
-import { SkeletonData } from '../engine/assets/SkeletonData';
-import { resources } from '../engine/Loader';
-import { instantiate } from '../engine/instantiate';
 import { installServices, MemoryStore, SeededRandom, VirtualWallClock } from '../engine/services';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { storedRecordWith } from '../harness/recordFixtures';
-import { cookerDialogPrefab } from '../content/layouts/kitchenLayout';
-import { extraMemBoxPrefab } from '../content/layouts/cityDecor';
 import { observer } from './global/observer';
 import type { cooker } from './cooker';
 import { city } from './city';
 import type { table } from './table';
-
-const Rigs: Record<string, Record<string, number>> = {
-  'animin/2001/2001': { hand01: 1, idle01: 1, job01: 0.5 },
-  'effects/cooksmoke': { cooksmoke: 1 },
-  'effects/shengji01': { shengji01: 1 },
-  'effects/shengji02': { shengji02: 1.2 },
-  'animin/8001/8001': { idle01: 1, play01: 2, end01: 1.5 },
-  'animin/8002/8002': { idle01: 1, play01: 2, end01: 1.5 },
-};
-
-function bareRig(path: string, moves: Record<string, number>): SkeletonData {
-  const skins: Record<string, Record<string, never>> = { default: {} };
-  for (let id = 2001; id <= 2018; id++) skins[String(id)] = {};
-  const animations = Object.fromEntries(Object.entries(moves).map(([name, duration]) => [name, { duration }]));
-  return new SkeletonData({ name: path, width: 180, height: 250, bones: [{ name: 'root' }], slots: [], skins, animations });
-}
 
 /** When the test record was last saved: the game's own start time, so no offline time passes. */
 const RecordMs = Date.UTC(2026, 11, 23, 9, 0, 0);
@@ -69,9 +47,6 @@ export function openFloor(options: FloorOptions = {}): Floor {
     options.record?.(r);
   });
   const game = new HeadlessGame({ seed: options.seed ?? 1, storedRecord: stored });
-  for (const [path, moves] of Object.entries(Rigs)) {
-    if (!resources.has(path)) resources.register(path, () => bareRig(path, moves));
-  }
   const heard = (name: string) => {
     const seen: unknown[] = [];
     observer.register(name, (arg) => seen.push(arg));
@@ -79,10 +54,6 @@ export function openFloor(options: FloorOptions = {}): Floor {
   };
   options.beforeScene?.();
   game.openScene('mainScene');
-  // Until the scene wires them, the bubble and the stage come from their prefabs here.
-  const ctrl = game.node('ndController')?.getComponent<any>('controller');
-  if (ctrl && !ctrl.cookerDialog) ctrl.cookerDialog = cookerDialogPrefab;
-  city.ExtraMem ??= instantiate(extraMemBoxPrefab);
   game.step(2);
   const need = (path: string) => {
     const n = game.node(path);
