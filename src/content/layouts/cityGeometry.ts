@@ -5,6 +5,8 @@
 export const CITY_BAND = 2620;
 export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;
+/** Where the table (the belt's space) sits in its city band, from the band's centre. */
+export const TABLE_Y = -300;
 
 /** Lanes of the belt: plates and tips ride at exactly these x. */
 export const LEFT_LANE_X = -222;

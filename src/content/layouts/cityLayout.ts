@@ -1,12 +1,9 @@
 import { Node } from '../../engine/Node';
-import { CITY_BAND, DESIGN_WIDTH } from './cityGeometry';
+import { CITY_BAND, DESIGN_WIDTH, TABLE_Y } from './cityGeometry';
 import { buildBelt } from './beltLayout';
 import { buildKitchen } from './kitchenLayout';
 import { buildSeatsAndGuests } from './guestLayout';
 import { decorateCity } from './cityDecor';
-
-/** Where the table (the belt's space) sits in its city band, from the band's centre. */
-export const TABLE_Y = -300;
 
 /**
  * One city: "city" + index, 2620 tall, holding its "table" with the belt ("turnTable"), the seat

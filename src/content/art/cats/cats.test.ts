@@ -6,7 +6,7 @@ import { type AnimationData, SkeletonData } from '../../../engine/assets/Skeleto
 import { Skeleton } from '../../../engine/components/Skeleton';
 import { freshScene, type TestScene } from '../../../engine/testScene';
 import { registerCats, riggedPath } from './index';
-import { svgShapeProblems } from './svgShapeProblems';
+import { svgProblems } from '../svgCheck';
 
 const ids = (from: number, n: number): string[] => Array.from({ length: n }, (_, i) => String(from + i));
 const guestIds = ids(3001, 36);
@@ -186,7 +186,7 @@ describe('every picture is well-formed SVG of its stated size', () => {
   it('has no faults in any figure part, portrait or picture', () => {
     const pictures = all();
     expect(pictures.length).toBeGreaterThan(300);
-    const faults = pictures.flatMap((p) => svgShapeProblems(p.svg, p.width, p.height).map((f) => `${p.name}: ${f}`));
+    const faults = pictures.flatMap((p) => svgProblems(p.svg, p.width, p.height).map((f) => `${p.name}: ${f}`));
     expect(faults).toEqual([]);
   });
 });

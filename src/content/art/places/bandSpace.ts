@@ -1,9 +1,8 @@
 // Where the city band's drawings meet the belt's space: the band picture is 1080 × 2620 with its
 // centre on the city node; the table (belt space, y up) sits TABLE_Y above that centre.
-import { BELT_NODES, BELT_WIDTH, CITY_BAND, DESIGN_WIDTH, LEFT_LANE_X, RIGHT_LANE_X } from '../../layouts/cityGeometry';
+import { BELT_NODES, BELT_WIDTH, CITY_BAND, DESIGN_WIDTH, LEFT_LANE_X, RIGHT_LANE_X, TABLE_Y } from '../../layouts/cityGeometry';
 
-/** Where the city layout puts the table above the band's centre (kept equal to it by a test). */
-export const TABLE_Y = -300;
+export { TABLE_Y };
 
 export const BAND_W = DESIGN_WIDTH;
 export const BAND_H = CITY_BAND;

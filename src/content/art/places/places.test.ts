@@ -6,11 +6,10 @@ import { freshScene, type TestScene } from '../../../engine/testScene';
 import { BELT_NODES, BELT_WIDTH, CITY_BAND, COOKERS, DESIGN_WIDTH, LEFT_LANE_X, RIGHT_LANE_X, seatPosition } from '../../layouts/cityGeometry';
 import { CITY_PARTS, LOOP_CENTRE, PLATE_PADLOCK, PLATE_TEXT, cityPath, registerPlaces } from './index';
 import { CITY_THEMES } from './cityThemes';
-import { svgProblems } from './svgCheck';
+import { svgProblems } from '../svgCheck';
 import { BELT_H, BELT_W } from './beltPicture';
 import { COUNTER_H, COUNTER_W } from './counterPicture';
-import { bandPoint, TABLE_Y } from './bandSpace';
-import { TABLE_Y as LAYOUT_TABLE_Y } from '../../layouts/cityLayout';
+import { bandPoint } from './bandSpace';
 import { PLATE_H, PLATE_W } from './lockPictures';
 
 const CITY_IDS = [1001, 1002, 1003, 1004, 1005, 1006];
@@ -83,7 +82,6 @@ describe('the belt and the counter fit the loop the plates follow', () => {
   });
 
   it('lays the band over the whole city, with the belt and every seat on it', () => {
-    expect(TABLE_Y).toBe(LAYOUT_TABLE_Y);
     const top = bandPoint(0, Math.max(...BELT_NODES.map((n) => n.y)) + half);
     const bottom = bandPoint(0, Math.min(...BELT_NODES.map((n) => n.y)) - half);
     expect(top.y).toBeGreaterThan(0);
@@ -105,16 +103,5 @@ describe('city themes', () => {
   it('cover the six playable cities once each', () => {
     expect(CITY_THEMES.map((t) => t.id)).toEqual(CITY_IDS);
     expect(new Set(CITY_THEMES.map((t) => t.crest)).size).toBe(CITY_IDS.length);
-  });
-});
-
-describe('the markup check', () => {
-  it.each([
-    ['a wrong size', '<svg xmlns="x" width="10" height="10" viewBox="0 0 10 12"></svg>', /viewBox/],
-    ['an unclosed group', '<svg width="10" height="10" viewBox="0 0 10 10"><g></svg>', /closes|unclosed/],
-    ['a broken number', '<svg width="10" height="10" viewBox="0 0 10 10"><rect x="NaN"/></svg>', /broken/],
-    ['a missing gradient', '<svg width="10" height="10" viewBox="0 0 10 10"><rect fill="url(#g)"/></svg>', /url\(#g\)/],
-  ])('finds %s', (_what, svg, problem) => {
-    expect(svgProblems(svg, 10, 10).join('; ')).toMatch(problem);
   });
 });

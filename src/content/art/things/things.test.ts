@@ -9,7 +9,7 @@ import { foodForm } from '../../../script/global/content/foodForm';
 import { foodFormEn } from '../../../script/language/foodFormEn';
 import { thingPictures } from './catalog';
 import { HANDBOOK_FOOD_SET, registerThings } from './index';
-import { markupProblems } from './markupCheck';
+import { svgProblems } from '../svgCheck';
 
 const range = (from: number, n: number, prefix = ''): string[] => Array.from({ length: n }, (_, i) => prefix + String(from + i));
 const DISHES = range(5001, 55);
@@ -144,12 +144,12 @@ describe('pictures', () => {
   it.each(entries.map((e) => [e.path, e] as const))('%s is a well-formed document of its size', (_, e) => {
     const pic = picture(e.path);
     expect([pic.width, pic.height]).toEqual([e.width, e.height]);
-    expect(markupProblems(pic.svg, e.width, e.height)).toEqual([]);
+    expect(svgProblems(pic.svg, e.width, e.height)).toEqual([]);
   });
 
   it('the parts of every effect rig are well-formed too', () => {
     for (const { path } of EFFECTS) {
-      for (const p of resources.get(path, SkeletonData)!.pictures()) expect(markupProblems(p.svg, p.width, p.height), `${path} ${p.name}`).toEqual([]);
+      for (const p of resources.get(path, SkeletonData)!.pictures()) expect(svgProblems(p.svg, p.width, p.height), `${path} ${p.name}`).toEqual([]);
     }
   });
 
