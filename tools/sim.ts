@@ -9,10 +9,6 @@ import { FloorCounters } from '../src/harness/floorCounters';
 import { BotNames, makeBot, type BotName } from '../src/harness/simBots';
 import { gameData } from '../src/script/global/gameData';
 import { global } from '../src/script/global/global';
-import { installServices, MemoryStore, SeededRandom, VirtualWallClock } from '../src/engine/services';
-
-/** The headless game's own default start time. */
-const SimStartMs = Date.UTC(2026, 11, 23, 9, 0, 0);
 
 interface Args {
   seed: number; seconds: number; now?: number; record?: string; pastTutorial: boolean;
@@ -57,11 +53,8 @@ function parse(argv: string[]): Args {
 
 function storedRecord(args: Args): string | null {
   if (args.record !== undefined) return readFileSync(args.record, 'utf8');
-  if (!args.pastTutorial) return null;
-  // A new player who has finished the opening tutorial, so guests come and the floor earns; made
-  // with the run's own seed and clock, so a run replays exactly.
-  installServices({ store: new MemoryStore(), random: new SeededRandom(args.seed), wallClock: new VirtualWallClock(args.now ?? SimStartMs) });
-  return storedRecordWith((r) => { r.curGuidIdx = 3; });
+  // A new player who has finished the opening tutorial, so guests come and the floor earns.
+  return args.pastTutorial ? storedRecordWith((r) => { r.curGuidIdx = 3; }) : null;
 }
 
 function worldNow(game: HeadlessGame) {

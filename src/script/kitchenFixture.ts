@@ -1,16 +1,12 @@
 // The real restaurant scene for the kitchen's and the cities' tests, headless, with a record of
 // the test's choosing.
 import type { Node } from '../engine/Node';
-import { installServices, MemoryStore, SeededRandom, VirtualWallClock } from '../engine/services';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { storedRecordWith } from '../harness/recordFixtures';
 import { observer } from './global/observer';
 import type { cooker } from './cooker';
 import { city } from './city';
 import type { table } from './table';
-
-/** When the test record was last saved: the game's own start time, so no offline time passes. */
-const RecordMs = Date.UTC(2026, 11, 23, 9, 0, 0);
 
 export const CITY = (i: number) => `mainScrollView/ndContent/city${i}`;
 export const STATION = (i: number, n: number) => `${CITY(i)}/table/kitchenTable/cooker${n}`;
@@ -40,8 +36,6 @@ export const pastTutorial = (r: Record<string, any>) => {
 };
 
 export function openFloor(options: FloorOptions = {}): Floor {
-  // The record is made from a new player's in a world of its own, not from what the last test left.
-  installServices({ store: new MemoryStore(), random: new SeededRandom(options.seed ?? 1), wallClock: new VirtualWallClock(RecordMs) });
   const stored = storedRecordWith((r) => {
     pastTutorial(r);
     options.record?.(r);
