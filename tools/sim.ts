@@ -1,6 +1,6 @@
 // The headless game from the command line: boots, plays for a while, prints one JSON line.
 //   npm run sim -- [--seed N] [--seconds S | --minutes M] [--now MS] [--record FILE | --past-tutorial]
-//                  [--bot idle|tapper] [--sample-minutes M] [--write-record FILE] [--print-record]
+//                  [--bot idle|tapper] [--sample-minutes M] [--lang cn|en] [--write-record FILE] [--print-record]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { FRAME, HeadlessGame } from '../src/harness/HeadlessGame';
 import { storedRecordWith } from '../src/harness/recordFixtures';
@@ -9,10 +9,11 @@ import { FloorCounters } from '../src/harness/floorCounters';
 import { BotNames, makeBot, type BotName } from '../src/harness/simBots';
 import { gameData } from '../src/script/global/gameData';
 import { global } from '../src/script/global/global';
+import type { LanguageCode } from '../src/script/global/playerRecord';
 
 interface Args {
   seed: number; seconds: number; now?: number; record?: string; pastTutorial: boolean;
-  bot: BotName; sampleMinutes?: number; writeRecord?: string; printRecord: boolean;
+  bot: BotName; sampleMinutes?: number; writeRecord?: string; printRecord: boolean; lang?: LanguageCode;
 }
 
 function parse(argv: string[]): Args {
@@ -45,6 +46,12 @@ function parse(argv: string[]): Args {
       case '--sample-minutes': args.sampleMinutes = num(); break;
       case '--write-record': args.writeRecord = value(); break;
       case '--print-record': args.printRecord = true; break;
+      case '--lang': {
+        const lang = value();
+        if (lang !== 'cn' && lang !== 'en') throw new Error('--lang is cn or en');
+        args.lang = lang;
+        break;
+      }
       default: throw new Error(`unknown option ${flag}`);
     }
   }
@@ -72,6 +79,8 @@ function main(): void {
   }
   const started = performance.now();
   const game = new HeadlessGame({ seed: args.seed, nowMs: args.now, storedRecord: storedRecord(args) });
+  // The language is chosen before the loading scene loads its pictures, as a player's setting is.
+  if (args.lang) gameData.getInstance().SeletcLanguage(args.lang);
   const counters = new FloorCounters();
   counters.listenBeforeBelts();
   game.start();

@@ -25,6 +25,7 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
     wallMs: opts.wallMs,
     frames: game.frames,
     scene: game.sceneName,
+    language: record.language,
     level: record.level,
     balance: record.balance,
     goldBalance: record.goldBalance,
