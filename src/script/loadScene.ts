@@ -11,6 +11,7 @@ import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
+import { loadLanguagePictures } from './global/languagePictures';
 
 type LoadName = 'music' | 'food' | 'language' | 'atlas';
 /** What a failed load means to a player, in both languages. */
@@ -88,12 +89,7 @@ export class loadScene extends Component {
           this.finish(name, err);
         });
       case 'language':
-        return resources.loadDir('language/' + g.lanStr, Picture, onProgress, (err, pics) => {
-          g.languagePicArr = pics;
-          g.languagePicMap = {};
-          for (const p of pics) g.languagePicMap[p.name] = p;
-          this.finish(name, err);
-        });
+        return loadLanguagePictures(onProgress, (err) => this.finish(name, err));
     }
   }
 

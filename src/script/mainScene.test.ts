@@ -5,6 +5,7 @@ import { global } from './global/global';
 import { observer } from './global/observer';
 import { view } from '../engine/View';
 import type { mainScene } from './mainScene';
+import type { Label } from '../engine/components/Label';
 
 function openMain(options: ConstructorParameters<typeof HeadlessGame>[0] = {}) {
   const game = new HeadlessGame(options);
@@ -134,5 +135,26 @@ describe('progress is kept during play', () => {
     game.store.failWrites = false;
     game.advance(30);
     expect(game.store.getItem(key)).not.toBeNull();
+  });
+});
+
+describe('switching the language', () => {
+  it('saves the choice, loads the pictures of that language and rebuilds the scene in its words', () => {
+    const storedRecord = storedRecordWith((r) => { r.curGuidIdx = 3; r.language = 'cn'; });
+    const game = HeadlessGame.boot({ storedRecord });
+    const lockText = () => game.node('mainScrollView/ndContent/city0/table/kitchenTable/cooker2/ndLock/CookerLock/lbprice')!
+      .getComponent<Label>('Label')!.string;
+    game.advance(1);
+    const chineseLock = lockText();
+    expect(chineseLock).toMatch(/[\u4e00-\u9fff]/);
+    const oldScene = game.scene;
+    game.scene!.getComponent<mainScene>('mainScene')!.SwitchLanguage('en');
+    game.advance(1);
+    expect(game.scene).not.toBe(oldScene);
+    expect(JSON.parse(game.store.getItem('SushiGameVorlik')!).language).toBe('en');
+    expect(global.getInstance().lanStr).toBe('en');
+    expect(global.getInstance().languagePicMap['TY_tsk']).toBeDefined();
+    expect(lockText()).not.toMatch(/[\u4e00-\u9fff]/);
+    expect(game.errors).toEqual([]);
   });
 });

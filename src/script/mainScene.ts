@@ -7,6 +7,10 @@ import { global, EventType_Ui } from './global/global';
 import { gameData } from './global/gameData';
 import { SoundMgr } from './global/SoundMgr';
 import { ActivyWithApp } from './ActivyWithApp';
+import { director } from '../engine/director';
+import { services } from '../engine/services';
+import { loadLanguagePictures } from './global/languagePictures';
+import type { LanguageCode } from './global/playerRecord';
 
 /** Height of one city in the scroll content. */
 export const CITY_HEIGHT = 2620;
@@ -90,6 +94,22 @@ export class mainScene extends Component {
     const s = arg.seatIdx % 14;
     this.stopScrolling();
     this.ndContent.y = -this.H / 2 - CITY_HEIGHT * cityIdx + (s > 7 ? 0 : this.H - 3000);
+  }
+
+  /**
+   * Switches the words of the game: the choice is saved with the record, the pictures with words
+   * in them are loaded in the new language, and the main scene starts again so every screen is
+   * built with the new words. Ids, dishes and pictures of things stay as they were.
+   */
+  SwitchLanguage(language: LanguageCode): void {
+    const data = gameData.getInstance();
+    if (data.playerData.language === language) return;
+    data.SeletcLanguage(language);
+    data.saveRecord();
+    loadLanguagePictures(null, (err) => {
+      if (err) services.reporter.error('the pictures of the new language could not be loaded', err);
+      director.loadScene('mainScene');
+    });
   }
 
   /** On an iPad the canvas widens to 1780 and side masks hide what lies beyond the game's width. */
