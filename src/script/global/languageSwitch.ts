@@ -33,7 +33,7 @@ function withEnglishWords(base: WordTables): WordTables {
     extraMemData: withWords(base.extraMemData, en.extraMemData, 'id', ['name', 'describe', 'dialog_1', 'note']),
     postCardData: withWords(base.postCardData, en.postCardData, 'id', ['cardName', 'adress', 'sign', 'content']),
     RegularCustomer: withWords(base.RegularCustomer, en.RegularCustomer, null, ['title']),
-    foodForm: withWords(base.foodForm, en.foodForm, 'foodId', ['name']),
+    foodForm: en.pairedFoodForm(base.foodForm),
     foodDescribe: withWords(base.foodDescribe, en.foodDescribe, null, ['describe']),
     uiText: withWords(base.uiText, en.uiText, null, ['name']),
     guidDailog: base.guidDailog.map((group, g) =>
