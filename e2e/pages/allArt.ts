@@ -13,8 +13,8 @@ function picturesOf(asset: Asset): Picture[] {
   return [];
 }
 
-function loadAll<T extends Asset>(type: abstract new (...args: never[]) => T): Promise<T[]> {
-  return new Promise((done) => resources.loadDir('', type, null, (_err, assets) => done(assets)));
+function loadAll(type: typeof Picture | typeof PictureSet | typeof SkeletonData): Promise<Asset[]> {
+  return new Promise((done) => resources.loadDir<Asset>('', type, null, (_err, assets) => done(assets)));
 }
 
 async function prepareAll(): Promise<AllArtReport> {
