@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+// Pictures drawn from shared sheets: where they land, what they look like, which are drawn alone,
+// and how long the game's art takes to get ready.
+
+type Name = 'quarters' | 'tall' | 'broken' | 'warm' | 'cool' | 'sideLeft' | 'sideMid' | 'sideRight' | 'sharp' | 'mateA' | 'mateB' | 'metA' | 'metB';
+interface Frame { x: number; y: number; width: number; height: number; sourceWidth: number; sourceHeight: number }
+interface SheetCheck {
+  colourAt(x: number, y: number): number[];
+  edgeColours(name: Name): number[][];
+  shown: Record<Name, [number, number, number, number]>;
+  drawn(names: Name[]): boolean;
+  sources(names: Name[]): number;
+  frame(name: Name): Frame | null;
+}
+declare global {
+  interface Window {
+    sheetCheck: SheetCheck;
+    allArt: { prepareAll(): Promise<{ ms: number; pictures: number; missing: string[] }> };
+    firstScene: { mainScene: number | null; allDrawn: number | null; waiting: number };
+  }
+}
+
+const BLACK = [0, 0, 0];
+const RED = [255, 0, 0];
+const GREEN = [0, 255, 0];
+const BLUE = [0, 0, 255];
+const YELLOW = [255, 255, 0];
+const CYAN = [0, 255, 255];
+const GOLD = [0xf2, 0xc1, 0x4e];
+const INDIGO = [0x34, 0x48, 0x7a];
+const LEAF = [0, 0xc0, 0];
+const ORANGE = [255, 0x80, 0];
+
+/** The GPU driver's own performance notes are the browser's, not the game's. */
+const DRIVER_NOTE = /GL Driver Message/;
+
+/** Opens a page and collects its console warnings and errors. */
+async function open(page: Page, url: string, ready: string): Promise<string[]> {
+  const reports: string[] = [];
+  page.on('console', (m) => {
+    if ((m.type() === 'error' || m.type() === 'warning') && !DRIVER_NOTE.test(m.text())) reports.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => reports.push(`page error: ${e.message}`));
+  await page.goto(url);
+  await page.waitForFunction((name) => name in window, ready);
+  return reports;
+}
+
+const near = (actual: number[], wanted: number[], tolerance = 24) => actual.every((v, i) => Math.abs(v - wanted[i]) <= tolerance);
+
+async function expectColours(page: Page, points: Array<[number, number, number[], string]>): Promise<void> {
+  for (const [x, y, wanted, what] of points) {
+    const got = await page.evaluate(([px, py]) => window.sheetCheck.colourAt(px, py), [x, y]);
+    expect(near(got, wanted), `${what} at (${x}, ${y}) is ${got}, not ${wanted}`).toBe(true);
+  }
+}
+
+test.describe('pictures in sheets', () => {
+  let reports: string[];
+  test.beforeEach(async ({ page }) => {
+    reports = await open(page, '/e2e/pages/sheets.html', 'sheetCheck');
+    await page.waitForFunction(() => window.sheetCheck.drawn(['metA', 'metB']));
+  });
+
+  test('pictures prepared together share one sheet and each lands upright in its own box', async ({ page }) => {
+    expect(await page.evaluate(() => window.sheetCheck.sources(['quarters', 'warm', 'cool', 'sideLeft', 'sideMid', 'sideRight', 'sharp']))).toBe(1);
+    // The quarters picture: 300 units wide, centred at (-350, 650).
+    await expectColours(page, [
+      [-425, 725, RED, 'top-left quarter'], [-275, 725, GREEN, 'top-right quarter'],
+      [-425, 575, BLUE, 'bottom-left quarter'], [-275, 575, YELLOW, 'bottom-right quarter'],
+      [-497, 725, RED, 'just inside the left edge'], [-203, 575, YELLOW, 'just inside the right edge'],
+      [-425, 797, RED, 'just inside the top edge'], [-275, 503, YELLOW, 'just inside the bottom edge'],
+      [-505, 650, BLACK, 'left of it'], [-195, 650, BLACK, 'right of it'], [-350, 805, BLACK, 'above it'], [-350, 495, BLACK, 'below it'],
+    ]);
+  });
+
+  test('two pictures whose gradients are both named "g" each show their own', async ({ page }) => {
+    await expectColours(page, [
+      [0, 740, RED, 'top of the warm gradient'], [0, 560, YELLOW, 'bottom of the warm gradient'],
+      [300, 740, BLUE, 'top of the cool gradient'], [300, 560, CYAN, 'bottom of the cool gradient'],
+    ]);
+  });
+
+  test('a picture shows none of its neighbours in the sheet at its edges', async ({ page }) => {
+    const [a, g, b] = await page.evaluate(() => (['sideLeft', 'sideMid', 'sideRight'] as const).map((n) => window.sheetCheck.frame(n)!));
+    // Side by side in the sheet, only a few pixels apart.
+    expect([a.y, b.y]).toEqual([g.y, g.y]);
+    expect(g.x - (a.x + a.width)).toBeGreaterThan(0);
+    expect(g.x - (a.x + a.width)).toBeLessThan(8);
+    expect(b.x - (g.x + g.width)).toBeLessThan(8);
+    // Drawn ten times enlarged, the outermost pixels sample right at the picture's border.
+    const edges = await page.evaluate(() => window.sheetCheck.edgeColours('sideMid'));
+    expect(edges.length).toBeGreaterThan(10);
+    for (const [r, gr, bl] of edges) expect(r < 40 && bl < 40 && gr > 60, `edge pixel ${[r, gr, bl]} is not green`).toBe(true);
+  });
+
+  test('a picture kept sharper is rasterised at its own resolution inside the sheet', async ({ page }) => {
+    const sharp = (await page.evaluate(() => window.sheetCheck.frame('sharp')))!;
+    expect([sharp.width, sharp.height]).toEqual([100, 100]); // 50 units at 2 pixels a unit
+    await expectColours(page, [[-150, -300, GOLD, 'the sharp picture'], [-245, -300, GOLD, 'its left edge']]);
+  });
+
+  test('a picture too big for a sheet keeps a texture of its own', async ({ page }) => {
+    expect(await page.evaluate(() => window.sheetCheck.sources(['tall', 'quarters']))).toBe(2);
+    const tall = (await page.evaluate(() => window.sheetCheck.frame('tall')))!;
+    expect([tall.sourceWidth, tall.sourceHeight]).toEqual([1080, 2620]);
+    await expectColours(page, [[-400, -300, GOLD, 'the middle band of the tall picture'], [-400, -200, INDIGO, 'its upper part']]);
+  });
+
+  test('a broken picture is reported once and its sheet-mates are still drawn', async ({ page }) => {
+    await page.waitForFunction(() => window.sheetCheck.drawn(['mateA', 'mateB']));
+    await expectColours(page, [[100, -300, LEAF, 'the first mate'], [270, -300, BLACK, 'the broken picture'], [440, -300, BLUE, 'the second mate']]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatch(/^warning: picture broken could not be drawn/);
+    reports.length = 0;
+  });
+
+  test('pictures first met while drawing are gathered and drawn from one sheet', async ({ page }) => {
+    expect(await page.evaluate(() => window.sheetCheck.sources(['metA', 'metB']))).toBe(1);
+    expect(await page.evaluate(() => window.sheetCheck.sources(['metA', 'quarters']))).toBe(2);
+    await expectColours(page, [[-200, -700, ORANGE, 'the first picture met'], [200, -700, CYAN, 'the second']]);
+  });
+
+  test.afterEach(() => {
+    expect(reports.filter((r) => !r.includes('picture broken could not be drawn'))).toEqual([]);
+  });
+});
+
+test.describe('load time', () => {
+  const OUT = 'test-results/sheets';
+
+  test('every picture of the game is ready in a few seconds', async ({ page }) => {
+    const reports = await open(page, '/e2e/pages/allArt.html', 'allArt');
+    const result = await page.evaluate(() => window.allArt.prepareAll());
+    mkdirSync(OUT, { recursive: true });
+    writeFileSync(`${OUT}/all-art.json`, JSON.stringify(result, null, 2));
+    console.log(`all art: ${result.pictures} pictures ready in ${Math.round(result.ms)} ms`);
+    expect(result.pictures).toBeGreaterThan(900);
+    expect(result.missing).toEqual([]);
+    // About 1 s here; one decode a picture took about 15 s.
+    expect(result.ms).toBeLessThan(6000);
+    expect(reports).toEqual([]);
+  });
+
+  test('the main scene opens with every figure drawn', async ({ page }) => {
+    const reports = await open(page, '/e2e/pages/firstScene.html?test', 'firstScene');
+    await page.waitForFunction(() => window.firstScene.allDrawn !== null, undefined, { timeout: 60_000 });
+    const times = await page.evaluate(() => window.firstScene);
+    mkdirSync(OUT, { recursive: true });
+    writeFileSync(`${OUT}/first-scene.json`, JSON.stringify(times, null, 2));
+    console.log(`main scene at ${Math.round(times.mainScene!)} ms, every figure drawn at ${Math.round(times.allDrawn!)} ms`);
+    expect(times.allDrawn! - times.mainScene!).toBeLessThan(2000);
+    expect(reports).toEqual([]);
+  });
+});
