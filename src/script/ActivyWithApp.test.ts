@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { audio } from '../engine/AudioEngine';
 import { installHeadlessHost } from '../host/installHeadlessHost';
 import type { HeadlessHost } from '../host/HeadlessHost';

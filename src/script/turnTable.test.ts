@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { installServices } from '../engine/services';
 import { Node } from '../engine/Node';
 import { Sprite } from '../engine/components/Sprite';
-import { gameData } from './global/gameData';
 import { global } from './global/global';
 import { observer } from './global/observer';
 import { Tools } from './global/Tools';

@@ -4,7 +4,7 @@ import { palette, vectorPicture } from '../../style';
 import type { Picture } from '../../../../engine/assets/Picture';
 import { crest } from '../crests';
 import { chochin, latticeTower, skyline } from '../landmarks';
-import { at, circle, defs, ellipse, flat, group, line, linear, mix, path, poly, radial, rect, text } from '../svg';
+import { at, circle, defs, ellipse, flat, group, line, linear, path, poly, radial, rect, text } from '../svg';
 
 const FUR = '#f2a65a', FUR_DARK = '#d9823a', MUZZLE = '#fff4df';
 
