@@ -1,12 +1,12 @@
 // "balanceLight": the warm glow behind the silver balance while a boost runs, breathing, with
 // twinkles running along it. Origin at the centre of the balance box.
 import { vectorPicture } from '../../style';
-import { ellipse } from '../draw';
+import { defs, ellipse, radialGradient } from '../draw';
 import { drawTwinkle } from './puffs';
 import { effectSkeleton, k, kk, ks, type Part } from './rig';
 
 function drawGlow(): string {
-  return `<defs><radialGradient id="balGlow"><stop offset="0" stop-color="#fff3a0" stop-opacity="0.95"/><stop offset="0.6" stop-color="#f2c14e" stop-opacity="0.45"/><stop offset="1" stop-color="#f2c14e" stop-opacity="0"/></radialGradient></defs>` +
+  return defs(radialGradient('balGlow', [[0, '#fff3a0', 0.95], [0.6, '#f2c14e', 0.45], [1, '#f2c14e', 0]])) +
     ellipse(210, 60, 210, 60, 'url(#balGlow)', { stroke: 'none' });
 }
 

@@ -1,6 +1,6 @@
 // Soft clouds, crumbs and twinkles the effects are made of.
 import { palette } from '../../style';
-import { circle, ellipse, path, polygon, sparkle, starPoints, stroke } from '../draw';
+import { circle, defs, ellipse, path, polygon, radialGradient, sparkle, starPoints, stroke } from '../draw';
 
 const PUFF_LINE = '#d8cabb';
 
@@ -31,7 +31,7 @@ export function drawStar(fill: string = palette.gold): string {
 
 export function drawFlash(size: number, colour: string): string {
   const c = size / 2;
-  return `<defs><radialGradient id="fl${size}"><stop offset="0" stop-color="#ffffff" stop-opacity="1"/><stop offset="0.4" stop-color="${colour}" stop-opacity="0.8"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>` +
+  return defs(radialGradient(`fl${size}`, [[0, '#ffffff', 1], [0.4, colour, 0.8], [1, colour, 0]])) +
     circle(c, c, c, `url(#fl${size})`, { stroke: 'none' });
 }
 

@@ -1,7 +1,7 @@
 // The two currencies and the fish tip: a silver coin stamped with a fish, a silver fish and
 // a gold fish. One fish drawing serves both metals.
 import { palette } from '../../style';
-import { circle, ellipse, g, path, shine, sparkle, stroke, tone } from '../draw';
+import { circle, defs, ellipse, g, path, radialGradient, shine, sparkle, stroke, tone } from '../draw';
 
 interface Metal { body: string; light: string; dark: string }
 
@@ -38,7 +38,7 @@ export function drawGoldFish(): string {
 /** A soft round glow behind a tip on the belt. */
 export function glow(size: number, colour: string, id: string, rays: boolean): string {
   const c = size / 2;
-  let out = `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="0.9"/><stop offset="0.55" stop-color="${colour}" stop-opacity="0.35"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>`;
+  let out = defs(radialGradient(id, [[0, colour, 0.9], [0.55, colour, 0.35], [1, colour, 0]]));
   if (rays) {
     for (let i = 0; i < 12; i++) {
       out += g(path(`M${c - 5},${c} L${c},${c - size * 0.48} L${c + 5},${c} Z`, colour, { stroke: 'none', opacity: 0.35 }), `rotate(${i * 30} ${c} ${c})`);

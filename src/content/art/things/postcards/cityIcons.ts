@@ -1,13 +1,13 @@
 // The round emblem of each playable city, shown when a city opens and on the album's tabs.
 import { palette } from '../../style';
-import { circle, clipped, ellipse, g, path, rect, shine, stroke, tone } from '../draw';
+import { circle, clipped, defs, ellipse, g, linearGradient, path, rect, shine, stroke, tone } from '../draw';
 import { deer, fuji, pagoda, roof, steamPlume, surf, torii } from './sceneParts';
 
 export const ICON = 220;
 const C = ICON / 2;
 
 function emblem(id: string, ring: string, skyTop: string, skyBottom: string, scene: string): string {
-  const inner = `<defs><linearGradient id="${id}g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skyTop}"/><stop offset="1" stop-color="${skyBottom}"/></linearGradient></defs>` +
+  const inner = defs(linearGradient(`${id}g`, [[0, skyTop], [1, skyBottom]])) +
     rect(0, 0, ICON, ICON, 0, `url(#${id}g)`, { stroke: 'none' }) + scene;
   return circle(C, C + 5, C - 6, tone(ring, 0.3)) + circle(C, C, C - 6, ring) +
     clipped(`${id}c`, circle(C, C, C - 22, '#000', { stroke: 'none' }), inner) + circle(C, C, C - 22, 'none', { sw: 4 }) +

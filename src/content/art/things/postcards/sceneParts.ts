@@ -1,14 +1,14 @@
 // Landscape pieces the postcards and city icons are painted from: skies, mountains, water,
 // shrines and temples, trees, lights. Each piece takes a position and a scale.
 import { palette } from '../../style';
-import { circle, ellipse, linearGradient, path, rect, scatter, sparkle, stroke, tone } from '../draw';
+import { circle, defs, ellipse, linearGradient, path, rect, scatter, sparkle, stroke, tone } from '../draw';
 
 export const CARD_W = 600;
 export const CARD_H = 400;
 
 /** A sky in bands from top to horizon; `id` keeps gradients apart inside one picture. */
 export function sky(id: string, top: string, bottom: string, w = CARD_W, h = CARD_H): string {
-  return `<defs>${linearGradient(id, [[0, top], [1, bottom]])}</defs>` + rect(0, 0, w, h, 0, `url(#${id})`, { stroke: 'none' });
+  return defs(linearGradient(id, [[0, top], [1, bottom]])) + rect(0, 0, w, h, 0, `url(#${id})`, { stroke: 'none' });
 }
 
 export function sun(cx: number, cy: number, r: number, fill: string, halo = true): string {

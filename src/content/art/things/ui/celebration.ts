@@ -1,7 +1,7 @@
 // What a reward looks like: the ribbon, the turning light behind a gift, confetti, and the
 // heaps of coins and fish a gift holds.
 import { palette } from '../../style';
-import { circle, g, path, rect, scatter, sparkle, stroke } from '../draw';
+import { circle, defs, g, path, radialGradient, rect, scatter, sparkle, stroke } from '../draw';
 import { fish, GOLD, SILVER } from '../floor/coins';
 
 export function drawRibbon(w: number, h: number): string {
@@ -17,7 +17,7 @@ export function drawRibbon(w: number, h: number): string {
 /** Soft rays around a centre; the popups turn it slowly. */
 export function drawLightRays(s: number): string {
   const c = s / 2;
-  let out = `<defs><radialGradient id="rayFade"><stop offset="0" stop-color="#fff6c8" stop-opacity="1"/><stop offset="0.7" stop-color="#fff0a8" stop-opacity="0.5"/><stop offset="1" stop-color="#fff0a8" stop-opacity="0"/></radialGradient></defs>`;
+  let out = defs(radialGradient('rayFade', [[0, '#fff6c8', 1], [0.7, '#fff0a8', 0.5], [1, '#fff0a8', 0]]));
   let rays = '';
   for (let i = 0; i < 16; i++) rays += g(path(`M${c},${c} L${c - s * 0.07},0 L${c + s * 0.07},0 Z`, 'url(#rayFade)', { stroke: 'none' }), `rotate(${i * 22.5} ${c} ${c})`);
   out += `<g opacity="0.85">${rays}</g>` + circle(c, c, s * 0.22, 'url(#rayFade)', { stroke: 'none' });

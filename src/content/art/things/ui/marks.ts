@@ -1,7 +1,7 @@
 // Small marks: favour hearts, paw-print chances, chef level marks and badges, the attribute
 // pips, the red notice dot, the finished seal and the double badge.
 import { palette } from '../../style';
-import { circle, ellipse, g, path, polygon, rect, shine, sparkle, starPoints, stroke, text, tone } from '../draw';
+import { circle, defs, ellipse, g, path, polygon, radialGradient, rect, shine, sparkle, starPoints, stroke, text, tone } from '../draw';
 
 const HEART = 'M28,46 Q4,30 6,16 Q8,4 18,4 Q25,4 28,11 Q31,4 38,4 Q48,4 50,16 Q52,30 28,46 Z';
 
@@ -67,6 +67,6 @@ export function drawDoubleBadge(): string {
 }
 
 export function drawAttributeGlow(w: number, h: number): string {
-  return `<defs><radialGradient id="rowGlow"><stop offset="0" stop-color="#fff3a0" stop-opacity="0.85"/><stop offset="1" stop-color="#fff3a0" stop-opacity="0"/></radialGradient></defs>` +
+  return defs(radialGradient('rowGlow', [[0, '#fff3a0', 0.85], [1, '#fff3a0', 0]])) +
     rect(0, 0, w, h, h / 2, 'url(#rowGlow)', { stroke: 'none' });
 }
