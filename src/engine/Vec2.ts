@@ -1,5 +1,4 @@
 export interface Vec2 { x: number; y: number }
-export const v2 = (x = 0, y = 0): Vec2 => ({ x, y });
 
 export interface Size { width: number; height: number }
 

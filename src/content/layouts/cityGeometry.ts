@@ -4,7 +4,6 @@
 
 export const CITY_BAND = 2620;
 export const DESIGN_WIDTH = 1080;
-export const DESIGN_HEIGHT = 1920;
 /** Where the table (the belt's space) sits in its city band, from the band's centre. */
 export const TABLE_Y = -300;
 

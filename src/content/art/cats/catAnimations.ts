@@ -7,7 +7,6 @@ type Row1 = [number, number];
 type Row2 = [number, number, number];
 
 export const rot = (rows: Row1[], curve?: Curve): ScalarKey[] => rows.map(([time, value]) => ({ time, value, curve }));
-export const alpha = rot;
 export const pair = (rows: Row2[], k = 1, curve?: Curve): PairKey[] => rows.map(([time, x, y]) => ({ time, x: x * k, y: y * k, curve }));
 export const swap = (rows: Array<[number, string | null]>): AttachmentKey[] => rows.map(([time, name]) => ({ time, name }));
 

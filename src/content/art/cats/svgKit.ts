@@ -84,12 +84,6 @@ export function shade(hex: string, amount = 0.16): string {
   return '#' + [Math.min(255, r + 6), gg, Math.max(0, b - 6)].map((c) => c.toString(16).padStart(2, '0')).join('');
 }
 
-/** Relative lightness 0-1, to pick readable marks on a colour. */
-export function lightness(hex: string): number {
-  const [r, gg, b] = channels(hex);
-  return (0.299 * r + 0.587 * gg + 0.114 * b) / 255;
-}
-
 /**
  * One drawn part of a figure: markup around its own origin (a head's centre, a shoulder, a tail's
  * root), in a box w × h whose centre lies at (-ox, -oy) from that origin (y down, as in SVG).

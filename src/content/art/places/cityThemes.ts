@@ -80,7 +80,3 @@ export const CITY_THEMES: readonly CityTheme[] = [
     noren: '#1f2f5a',
   },
 ];
-
-export function themeOf(cityId: number): CityTheme | undefined {
-  return CITY_THEMES.find((t) => t.id === cityId);
-}

@@ -33,8 +33,3 @@ export function effectSkeleton(name: string, width: number, height: number, part
   };
   return new SkeletonData(init);
 }
-
-/** Shows a hidden part from `t` on. */
-export function showFrom(t: number, name: string): SlotTimeline['attachment'] {
-  return t > 0 ? [{ time: 0, name: null }, { time: t, name }] : [{ time: 0, name }];
-}
