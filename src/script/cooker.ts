@@ -15,7 +15,7 @@ import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './gl
 import { observer } from './global/observer';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
-import type { CityData, CookerData } from './global/playerRecord';
+import { DishAttributes, FullAttributeLevel, type CityData, type CookerData } from './global/playerRecord';
 import type { FoodRow } from './global/content/contentTypes';
 import { ActivyWithApp } from './ActivyWithApp';
 import { GiftType } from './popup/GiftType';
@@ -24,8 +24,6 @@ import { cookerDialog as CookerDialog } from './cookerDialog';
 /** The chef record as a station sees it: the saved fields plus what the station writes into it. */
 export type StationRecord = CookerData & { foodNum?: string };
 
-const Attributes = ['appearance', 'aroma', 'texture', 'nutrition'] as const;
-const FullAttribute = 5;
 const TopChefLevel = 2;
 /** An upgrade counts as affordable only with this much to spare. */
 const AffordMargin = 1.3;
@@ -186,8 +184,8 @@ export class cooker extends Component {
     if (!data) return false;
     const balance = gameData.getInstance().playerData.balance;
     const costs = this.chefTable();
-    const affordable = Attributes.some((a) => data[a] < FullAttribute && balance > AffordMargin * Number(costs[a][String(data[a] + 1) as '1']));
-    const promotionDue = Attributes.every((a) => data[a] === FullAttribute) && data.level !== TopChefLevel;
+    const affordable = DishAttributes.some((a) => data[a] < FullAttributeLevel && balance > AffordMargin * Number(costs[a][String(data[a] + 1) as '1']));
+    const promotionDue = DishAttributes.every((a) => data[a] === FullAttributeLevel) && data.level !== TopChefLevel;
     return affordable || promotionDue;
   }
 

@@ -1,6 +1,7 @@
 // The six cities' upgrade prices and chef economies. The long price columns follow the
 // balancing rules and are kept to ten significant digits; the hand-set numbers are data.
 import { decimalText, roundSignificant } from './decimalText';
+import { DishAttributes } from './playerRecord';
 
 /** Row i: the effect at upgrade level i and the price of going on to level i + 1. */
 export interface UpgradeRow { value: string; price: string }
@@ -72,7 +73,6 @@ const AromaOpening = [
   3.416293946186e21, 6.421660196e24, 1.61298435161103e25, 1.60565815470742e26,
 ];
 const SlotCostScale = [1, 50, 500];
-const Attributes = ['appearance', 'aroma', 'texture', 'nutrition'] as const;
 
 export function buildCityEconomyTables(): CityEconomyTable[] {
   return [0, 1, 2, 3, 4, 5].map(buildCity);
@@ -121,7 +121,7 @@ function chefTable(city: number, slot: number): ChefTable {
   const id = 2001 + 3 * city + slot;
   const basePrice = BasePrices[city][slot];
   const [unlockPlus, upgrade, clearAll] = city === 0 ? TokyoPlateSteps[slot] : plateSteps(basePrice);
-  const costs = Attributes.map((_, j) => attributeCosts(city, slot, j));
+  const costs = DishAttributes.map((_, j) => attributeCosts(city, slot, j));
   return {
     id,
     unlockLevel: 1 + 15 * city + 5 * slot,

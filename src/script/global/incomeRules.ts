@@ -4,7 +4,9 @@ import { services } from '../../engine/services';
 import type { CityEconomyTable } from './cityEconomyTables';
 import type { CookingRow } from './economyTables';
 import { global } from './global';
-import { CookerKeys, type CityData, type CookerData, type PlayerData } from './playerRecord';
+import {
+  CookerKeys, DishAttributes, FullAttributeLevel, type CityData, type CookerData, type PlayerData,
+} from './playerRecord';
 
 export interface IncomeSources {
   playerData: PlayerData;
@@ -13,8 +15,6 @@ export interface IncomeSources {
   incomBySpeed: Record<string, CookingRow>;
 }
 
-const Attributes = ['appearance', 'aroma', 'texture', 'nutrition'] as const;
-const FullAttribute = 5;
 /** A guest rush eats thirty plates per fifteen seconds, whatever the kitchen's pace. */
 const RushPlates = 30;
 const RushSeconds = 15;
@@ -26,8 +26,8 @@ export function getPriceByCook(sources: IncomeSources, cooker: CookerData, city:
   const table = sources.cityTable(city);
   const chef = table[cooker.name as 'cooker0'];
   let price = chef.basePrice;
-  for (const attribute of Attributes) price += attributeAddition(cooker[attribute], chef.unlockPlus, chef.upgrade);
-  if (Attributes.every((attribute) => cooker[attribute] === FullAttribute)) price += chef.clearAll;
+  for (const attribute of DishAttributes) price += attributeAddition(cooker[attribute], chef.unlockPlus, chef.upgrade);
+  if (DishAttributes.every((attribute) => cooker[attribute] === FullAttributeLevel)) price += chef.clearAll;
   return price * table.cookLevelup[cooker.level];
 }
 

@@ -82,6 +82,10 @@ export interface PlayerData {
   language: LanguageCode;
 }
 
+/** The four attributes of a chef's dish, each raised step by step up to FullAttributeLevel. */
+export const DishAttributes = ['appearance', 'aroma', 'texture', 'nutrition'] as const;
+export const FullAttributeLevel = 5;
+
 export type CityKey = 'city0' | 'city1' | 'city2' | 'city3' | 'city4' | 'city5';
 export type CookerKey = 'cooker0' | 'cooker1' | 'cooker2';
 export const CityKeys: readonly CityKey[] = ['city0', 'city1', 'city2', 'city3', 'city4', 'city5'];
