@@ -1,27 +1,9 @@
-import { Action } from './Action';
-import type { Node } from '../Node';
+import { RelativeMove } from './RelativeMove';
 import type { Vec2 } from '../Vec2';
 
-/**
- * Moves the node by an offset. Moves made meanwhile by others (another move, the game) are kept,
- * so two moves by at once add up.
- */
-export class MoveBy extends Action {
-  private startX = 0; private startY = 0;
-  private lastX = 0; private lastY = 0;
+/** Moves the node by an offset in a straight line. */
+export class MoveBy extends RelativeMove {
   constructor(readonly duration: number, private readonly delta: Vec2) { super(); }
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = this.lastX = target.x;
-    this.startY = this.lastY = target.y;
-  }
-  update(t: number): void {
-    const n = this.target;
-    if (!n) return;
-    this.startX += n.x - this.lastX;
-    this.startY += n.y - this.lastY;
-    n.setPosition(this.startX + this.delta.x * t, this.startY + this.delta.y * t);
-    this.lastX = n.x; this.lastY = n.y;
-  }
+  protected offsetAt(t: number): Vec2 { return { x: this.delta.x * t, y: this.delta.y * t }; }
   clone(): MoveBy { return new MoveBy(this.duration, this.delta); }
 }
