@@ -11,6 +11,7 @@ import { services } from '../engine/services';
 import { gameData } from './global/gameData';
 import { global, bufferType, EventType_Ui } from './global/global';
 import { observer } from './global/observer';
+import { BusListeners } from './global/BusListeners';
 import { SoundMgr } from './global/SoundMgr';
 import { CookerKeys, type CityData as CityRecord } from './global/playerRecord';
 import type { CityRow } from './global/economyTables';
@@ -56,7 +57,7 @@ export class city extends Component {
   evaluateAction: Action | null = null;
 
   private cityRow: (CityRow & { idx?: number }) | null = null;
-  private listenerIds: Array<[string, number]> = [];
+  private readonly bus = new BusListeners(this);
 
   get CityData(): (CityRow & { idx?: number }) | null { return this.cityRow; }
   set CityData(row: (CityRow & { idx?: number }) | null) {
@@ -66,8 +67,8 @@ export class city extends Component {
   }
 
   override onLoad(): void {
-    this.listen(global.Event_Ui, (arg) => { if (arg === EventType_Ui.updateLevel) this.updateCity(true); });
-    this.listen(global.Event_InviteExtraMemeber, (k) => this.onInviteExtraMember(k));
+    this.bus.listen(global.Event_Ui, (arg) => { if (arg === EventType_Ui.updateLevel) this.updateCity(true); });
+    this.bus.listen(global.Event_InviteExtraMemeber, (k) => this.onInviteExtraMember(k));
     if (!this.ndAn) return;
     this.ndAn.active = true;
     for (const child of this.ndAn.children) {
@@ -81,8 +82,7 @@ export class city extends Component {
   }
 
   override onDestroy(): void {
-    for (const [name, id] of this.listenerIds) observer.unregister(name, id);
-    this.listenerIds = [];
+    this.bus.removeAll();
     // A performance cut short with the scene would otherwise keep the invitations masked and the
     // singer's doubling on for good.
     if (city.isPlaying && city.ExtraMem?.parent === this.node) {
@@ -312,9 +312,5 @@ export class city extends Component {
 
   private index(): number {
     return this.cityRow?.idx ?? Number(/(\d+)$/.exec(this.node.name)?.[1] ?? 0);
-  }
-
-  private listen(name: string, fn: (arg: any) => void): void {
-    this.listenerIds.push([name, observer.register(name, fn, this)]);
   }
 }

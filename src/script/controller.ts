@@ -12,6 +12,7 @@ import {
   bufferType, EventType_Popup, EventType_RefreshPopup, EventType_TurnTbale, EventType_Ui, extraType, global,
 } from './global/global';
 import { observer } from './global/observer';
+import { BusListeners } from './global/BusListeners';
 import { ConstKeyStr } from './global/ConstKeyStr';
 import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
 import { city } from './city';
@@ -112,7 +113,7 @@ export class controller extends Component {
   afterAdCall: (() => void) | null = null;
 
   private floors: Floor[] = [];
-  private listenerIds: Array<[string, number]> = [];
+  private readonly bus = new BusListeners(this);
   private readonly wallTimers = new Set<number>();
   private readonly firstBoostsPending = new Set<FirstBoostFlag>();
 
@@ -138,7 +139,7 @@ export class controller extends Component {
   }
 
   override onDestroy(): void {
-    for (const [name, id] of this.listenerIds) observer.unregister(name, id);
+    this.bus.removeAll();
     for (const id of this.wallTimers) services.wallClock.clearTimeout(id);
     this.wallTimers.clear();
   }
@@ -441,16 +442,16 @@ export class controller extends Component {
   // ---- events ----
 
   private registerListeners(): void {
-    this.listen(global.Event_TurnTable, (kind) => this.onTurnTable(kind));
-    this.listen(global.Event_Ui, (kind) => this.onUi(kind));
-    this.listen(global.Event_RefreshPopup, (kind) => this.onRefreshPopup(kind));
-    this.listen(global.Event_showExtra, (kind) => this.showExtra(kind));
-    this.listen(global.Event_OpenNewCity, () => this.onOpenNewCity());
-    this.listen(global.Evnet_ShowCookerDailog, (chef) => this.makeCookerDialog(chef));
-    this.listen(global.Event_AppOnResume, () => this.showOffLine());
-    this.listen(global.Event_Advertisement, (reward) => this.event_Advertisement(reward));
-    this.listen(global.Event_AdClosed, () => this.onAdClosed());
-    this.listen(global.Event_AdAlertShow, () => this.onAdAlertShow());
+    this.bus.listen(global.Event_TurnTable, (kind) => this.onTurnTable(kind));
+    this.bus.listen(global.Event_Ui, (kind) => this.onUi(kind));
+    this.bus.listen(global.Event_RefreshPopup, (kind) => this.onRefreshPopup(kind));
+    this.bus.listen(global.Event_showExtra, (kind) => this.showExtra(kind));
+    this.bus.listen(global.Event_OpenNewCity, () => this.onOpenNewCity());
+    this.bus.listen(global.Evnet_ShowCookerDailog, (chef) => this.makeCookerDialog(chef));
+    this.bus.listen(global.Event_AppOnResume, () => this.showOffLine());
+    this.bus.listen(global.Event_Advertisement, (reward) => this.event_Advertisement(reward));
+    this.bus.listen(global.Event_AdClosed, () => this.onAdClosed());
+    this.bus.listen(global.Event_AdAlertShow, () => this.onAdAlertShow());
   }
 
   private onTurnTable(kind: EventType_TurnTbale): void {
@@ -518,10 +519,6 @@ export class controller extends Component {
       fn();
     }, ms);
     this.wallTimers.add(id);
-  }
-
-  private listen(name: string, fn: (arg: any) => void): void {
-    this.listenerIds.push([name, observer.register(name, fn, this)]);
   }
 }
 

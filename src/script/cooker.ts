@@ -13,6 +13,7 @@ import type { Vec2 } from '../engine/Vec2';
 import { gameData } from './global/gameData';
 import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './global/global';
 import { observer } from './global/observer';
+import { BusListeners } from './global/BusListeners';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
 import { DishAttributes, FullAttributeLevel, type CityData, type CookerData } from './global/playerRecord';
@@ -66,21 +67,20 @@ export class cooker extends Component {
   cookerLock: Node | null = null;
   catShap: Node | null = null;
 
-  private listenerIds: Array<[string, number]> = [];
+  private readonly bus = new BusListeners(this);
   private balanceListening = false;
 
   override onLoad(): void {
     // In the station's own space; the belt carries it over into its own.
     this.cookPoint = { x: this.ndCook?.x ?? 0, y: this.ndCook?.y ?? 0 };
-    this.listen(global.Event_CookerPriceChange, () => this.changePrice());
+    this.bus.listen(global.Event_CookerPriceChange, () => this.changePrice());
     this.node.on('touchend', () => this.beTouch());
     this.ndTip?.on('touchend', (e: TouchEvent) => this.onTipTouched(e));
     this.ndLock?.on('touchend', (e: TouchEvent) => this.onLockTouched(e));
   }
 
   override onDestroy(): void {
-    for (const [name, id] of this.listenerIds) observer.unregister(name, id);
-    this.listenerIds = [];
+    this.bus.removeAll();
   }
 
   /** Gives the station its hire button, lock plate and silhouette; later calls keep the first ones. */
@@ -103,7 +103,7 @@ export class cooker extends Component {
     this.ndLock.addChild(this.catShap, -1);
     if (!this.balanceListening) {
       this.balanceListening = true;
-      this.listen(global.Event_UpdateBalances, () => { if (this.cookerCanUnLock?.active) this.showLock(); });
+      this.bus.listen(global.Event_UpdateBalances, () => { if (this.cookerCanUnLock?.active) this.showLock(); });
     }
   }
 
@@ -404,10 +404,6 @@ export class cooker extends Component {
 
   private chefIdFromName(): number {
     return 2000 + 3 * this.cityIndex() + digitOf(this.node.name);
-  }
-
-  private listen(name: string, fn: (arg: any) => void): void {
-    this.listenerIds.push([name, observer.register(name, fn, this)]);
   }
 }
 

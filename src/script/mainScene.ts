@@ -3,6 +3,7 @@ import type { Node } from '../engine/Node';
 import { view } from '../engine/View';
 import { ScrollView } from '../engine/components/ScrollView';
 import { observer } from './global/observer';
+import { BusListeners } from './global/BusListeners';
 import { global, EventType_Ui } from './global/global';
 import { gameData } from './global/gameData';
 import { SoundMgr } from './global/SoundMgr';
@@ -32,7 +33,7 @@ export class mainScene extends Component {
   rightMask: Node | null = null;
   defaultY = 0;
   cityNdsArr: Node[] = [];
-  private listenerIds: Array<[string, number]> = [];
+  private readonly bus = new BusListeners(this);
 
   /** H: the height of the scene's root node (the canvas). */
   private get H(): number { return this.node.height; }
@@ -43,9 +44,9 @@ export class mainScene extends Component {
     if (record.isOpenMusic) sound.playMusic('BGM');
     if (record.isOpenSoundeffects) sound.resumeEffect();
     else sound.stopEffect();
-    this.listen(global.Event_OpenNewCity, () => this.locatNewCity());
-    this.listen(global.Event_InviteExtraMemeber, () => this.locatNewCity());
-    this.listen(global.Event_OpenNewSeat, (arg) => this.locatNewSeat(arg));
+    this.bus.listen(global.Event_OpenNewCity, () => this.locatNewCity());
+    this.bus.listen(global.Event_InviteExtraMemeber, () => this.locatNewCity());
+    this.bus.listen(global.Event_OpenNewSeat, (arg) => this.locatNewSeat(arg));
     this.cityNdsArr = [];
     for (let i = 0; i < global.CityNum; i++) {
       const city = this.ndContent?.getChildByName('city' + i);
@@ -59,7 +60,7 @@ export class mainScene extends Component {
   private readonly autosave = (): void => { gameData.getInstance().saveRecord(); };
 
   override onDestroy(): void {
-    for (const [name, id] of this.listenerIds) observer.unregister(name, id);
+    this.bus.removeAll();
   }
 
   /** Scroll handler: works out the city in view from the content's offset. */
@@ -124,9 +125,5 @@ export class mainScene extends Component {
 
   private stopScrolling(): void {
     this.ndContent?.parent?.getComponent(ScrollView)?.stopAutoScroll();
-  }
-
-  private listen(name: string, fn: (arg: any) => void): void {
-    this.listenerIds.push([name, observer.register(name, fn, this)]);
   }
 }

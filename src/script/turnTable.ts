@@ -13,6 +13,7 @@ import { gameData } from './global/gameData';
 import { global } from './global/global';
 import { cornerPoint, moveOnTable } from './global/moveOnTable';
 import { observer } from './global/observer';
+import { BusListeners } from './global/BusListeners';
 import type { CityData, CookerData, CityKey } from './global/playerRecord';
 import { Tools } from './global/Tools';
 import type { FoodData } from './food';
@@ -77,27 +78,26 @@ export class turnTable extends Component {
   cityData: (CityRow & { idx?: number }) | null = null;
   /** The gears' components, in `gearArr` order. */
   private gears: gear[] = [];
-  private listenerIds: Array<[string, number]> = [];
+  private readonly bus = new BusListeners(this);
 
   override onLoad(): void {
     this.ndGuest ??= this.node.parent?.getChildByName('ndGuest') ?? null;
     this.ndSeat ??= this.node.parent?.getChildByName('ndSeat') ?? null;
     this.initGuest();
-    this.listen(global.Event_MakingFood, (chefNode: Node) => this.normalGenerateFood(chefNode));
+    this.bus.listen(global.Event_MakingFood, (chefNode: Node) => this.normalGenerateFood(chefNode));
   }
 
   override start(): void {
     this.updateSeat();
     this.createGear();
     if (gameData.getInstance().playerData.curGuidIdx > 2) this.initGuestWithGameData();
-    this.listen(global.Event_GuestFirstAdmission, (city: number) => {
+    this.bus.listen(global.Event_GuestFirstAdmission, (city: number) => {
       if (city === gameData.getInstance().playerData.lastNewCityIdx) this.initGuestWithGameData();
     });
   }
 
   override onDestroy(): void {
-    for (const [name, id] of this.listenerIds) observer.unregister(name, id);
-    this.listenerIds = [];
+    this.bus.removeAll();
   }
 
   get FoodOnTablePrice(): number {
@@ -421,10 +421,6 @@ export class turnTable extends Component {
 
   private isFrontCity(): boolean {
     return gameData.getInstance().playerData.lastNewCityId - 1001 === this.cityIndex;
-  }
-
-  private listen(name: string, fn: (arg: any) => void): void {
-    this.listenerIds.push([name, observer.register(name, fn, this)]);
   }
 }
 

@@ -1,0 +1,17 @@
+import { observer } from './observer';
+
+/** A component's listeners on the event bus, all taken off together when it is destroyed. */
+export class BusListeners {
+  private ids: Array<[string, number]> = [];
+
+  constructor(private readonly owner: unknown) {}
+
+  listen(name: string, fn: (arg: any) => void): void {
+    this.ids.push([name, observer.register(name, fn, this.owner)]);
+  }
+
+  removeAll(): void {
+    for (const [name, id] of this.ids) observer.unregister(name, id);
+    this.ids = [];
+  }
+}
