@@ -12,6 +12,7 @@ import { gameData } from './global/gameData';
 import { global, bufferType, EventType_Ui } from './global/global';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
+import { nameNumber } from './global/nodeNames';
 import { SoundMgr } from './global/SoundMgr';
 import { CookerKeys, type CityData as CityRecord } from './global/playerRecord';
 import type { CityRow } from './global/economyTables';
@@ -311,6 +312,6 @@ export class city extends Component {
   }
 
   private index(): number {
-    return this.cityRow?.idx ?? Number(/(\d+)$/.exec(this.node.name)?.[1] ?? 0);
+    return this.cityRow?.idx ?? nameNumber(this.node.name) ?? 0;
   }
 }

@@ -14,6 +14,7 @@ import { gameData } from './global/gameData';
 import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './global/global';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
+import { nameNumber } from './global/nodeNames';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
 import { DishAttributes, FullAttributeLevel, type CityData, type CookerData } from './global/playerRecord';
@@ -399,15 +400,10 @@ export class cooker extends Component {
 
   /** "city" + index, three levels up: station → "kitchenTable" → "table" → city. */
   private cityIndex(): number {
-    return digitOf(this.node.parent?.parent?.parent?.name ?? '');
+    return nameNumber(this.node.parent?.parent?.parent?.name) ?? 0;
   }
 
   private chefIdFromName(): number {
-    return 2000 + 3 * this.cityIndex() + digitOf(this.node.name);
+    return 2000 + 3 * this.cityIndex() + (nameNumber(this.node.name) ?? 0);
   }
-}
-
-function digitOf(name: string): number {
-  const m = /(\d+)$/.exec(name);
-  return m ? Number(m[1]) : 0;
 }

@@ -7,6 +7,7 @@ import type { Picture } from '../engine/assets/Picture';
 import { gameData } from './global/gameData';
 import { EventType_Ui, global } from './global/global';
 import { moveOnTable } from './global/moveOnTable';
+import { nameNumber } from './global/nodeNames';
 import { observer } from './global/observer';
 import type { CityKey, CookerKey } from './global/playerRecord';
 
@@ -158,7 +159,7 @@ export class food extends moveOnTable {
   /** The price multiplier of the plate's city (plate → belt → table → city node). */
   private priceMultiplier(): number | null {
     const cityNode = this.node.parent?.parent?.parent;
-    const city = Number(cityNode?.name.match(/\d+$/)?.[0] ?? NaN);
+    const city = nameNumber(cityNode?.name) ?? NaN;
     const data = gameData.getInstance();
     const record = Number.isInteger(city) && city >= 0 && city < global.CityNum ? data.playerData[`city${city}` as CityKey] : null;
     const row = record ? data.cityTable(city).price[record.unitPrice_level] : undefined;

@@ -4,6 +4,7 @@ import type { Prefab } from '../engine/assets/Prefab';
 import type { Picture } from '../engine/assets/Picture';
 import { gameData } from './global/gameData';
 import { CookerKeys } from './global/playerRecord';
+import { nameNumber } from './global/nodeNames';
 import { cooker } from './cooker';
 
 /** A city's kitchen: its three chef stations, set up from the chef records and timed by the frame loop. */
@@ -40,7 +41,6 @@ export class table extends Component {
   }
 
   private cityIndex(): number {
-    const m = /(\d+)$/.exec(this.node.parent?.name ?? '');
-    return m ? Number(m[1]) : 0;
+    return nameNumber(this.node.parent?.name) ?? 0;
   }
 }

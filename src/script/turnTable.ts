@@ -14,6 +14,7 @@ import { global } from './global/global';
 import { cornerPoint, moveOnTable } from './global/moveOnTable';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
+import { nameNumber } from './global/nodeNames';
 import type { CityData, CookerData, CityKey } from './global/playerRecord';
 import { Tools } from './global/Tools';
 import type { FoodData } from './food';
@@ -110,7 +111,7 @@ export class turnTable extends Component {
 
   /** The digit of the city node's name (belt → "table" → "city" + index); −1 outside a city. */
   private get cityIndex(): number {
-    return Number(this.node?.parent?.parent?.name.match(/\d+$/)?.[0] ?? -1);
+    return nameNumber(this.node?.parent?.parent?.name) ?? -1;
   }
 
   startWorking(): void {
