@@ -1,5 +1,6 @@
 import type { AudioClip } from './assets/AudioClip';
 import { onEngineReset } from './reset';
+import { RecordingAudioEngine } from './RecordingAudioEngine';
 
 /** Plays clips; the browser host installs Web Audio, headless keeps a record of what was played. */
 export interface AudioEngine {
@@ -9,26 +10,6 @@ export interface AudioEngine {
   /** Pauses / resumes everything playing (advertisements, the app in the background). */
   pauseAll(): void;
   resumeAll(): void;
-}
-
-export interface PlayedClip { name: string; loop: boolean; id: number; stopped: boolean }
-
-export class RecordingAudioEngine implements AudioEngine {
-  readonly played: PlayedClip[] = [];
-  paused = false;
-  private nextId = 1;
-  play(clip: AudioClip, loop: boolean): number {
-    const id = this.nextId++;
-    this.played.push({ name: clip.name, loop, id, stopped: false });
-    if (this.played.length > 1000) this.played.splice(0, 500);
-    return id;
-  }
-  stop(id: number): void {
-    const p = this.played.find((x) => x.id === id);
-    if (p) p.stopped = true;
-  }
-  pauseAll(): void { this.paused = true; }
-  resumeAll(): void { this.paused = false; }
 }
 
 export const audio: { engine: AudioEngine } = { engine: new RecordingAudioEngine() };

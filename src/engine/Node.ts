@@ -1,6 +1,7 @@
 import { EventTarget } from './EventTarget';
 import { Component, type ComponentClass, componentNameOf } from './Component';
-import { Mat2D, type Size, type Vec2 } from './Vec2';
+import { Mat2D } from './Mat2D';
+import type { Size, Vec2 } from './Vec2';
 import { director } from './director';
 import { services } from './services';
 

@@ -1,6 +1,6 @@
 // The host of tests and the simulator: it keeps every call, answers what a phone would, and
 // lets a test fire each callback the way a phone app would.
-import { RecordingAudioEngine } from '../engine/AudioEngine';
+import { RecordingAudioEngine } from '../engine/RecordingAudioEngine';
 import { MemoryStore, services } from '../engine/services';
 import { callHostCallback } from './hostCallbacks';
 import type { HostArg, HostPlatform, HostPort } from './nativeBridge';

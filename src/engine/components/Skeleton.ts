@@ -1,7 +1,7 @@
 import { Component } from '../Component';
 import type { AnimationData, Curve, PairKey, ScalarKey, SkeletonData } from '../assets/SkeletonData';
 import type { Picture } from '../assets/Picture';
-import { Mat2D } from '../Vec2';
+import { Mat2D } from '../Mat2D';
 import { services } from '../services';
 
 export interface TrackEntry {
