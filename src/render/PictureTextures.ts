@@ -15,50 +15,47 @@ const MARGIN = 2;
 interface Raster { picture: Picture; width: number; height: number; element: string | null }
 
 /**
- * Each picture's SVG rasterised once into a texture kept on the picture. Pictures prepared
- * together are drawn into shared sheets, one browser decode per sheet, each picture a frame of
- * it; pictures too big for a sheet, and the pictures of a sheet that cannot be drawn, are drawn
- * one by one. Pictures met while drawing that were never prepared are gathered over the frame
- * and rasterised together; they show nothing until ready. A picture that cannot be drawn is
- * reported once and left blank.
+ * Each picture's SVG rasterised once into a texture kept on the picture. Pictures asked for in the
+ * same task (prepared by the loader, or met while drawing a frame) are gathered and drawn into
+ * shared sheets, one browser decode per sheet, each picture a frame of it; pictures too big for a
+ * sheet, and the pictures of a sheet that cannot be drawn, are drawn one by one. A picture met
+ * while drawing shows nothing until ready; one that cannot be drawn is reported once and left blank.
  */
 export class PictureTextures {
   private readonly pending = new Map<Picture, Promise<void>>();
   private readonly failed = new WeakSet<Picture>();
-  private readonly met = new Set<Picture>();
+  private gathering: { pictures: Set<Picture>; done: Promise<void> } | null = null;
 
   constructor(private readonly devicePixelRatio: number) {}
 
   /** The picture's texture, or null while it is being made (asking for it the first time). */
   textureOf(picture: Picture): Texture | null {
     if (picture.texture) return picture.texture as Texture;
-    if (!this.failed.has(picture) && !this.pending.has(picture)) this.meet(picture);
+    if (!this.failed.has(picture) && !this.pending.has(picture)) void this.gather(picture);
     return null;
   }
 
   prepare(pictures: Iterable<Picture>): Promise<void> {
     const jobs: Promise<void>[] = [];
-    const fresh: Picture[] = [];
     for (const p of new Set(pictures)) {
-      if (p.texture || this.failed.has(p)) continue;
-      const job = this.pending.get(p);
-      if (job) jobs.push(job);
-      else fresh.push(p);
+      if (!p.texture && !this.failed.has(p)) jobs.push(this.pending.get(p) ?? this.gather(p));
     }
-    jobs.push(...this.start(fresh));
     return Promise.all(jobs).then(() => undefined);
   }
 
-  /** Gathers a picture met while drawing; the frame's gathering is rasterised once the frame is done. */
-  private meet(picture: Picture): void {
-    if (this.met.size === 0) {
-      queueMicrotask(() => {
-        const met = [...this.met];
-        this.met.clear();
-        void this.prepare(met);
-      });
+  /** Adds a picture to those rasterised together once the current task is done. */
+  private gather(picture: Picture): Promise<void> {
+    if (!this.gathering) {
+      const pictures = new Set<Picture>();
+      const done = Promise.resolve().then(() => {
+        this.gathering = null;
+        return Promise.all(this.start([...pictures]));
+      }).then(() => undefined);
+      this.gathering = { pictures, done };
     }
-    this.met.add(picture);
+    this.gathering.pictures.add(picture);
+    this.pending.set(picture, this.gathering.done);
+    return this.gathering.done;
   }
 
   private start(pictures: Picture[]): Promise<void>[] {
@@ -94,16 +91,23 @@ export class PictureTextures {
 
   /** One decode for the whole sheet; if the browser refuses it, each picture is drawn alone. */
   private async drawSheet(sheet: Sheet, items: Raster[]): Promise<void> {
-    const parts = sheet.places.map((p, i) => ({ svg: items[i].element!, x: p.x, y: p.y, width: items[i].width, height: items[i].height }));
-    let bitmap: ImageBitmap;
     try {
-      bitmap = await decodeSvg(sheetSvg(sheet.width, sheet.height, parts), sheet.width, sheet.height);
+      await this.makeSheet(sheet, items);
     } catch {
       services.reporter.log(`a sheet of ${items.length} pictures could not be drawn at once; drawing them one by one`);
       await Promise.all(items.map((r) => this.drawAlone(r.picture)));
-      return;
     }
-    const source = new ImageSource({ resource: bitmap, resolution: 1, autoGenerateMipmaps: true, scaleMode: 'linear', label: `sheet of ${items.length}` });
+  }
+
+  private async makeSheet(sheet: Sheet, items: Raster[]): Promise<void> {
+    const parts = sheet.places.map((p, i) => ({ svg: items[i].element!, x: p.x, y: p.y, width: items[i].width, height: items[i].height }));
+    const source = new ImageSource({
+      resource: await decodeSvg(sheetSvg(sheet.width, sheet.height, parts), sheet.width, sheet.height),
+      resolution: 1,
+      autoGenerateMipmaps: true,
+      scaleMode: 'linear',
+      label: `sheet of ${items.length}`,
+    });
     parts.forEach((part, i) => {
       const picture = items[i].picture;
       picture.texture = new Texture({ source, frame: new Rectangle(part.x, part.y, part.width, part.height), label: picture.name });

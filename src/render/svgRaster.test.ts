@@ -12,8 +12,12 @@ describe('picture raster size', () => {
     expect(rasterResolution(own, dpr)).toBe(res);
   });
 
-  it('rounds up to whole pixels and never to nothing', () => {
-    expect(rasterSize(100.2, 0, 1.5)).toEqual({ width: 151, height: 1 });
+  it.each([
+    [100.2, 0, { width: 151, height: 1 }],
+    [Number.NaN, -5, { width: 1, height: 1 }],
+    [Number.POSITIVE_INFINITY, 2, { width: 1, height: 3 }],
+  ])('a %d by %d picture at 1.5 rounds up to whole pixels and never to nothing', (w, h, size) => {
+    expect(rasterSize(w, h, 1.5)).toEqual(size);
   });
 });
 

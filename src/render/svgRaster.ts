@@ -8,9 +8,13 @@ export function rasterResolution(pictureResolution: number, devicePixelRatio: nu
   return own * dpr;
 }
 
-/** Whole pixel size of a picture rasterised at a resolution (at least one pixel each way). */
+/** Whole pixel size of a picture rasterised at a resolution (at least one pixel each way, even for a size that is no number). */
 export function rasterSize(width: number, height: number, resolution: number): { width: number; height: number } {
-  return { width: Math.max(1, Math.ceil(width * resolution)), height: Math.max(1, Math.ceil(height * resolution)) };
+  return { width: wholePixels(width * resolution), height: wholePixels(height * resolution) };
+}
+
+function wholePixels(v: number): number {
+  return Number.isFinite(v) ? Math.max(1, Math.ceil(v)) : 1;
 }
 
 const SVG_OPEN = /<svg\b[^>]*>/i;
