@@ -1,15 +1,13 @@
 // Turns cat looks into a skeleton rig: one bone tree shared by every skin, each skin the parts of
 // one cat. The figure's origin is between its feet; y points up. Parts that two skins draw alike
 // are one picture.
-import type { AnimationData, AttachmentData, BoneData, SkinData, SlotData } from '../../../engine/assets/SkeletonData';
+import type { AnimationData, BoneData, SkinData, SlotData } from '../../../engine/assets/SkeletonData';
 import { SkeletonData } from '../../../engine/assets/SkeletonData';
-import type { Picture } from '../../../engine/assets/Picture';
-import { vectorPicture } from '../style';
 import type { CatLook } from './catLook';
 import { eyesPart, FACE_SHIFT, facePart, headPart, mouthPart } from './catHead';
 import { armPart, bodyPart, footPart, tailPart } from './catBody';
 import { hatPart, neckPart } from './catWear';
-import { type Part, partDoc } from './svgKit';
+import { PartPictures, type Placed } from './PartPictures';
 
 /** Where the figure's joints stand for a build, before scaling. */
 export interface Joints { shoulderX: number; shoulderY: number; tailX: number; footX: number; neckY: number }
@@ -30,35 +28,6 @@ export const FIGURE = {
   /** Paw of a hanging arm, below its shoulder. */
   paw: 28,
 } as const;
-
-/** A picture placed on a bone, its drawing origin at `anchor` (unscaled, y up) in the bone's space. */
-export interface Placed { part: Part; anchor: [number, number] }
-
-/** Caches pictures by what they draw, so identical parts of two skins share one. */
-export class PartPictures {
-  private readonly cache = new Map<string, Picture>();
-  constructor(private readonly prefix: string, private readonly s: number) {}
-
-  get(name: string, p: Part): Picture {
-    const key = p.w + '|' + p.h + '|' + (p.ox ?? 0) + '|' + (p.oy ?? 0) + '|' + p.body;
-    let pic = this.cache.get(key);
-    if (!pic) {
-      const s = this.s;
-      pic = vectorPicture(`${this.prefix}/${name}`, Math.ceil(p.w * s), Math.ceil(p.h * s), () => partDoc(p, s));
-      this.cache.set(key, pic);
-    }
-    return pic;
-  }
-
-  attachment(name: string, placed: Placed): AttachmentData {
-    const { part, anchor } = placed;
-    const s = this.s;
-    const w = Math.ceil(part.w * s), h = Math.ceil(part.h * s);
-    // The box is rounded up to whole units; keep the drawing's origin on the anchor anyway.
-    const cx = (part.w * s) / 2 - w / 2, cy = (part.h * s) / 2 - h / 2;
-    return { picture: this.get(name, part), x: (anchor[0] - (part.ox ?? 0)) * s - cx, y: (anchor[1] + (part.oy ?? 0)) * s + cy };
-  }
-}
 
 /** Every part of one cat, placed on the bones of a rig built for `nominalBuild`. */
 export function catParts(look: CatLook, nominalBuild: number): Record<string, Record<string, Placed>> {

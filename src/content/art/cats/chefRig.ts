@@ -5,7 +5,8 @@ import { palette } from '../style';
 import { chop, idle, shapeRice } from './catAnimations';
 import type { CatLook } from './catLook';
 import { chefLooks, plainChef } from './chefLooks';
-import { buildCatRig, FIGURE, joints, type Placed } from './catRig';
+import { buildCatRig, FIGURE, joints } from './catRig';
+import type { Placed } from './PartPictures';
 import { d, line, path, type Part, rect, shine, THIN } from './svgKit';
 
 export const CHEF_SCALE = 1.25;

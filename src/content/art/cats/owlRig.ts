@@ -6,7 +6,7 @@ import { SkeletonData as Rig } from '../../../engine/assets/SkeletonData';
 import type { Picture } from '../../../engine/assets/Picture';
 import { palette, vectorPicture } from '../style';
 import { anim, blink, pair, rot, swap } from './catAnimations';
-import { PartPictures, type Placed } from './catRig';
+import { PartPictures, type Placed } from './PartPictures';
 import { circle, clipped, d, ellipse, g, line, path, type Part, rect, shade, shine, softShade, THIN, tone, uid } from './svgKit';
 
 const P = palette;
