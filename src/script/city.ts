@@ -233,7 +233,7 @@ export class city extends Component {
   private revealDish(chefId: number): void {
     const game = gameData.getInstance();
     const level = game.playerCookerMap[String(chefId)]?.level ?? 0;
-    const dish = game.foodForm[3 * (chefId - 2000) - 3 + level];
+    const dish = game.chefDish(chefId, level);
     observer.dispatch(global.Event_openGiftPopup, { type: GiftType.Food, endFun: () => this.revealGuest(), giftObj: dish });
   }
 

@@ -386,7 +386,7 @@ export class cooker extends Component {
   private dishRow(): FoodRow | undefined {
     const data = this.cookerData;
     if (!data) return undefined;
-    return gameData.getInstance().foodForm[3 * (data.id - 2000) - 3 + data.level];
+    return gameData.getInstance().chefDish(data.id, data.level);
   }
 
   private chefTable() {

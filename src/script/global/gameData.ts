@@ -244,6 +244,11 @@ export class gameData {
     if (list.length === 1) observer.dispatch(global.Event_GuestFirstAdmission, cityIndex);
   }
 
+  /** The dish a chef cooks at a level: each chef's three dishes stand together, in chef order. */
+  chefDish(chefId: number, level: number): FoodRow | undefined {
+    return this.foodForm[3 * (chefId - 2001) + level];
+  }
+
   /** Slot of the front city's newest hired chef beyond the very first, else 0. */
   getTheHightestLevCooker(): number {
     const city = this.cityByIndex(this.playerData.lastNewCityIdx);
