@@ -199,7 +199,7 @@ export class guest extends Component {
     if (cat) cat.scaleX = -cat.scaleX;
     this.skeleton?.setAnimation(0, 'run01', true);
     this.isStart = false;
-    // The regular-customer manager frees the regular's slot here once it exists.
+    // A regular's visit ends as he walks out: the seat takes ordinary guests again.
     if (this.isRegularVisit()) this.regularData = null;
     const shadow = this.ndShadow;
     if (!shadow) return;
@@ -416,7 +416,7 @@ export class guest extends Component {
     this.unschedule(this.hideMood);
   }
 
-  /** Who eats, as the plate reads it. The regulars' bonus joins here once their manager exists. */
+  /** Who eats, as the plate reads it: the figure's skin, without a bonus of its own. */
   private eater(): EaterRecord {
     return { type: this.skinName, num: 0 };
   }
