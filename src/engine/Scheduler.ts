@@ -1,4 +1,5 @@
 import type { Component } from './Component';
+import { FrameList } from './FrameList';
 
 interface Timer {
   owner: Component;
@@ -19,10 +20,8 @@ const seconds = (v: number): number => (Number.isFinite(v) && v > 0 ? v : 0);
  * A timer set during a frame starts counting on the next one: it never takes time it did not see.
  */
 export class Scheduler {
-  private timers: Timer[] = [];
-  private incoming: Timer[] = [];
+  private readonly timers = new FrameList<Timer>();
   private readonly byOwner = new Map<Component, Map<() => void, Timer>>();
-  private deadCount = 0;
 
   /**
    * First call after `delay` (or one `interval` without a delay), then every `interval`;
@@ -42,7 +41,7 @@ export class Scheduler {
       owner, fn, interval: seconds(interval), repeatsLeft: repeats,
       elapsed: 0, firstDelay: seconds(delay), started: false, dead: false,
     };
-    this.incoming.push(timer);
+    this.timers.add(timer);
     const mine = this.byOwner.get(owner);
     if (mine) mine.set(fn, timer);
     else this.byOwner.set(owner, new Map([[fn, timer]]));
@@ -61,27 +60,13 @@ export class Scheduler {
 
   isScheduled(owner: Component, fn: () => void): boolean { return !!this.find(owner, fn); }
 
-  get count(): number { return this.timers.length + this.incoming.length - this.deadCount; }
+  get count(): number { return this.timers.count; }
 
   /** Lets the timers set since the last frame count from this one on. */
-  beginFrame(): void {
-    if (!this.incoming.length) return;
-    for (const t of this.incoming) {
-      if (t.dead) this.deadCount--;
-      else this.timers.push(t);
-    }
-    this.incoming = [];
-  }
+  beginFrame(): void { this.timers.beginFrame(); }
 
   update(dt: number): void {
-    for (const t of this.timers) {
-      if (t.dead || !t.owner._enabledInHierarchy) continue;
-      this.advance(t, dt);
-    }
-    if (this.deadCount > 0) {
-      this.timers = this.timers.filter((t) => !t.dead);
-      this.deadCount = this.incoming.reduce((n, t) => n + (t.dead ? 1 : 0), 0);
-    }
+    this.timers.each((t) => { if (t.owner._enabledInHierarchy) this.advance(t, dt); });
   }
 
   private find(owner: Component, fn: () => void): Timer | undefined {
@@ -89,9 +74,7 @@ export class Scheduler {
   }
 
   private kill(t: Timer): void {
-    if (t.dead) return;
-    t.dead = true;
-    this.deadCount++;
+    if (!this.timers.kill(t)) return;
     const mine = this.byOwner.get(t.owner)!;
     mine.delete(t.fn);
     if (!mine.size) this.byOwner.delete(t.owner);

@@ -1,5 +1,6 @@
 import type { Action } from './Action';
 import type { Node } from '../Node';
+import { FrameList } from '../FrameList';
 
 interface Entry { action: Action; target: Node; dead: boolean }
 
@@ -9,10 +10,8 @@ interface Entry { action: Action; target: Node; dead: boolean }
  * next frame, so it never takes time it did not see.
  */
 export class ActionManager {
-  private running: Entry[] = [];
-  private incoming: Entry[] = [];
+  private readonly entries = new FrameList<Entry>();
   private readonly byTarget = new Map<Node, Entry[]>();
-  private retired = 0;
 
   addAction(action: Action, target: Node): void {
     if (!target.isValid) return;
@@ -20,7 +19,7 @@ export class ActionManager {
     action.startWithTarget(target);
     const entry: Entry = { action, target, dead: false };
     action._entry = entry;
-    this.incoming.push(entry);
+    this.entries.add(entry);
     const list = this.byTarget.get(target);
     if (list) list.push(entry);
     else this.byTarget.set(target, [entry]);
@@ -52,28 +51,19 @@ export class ActionManager {
     return n;
   }
 
-  get count(): number { return this.running.length + this.incoming.length - this.retired; }
+  get count(): number { return this.entries.count; }
 
   /** Lets the actions started since the last frame run from this one on. */
-  beginFrame(): void {
-    if (!this.incoming.length) return;
-    for (const e of this.incoming) {
-      if (e.dead) this.retired--;
-      else this.running.push(e);
-    }
-    this.incoming = [];
-  }
+  beginFrame(): void { this.entries.beginFrame(); }
 
   update(dt: number): void {
-    for (const e of this.running) {
-      if (e.dead) continue;
+    this.entries.each((e) => {
       const { action, target } = e;
-      if (action.target !== target || !target.isValid) { this.retire(e); continue; }
-      if (!target.activeInHierarchy) continue;
+      if (action.target !== target || !target.isValid) { this.retire(e); return; }
+      if (!target.activeInHierarchy) return;
       action.step(dt);
       if (!e.dead && action.isDone()) this.retire(e);
-    }
-    if (this.retired > 0) this.compact();
+    });
   }
 
   /** Ends an entry: the action stops and leaves its target's list. */
@@ -89,17 +79,10 @@ export class ActionManager {
   }
 
   private kill(e: Entry): void {
-    if (e.dead) return;
-    e.dead = true;
-    this.retired++;
+    if (!this.entries.kill(e)) return;
     if (e.action._entry === e) {
       e.action._entry = null;
       if (e.action.target === e.target) e.action.stop();
     }
-  }
-
-  private compact(): void {
-    this.running = this.running.filter((e) => !e.dead);
-    this.retired = this.incoming.reduce((n, e) => n + (e.dead ? 1 : 0), 0);
   }
 }
