@@ -1,6 +1,7 @@
 // The six cities' upgrade prices and chef economies. The long price columns follow the
 // balancing rules and are kept to ten significant digits; the hand-set numbers are data.
 import { decimalText, roundSignificant } from './decimalText';
+import { LevelsPerCity } from './levelTable';
 import { DishAttributes } from './playerRecord';
 
 /** Row i: the effect at upgrade level i and the price of going on to level i + 1. */
@@ -124,7 +125,7 @@ function chefTable(city: number, slot: number): ChefTable {
   const costs = DishAttributes.map((_, j) => attributeCosts(city, slot, j));
   return {
     id,
-    unlockLevel: 1 + 15 * city + 5 * slot,
+    unlockLevel: 1 + LevelsPerCity * city + 5 * slot,
     unlockPrice: slot === 0 ? 0 : HirePrices[city][slot - 1],
     appearance: costs[0],
     aroma: costs[1],

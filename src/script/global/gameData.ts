@@ -14,7 +14,7 @@ import {
 } from './economyTables';
 import { global } from './global';
 import * as income from './incomeRules';
-import type { LevelRow } from './levelTable';
+import { LevelsPerCity, type LevelRow } from './levelTable';
 import { defaultLanguageFor } from '../language/defaultLanguage';
 import { wordTablesIn } from './languageSwitch';
 import { buildLookupMap } from './lookupMap';
@@ -173,8 +173,8 @@ export class gameData {
   checkUnlockGuestBylevel(): void {
     for (const row of this.level) {
       if (row.lv > this.playerData.level) continue;
-      const city = this.cityByIndex(Math.floor((row.lv - 1) / 15));
-      if (row.lv % 15 === 1) city.guestIdArr = [];
+      const city = this.cityByIndex(Math.floor((row.lv - 1) / LevelsPerCity));
+      if (row.lv % LevelsPerCity === 1) city.guestIdArr = [];
       if (typeof row.guestId === 'number') city.guestIdArr.push(row.guestId);
     }
   }
@@ -238,7 +238,7 @@ export class gameData {
       services.reporter.warn(`updaeGuestArr: ${guestId} is no guest of the level table`);
       return;
     }
-    const cityIndex = Math.floor(row.lv / 15);
+    const cityIndex = Math.floor(row.lv / LevelsPerCity);
     const list = this.cityByIndex(cityIndex).guestIdArr;
     list.push(row.guestId);
     if (list.length === 1) observer.dispatch(global.Event_GuestFirstAdmission, cityIndex);

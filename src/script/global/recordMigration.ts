@@ -1,10 +1,10 @@
 // Start-up repair of every stored record, and the conversion of records written when each
 // city had twenty levels instead of fifteen.
 import { global } from './global';
+import { LevelsPerCity } from './levelTable';
 import { CityKeys, type PlayerData } from './playerRecord';
 
 const OldLevelsPerCity = 20;
-const LevelsPerCity = 15;
 const OldCities = 6;
 
 /** True for a record written before the owl, the cities' ids and the first-time flags existed. */
