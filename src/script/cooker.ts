@@ -145,8 +145,6 @@ export class cooker extends Component {
     this.isStart = true;
   }
 
-  endExtraGuest(): void {}
-
   getCookPoint(): Vec2 { return this.cookPoint; }
   getCurPrice(): number { return this.curPrice; }
   getCity(): number { return this.cookerData?.city ?? this.cityIndex(); }

@@ -228,9 +228,6 @@ export class turnTable extends Component {
   /** The tip stops riding but stays where it is. */
   removeFromGratuityArr(tip: Node): void { Tools.getInstance().remove(this.gratuityArr, tip); }
 
-  carryOn(): void {}
-  timeOut(): void {}
-
   /** A chef of this city finished a dish: a plate goes on at his cook point if nothing stands there. */
   private normalGenerateFood(chefNode: Node | null | undefined): void {
     const chef = chefNode?.getComponent('cooker') as unknown as DishCook | null;
