@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { storedRecordWith } from '../src/harness/recordFixtures';
+import { readPng, type Pixels } from './pngPixels';
+
+// The game on the screens people play it on: phones tall and classic, desktop windows and an
+// iPad in the phone app. The canvas fills its area without page scrollbars, the restaurant
+// opens and is drawn, the iPad gets its wide design with side masks, and a finger or a wheel
+// moves between cities.
+
+// window.__neko is the test mode's API (src/harness/TestModeApi.ts), typed by src/main.ts.
+const OUT = 'test-results/screens';
+const CONTENT = 'mainScrollView/ndContent';
+/** The side masks' colour (the main scene's masks). */
+const MASK = [0x3b, 0x2a, 0x22];
+
+interface Shape {
+  name: string;
+  use: { viewport: { width: number; height: number }; deviceScaleFactor?: number; isMobile?: boolean; hasTouch?: boolean };
+  /** Runs as the iPad app: the iOS host's objects are injected before the game starts. */
+  ipad?: boolean;
+}
+
+const SHAPES: Shape[] = [
+  { name: 'tall-phone', use: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true } },
+  { name: 'classic-phone', use: { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true } },
+  { name: 'desktop-1440', use: { viewport: { width: 1440, height: 900 } } },
+  { name: 'desktop-1920', use: { viewport: { width: 1920, height: 1080 } } },
+  { name: 'ipad', use: { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }, ipad: true },
+];
+
+/** Past the tutorial in Tokyo, two chefs and six guests at work: guests come from the start. */
+const record = storedRecordWith((r) => {
+  r.curGuidIdx = 3;
+  r.isGuide1 = false;
+  r.level = 11;
+  r.city0.seatArr = [0, 2, 4, 11, 13, 15];
+  for (const k of ['cooker0', 'cooker1']) Object.assign(r.city0[k], { isLock: false, appearance: 1 });
+});
+
+/** Where the canvas should sit: the design's width fitted to the window, more height on taller windows. */
+function expectedCanvas(shape: Shape): { x: number; y: number; width: number; height: number; unit: number } {
+  const { width: vw, height: vh } = shape.use.viewport;
+  const designWidth = shape.ipad ? 1780 : 1080;
+  if (vh / vw > 1920 / designWidth) return { x: 0, y: 0, width: vw, height: vh, unit: vw / designWidth };
+  const width = Math.round((designWidth * vh) / 1920);
+  return { x: Math.floor((vw - width) / 2), y: 0, width, height: vh, unit: vh / 1920 };
+}
+
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
+  page.on('pageerror', (e) => problems.push(e.message));
+  return problems;
+}
+
+async function boot(page: Page, shape: Shape): Promise<void> {
+  await page.addInitScript(({ text, ipad }) => {
+    localStorage.setItem('SushiGameVorlik', text);
+    if (!ipad) return;
+    const w = window as unknown as Record<string, unknown>;
+    w.NekoSushiIOS = { isIpad: true, topInset: 0 };
+    const posted: unknown[] = [];
+    w.postedToApp = posted;
+    w.webkit = { messageHandlers: { nekoSushi: { postMessage: (m: unknown) => posted.push(m) } } };
+  }, { text: record, ipad: !!shape.ipad });
+  await page.goto('/index.html?test&seed=9');
+  await page.waitForFunction(() => window.__neko?.ready === true);
+}
+
+const contentY = (page: Page) => page.evaluate((p) => window.__neko!.node(p)!.y, CONTENT);
+const curCity = (page: Page) => page.evaluate(() => Number(window.__neko!.registry().curCity));
+
+/** Colours in a grid over a rectangle, coarsened so that smooth shading counts once. */
+function colourCount(px: Pixels, x0: number, y0: number, w: number, h: number): number {
+  const seen = new Set<number>();
+  for (let i = 0; i < 24; i++) {
+    for (let j = 0; j < 40; j++) {
+      const [r, g, b] = px.at(Math.floor(x0 + ((i + 0.5) * w) / 24), Math.floor(y0 + ((j + 0.5) * h) / 40));
+      seen.add(((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4));
+    }
+  }
+  return seen.size;
+}
+
+/** Pixels of a strip that are not the mask's colour. */
+function offMask(px: Pixels, x0: number, x1: number, height: number): number {
+  let off = 0;
+  for (let x = x0; x < x1; x += 3) {
+    for (let y = 0; y < height; y += 7) {
+      const c = px.at(x, y);
+      if (c.some((v, k) => Math.abs(v - MASK[k]) > 3)) off++;
+    }
+  }
+  return off;
+}
+
+/** A finger drag on the canvas through the browser's own touch input. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const shape of SHAPES) {
+  test.describe(shape.name, () => {
+    test.use(shape.use);
+
+    test('the game opens on the whole screen and scrolls between cities', async ({ page }) => {
+      const problems = watchConsole(page);
+      mkdirSync(OUT, { recursive: true });
+      await boot(page, shape);
+      expect(await page.evaluate(() => window.__neko!.sceneName())).toBe('loadScene');
+      await page.screenshot({ path: `${OUT}/${shape.name}-loading.png` });
+
+      await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
+      // Guests walk in from beyond the sides during the first seconds.
+      await page.waitForTimeout(600);
+      const arriving = readPng(await page.screenshot({ path: `${OUT}/${shape.name}-main.png` }));
+
+      const want = expectedCanvas(shape);
+      await test.step('the canvas fills its area, with no page scrollbars', async () => {
+        const box = (await page.locator('canvas').boundingBox())!;
+        expect(Math.abs(box.x - want.x)).toBeLessThanOrEqual(1);
+        expect(Math.abs(box.y - want.y)).toBeLessThanOrEqual(1);
+        expect(Math.abs(box.width - want.width)).toBeLessThanOrEqual(1);
+        expect(Math.abs(box.height - want.height)).toBeLessThanOrEqual(1);
+        const page_ = await page.evaluate(() => {
+          const s = document.scrollingElement!;
+          return { overflowX: s.scrollWidth - s.clientWidth, overflowY: s.scrollHeight - s.clientHeight, canvases: document.querySelectorAll('canvas').length };
+        });
+        expect(page_).toEqual({ overflowX: 0, overflowY: 0, canvases: 1 });
+      });
+
+      const scale = arriving.width / shape.use.viewport.width;
+      const column = { x: (want.x + want.width / 2 - 540 * want.unit) * scale, width: 1080 * want.unit * scale };
+      await test.step('the restaurant is drawn across the game column', () => {
+        expect(colourCount(arriving, column.x, 0, column.width, arriving.height)).toBeGreaterThan(40);
+      });
+
+      if (shape.ipad) {
+        await test.step('the iPad gets the wide design, with masks over both sides', async () => {
+          const root = await page.evaluate(() => window.__neko!.node('')!);
+          expect(root.width).toBe(1780);
+          const masks = await page.evaluate(() => ['leftMask', 'rightMask'].map((n) => window.__neko!.node(n)!));
+          expect(masks.map((m) => [m.worldX, m.width, m.active])).toEqual([[-890, 350, true], [890, 350, true]]);
+          expect(masks.every((m) => m.height === root.height)).toBe(true);
+          const side = Math.floor(350 * want.unit * scale) - 2;
+          expect(offMask(arriving, 2, side, arriving.height)).toBe(0);
+          expect(offMask(arriving, arriving.width - side, arriving.width - 2, arriving.height)).toBe(0);
+          const asked = await page.evaluate(() => (window as unknown as { postedToApp: Array<{ method: string }> }).postedToApp.map((m) => m.method));
+          expect(asked).toContain('isIpad:');
+        });
+      }
+
+      await test.step(shape.use.hasTouch ? 'a finger drag scrolls up to the next city' : 'the wheel scrolls up to the next city', async () => {
+        expect(await curCity(page)).toBe(0);
+        const before = await contentY(page);
+        const x = want.x + want.width / 2;
+        const travel = want.height * 0.5;
+        if (shape.use.hasTouch) {
+          await touchDrag(page, x, want.height * 0.25, want.height * 0.25 + travel);
+        } else {
+          await page.mouse.move(x, want.height / 2);
+          await page.mouse.wheel(0, -travel);
+        }
+        await page.waitForTimeout(500);
+        // The content follows the finger (and coasts on); the page itself never moves.
+        expect(before - (await contentY(page))).toBeGreaterThan((travel / want.unit) * 0.8);
+        expect(await page.evaluate(() => [window.scrollX, window.scrollY, window.visualViewport?.scale ?? 1])).toEqual([0, 0, 1]);
+        for (let i = 0; i < 4 && (await curCity(page)) < 1; i++) {
+          if (shape.use.hasTouch) await touchDrag(page, x, want.height * 0.25, want.height * 0.25 + travel);
+          else await page.mouse.wheel(0, -travel);
+          await page.waitForTimeout(500);
+        }
+        expect(await curCity(page)).toBe(1);
+        await page.screenshot({ path: `${OUT}/${shape.name}-next-city.png` });
+      });
+
+      writeFileSync(`${OUT}/${shape.name}.json`, JSON.stringify({ viewport: shape.use.viewport, canvas: want }, null, 2));
+      expect(await page.evaluate(() => window.__neko!.errors())).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  });
+}
