@@ -6,59 +6,12 @@ import { FRAME, HeadlessGame } from '../src/harness/HeadlessGame';
 import { storedRecordWith } from '../src/harness/recordFixtures';
 import { simSummary } from '../src/harness/simSummary';
 import { FloorCounters } from '../src/harness/floorCounters';
-import { BotNames, makeBot, type BotName } from '../src/harness/simBots';
+import { makeBot } from '../src/harness/simBots';
+import { parseSimArgs, type SimArgs } from '../src/harness/simArgs';
 import { gameData } from '../src/script/global/gameData';
 import { global } from '../src/script/global/global';
-import type { LanguageCode } from '../src/script/global/playerRecord';
 
-interface Args {
-  seed: number; seconds: number; now?: number; record?: string; pastTutorial: boolean;
-  bot: BotName; sampleMinutes?: number; writeRecord?: string; printRecord: boolean; lang?: LanguageCode;
-}
-
-function parse(argv: string[]): Args {
-  const args: Args = { seed: 1, seconds: 60, pastTutorial: false, bot: 'idle', printRecord: false };
-  for (let i = 0; i < argv.length; i++) {
-    const flag = argv[i];
-    const value = () => {
-      const v = argv[++i];
-      if (v === undefined) throw new Error(`${flag} needs a value`);
-      return v;
-    };
-    const num = () => {
-      const v = Number(value());
-      if (!Number.isFinite(v)) throw new Error(`${flag} needs a number`);
-      return v;
-    };
-    switch (flag) {
-      case '--seed': args.seed = num(); break;
-      case '--seconds': args.seconds = num(); break;
-      case '--minutes': args.seconds = num() * 60; break;
-      case '--now': args.now = num(); break;
-      case '--record': args.record = value(); break;
-      case '--past-tutorial': args.pastTutorial = true; break;
-      case '--bot': {
-        const bot = value();
-        if (!BotNames.includes(bot as BotName)) throw new Error(`--bot is one of ${BotNames.join(', ')}`);
-        args.bot = bot as BotName;
-        break;
-      }
-      case '--sample-minutes': args.sampleMinutes = num(); break;
-      case '--write-record': args.writeRecord = value(); break;
-      case '--print-record': args.printRecord = true; break;
-      case '--lang': {
-        const lang = value();
-        if (lang !== 'cn' && lang !== 'en') throw new Error('--lang is cn or en');
-        args.lang = lang;
-        break;
-      }
-      default: throw new Error(`unknown option ${flag}`);
-    }
-  }
-  return args;
-}
-
-function storedRecord(args: Args): string | null {
+function storedRecord(args: SimArgs): string | null {
   if (args.record !== undefined) return readFileSync(args.record, 'utf8');
   // A new player who has finished the opening tutorial, so guests come and the floor earns.
   return args.pastTutorial ? storedRecordWith((r) => { r.curGuidIdx = 3; }) : null;
@@ -70,15 +23,17 @@ function worldNow(game: HeadlessGame) {
 }
 
 function main(): void {
-  let args: Args;
+  let args: SimArgs;
+  let stored: string | null;
   try {
-    args = parse(process.argv.slice(2));
+    args = parseSimArgs(process.argv.slice(2));
+    stored = storedRecord(args);
   } catch (e) {
     console.error((e as Error).message);
     process.exit(2);
   }
   const started = performance.now();
-  const game = new HeadlessGame({ seed: args.seed, nowMs: args.now, storedRecord: storedRecord(args) });
+  const game = new HeadlessGame({ seed: args.seed, nowMs: args.now, storedRecord: stored });
   // The language is chosen before the loading scene loads its pictures, as a player's setting is.
   if (args.lang) gameData.getInstance().SeletcLanguage(args.lang);
   const counters = new FloorCounters();
@@ -92,7 +47,7 @@ function main(): void {
   // Counted in frames, so stops land exactly on the frames the game steps.
   const frames = (seconds: number) => Math.round(seconds / FRAME);
   const end = game.frames + frames(args.seconds);
-  const sampleEvery = args.sampleMinutes ? frames(args.sampleMinutes * 60) : Infinity;
+  const sampleEvery = args.sampleMinutes ? Math.max(1, frames(args.sampleMinutes * 60)) : Infinity;
   const playStart = game.frames;
   let nextSample = playStart + sampleEvery;
   const nextAct = () => game.frames + Math.max(1, frames(Math.min(bot.nextPause(), args.seconds)));
