@@ -21,7 +21,8 @@ function percentile(sorted: number[], p: number): number {
 }
 
 function main(): void {
-  const frames = arg('--frames', 3000);
+  // At least one frame, so there is a time to report.
+  const frames = Math.max(1, Math.floor(arg('--frames', 3000)));
   const seed = arg('--seed', 7);
   const game = HeadlessGame.boot({ seed, storedRecord: JSON.stringify(benchRecord()) });
   game.advance(20); // warm up: the floor fills, the JIT settles
