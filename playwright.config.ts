@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain JavaScript helper shared with the install step
+// @ts-expect-error plain JavaScript, shared with the install step
 import { findChromium } from './tools/ensureChromium.mjs';
 
 const port = 4174;
