@@ -27,7 +27,7 @@ test('the belt of the city in view turns, with its chain of gears riding it', as
   await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
   // A quarter of a minute of play, so the chef's first plates ride along in the picture too.
   await page.evaluate(() => window.__neko!.advance(15));
-  await page.waitForTimeout(500);
+  await page.evaluate(() => window.__neko!.waitFrames(30));
 
   const before = await gears(page);
   expect(before).toHaveLength(61);
@@ -36,7 +36,7 @@ test('the belt of the city in view turns, with its chain of gears riding it', as
   const inView = before.filter((g) => Math.abs(g.worldX) < 540 && Math.abs(g.worldY) < 960);
   expect(inView.length).toBeGreaterThan(40);
   await page.screenshot({ path: 'test-results/belt/belt.png' });
-  await page.waitForTimeout(1000);
+  await page.evaluate(() => window.__neko!.waitFrames(60));
   const after = await gears(page);
   const moved = after.filter((g, i) => g.x !== before[i].x || g.y !== before[i].y);
   expect(moved).toHaveLength(61);

@@ -20,13 +20,13 @@ test('the game loads, plays its intro and opens the restaurant; a drag scrolls t
   await page.goto('/index.html?test&seed=3');
   await page.waitForFunction(() => window.__neko?.ready === true);
   expect(await sceneName(page)).toBe('loadScene');
-  await page.waitForTimeout(400);
+  await page.evaluate(() => window.__neko!.waitFrames(24));
   await page.screenshot({ path: 'test-results/boot/loading.png' });
 
   await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
   const toMainMs = Date.now() - started;
   console.log(`navigation to main scene: ${toMainMs} ms`);
-  await page.waitForTimeout(800);
+  await page.evaluate(() => window.__neko!.waitFrames(48));
   await page.screenshot({ path: 'test-results/boot/main.png' });
   expect(await curCity(page)).toBe(0);
 
@@ -37,10 +37,10 @@ test('the game loads, plays its intro and opens the restaurant; a drag scrolls t
     await page.mouse.down();
     await page.mouse.move(x, box.y + box.height * 0.85, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await page.evaluate(() => window.__neko!.waitFrames(30));
   }
   expect(await curCity(page)).toBe(1);
-  await page.waitForTimeout(1200);
+  await page.evaluate(() => window.__neko!.waitFrames(72));
   await page.screenshot({ path: 'test-results/boot/next-city.png' });
 
   expect(await page.evaluate(() => window.__neko!.errors())).toEqual([]);

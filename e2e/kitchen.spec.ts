@@ -50,7 +50,7 @@ test('chefs cook onto the belt, guests eat, a tapped chef speaks and a locked on
   const veil = await page.evaluate(() => window.__neko!.node('mainScrollView/ndContent/city1/ndMask'));
   expect(veil?.active).toBe(true);
 
-  await page.waitForTimeout(600);
+  await page.evaluate(() => window.__neko!.waitFrames(36));
   await page.screenshot({ path: 'test-results/kitchen/kitchen.png' });
 
   // Up to the next city: its veil with the level it opens at.
@@ -61,9 +61,9 @@ test('chefs cook onto the belt, guests eat, a tapped chef speaks and a locked on
     await page.mouse.down();
     await page.mouse.move(x, box.y + box.height * 0.9, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await page.evaluate(() => window.__neko!.waitFrames(24));
   }
-  await page.waitForTimeout(800);
+  await page.evaluate(() => window.__neko!.waitFrames(48));
   await page.screenshot({ path: 'test-results/kitchen/next-city.png' });
   expect(await page.evaluate(() => window.__neko!.errors())).toEqual([]);
   expect(problems).toEqual([]);

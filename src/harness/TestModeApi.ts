@@ -3,6 +3,7 @@ import type { Node } from '../engine/Node';
 import { global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
 import { GameDriver } from './GameDriver';
+import { director } from '../engine/director';
 
 export interface NodeInfo {
   name: string; path: string; active: boolean; opacity: number;
@@ -15,6 +16,23 @@ export interface NodeInfo {
  */
 export class TestModeApi {
   private readonly driver = new GameDriver();
+  private framesRun = 0;
+  private readonly waiting: Array<{ at: number; resolve: () => void }> = [];
+
+  constructor() {
+    director.onAfterFrame(() => {
+      this.framesRun++;
+      for (const w of this.waiting.filter((x) => x.at <= this.framesRun)) {
+        this.waiting.splice(this.waiting.indexOf(w), 1);
+        w.resolve();
+      }
+    });
+  }
+
+  /** Resolves once the game has run this many more frames of its own loop (tests wait on the game, not on a clock). */
+  waitFrames(frames: number): Promise<void> {
+    return new Promise((resolve) => this.waiting.push({ at: this.framesRun + Math.max(1, frames), resolve }));
+  }
 
   sceneName(): string { return this.driver.sceneName; }
   advance(seconds: number): void { this.driver.advance(seconds); }
