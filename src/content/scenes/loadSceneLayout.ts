@@ -70,15 +70,22 @@ export function buildLoadScene(): Node {
 }
 
 function buildErrorPanel(root: Node): { panel: Node; message: Node; retry: Node } {
-  const panel = child(root, 'errorPanel', 0, 0, 1080, 1920);
+  const panel = child(root, 'errorPanel', 0, 0, root.width, root.height);
   panel.addComponent(BlockInputEvents);
   const g = panel.addComponent(Graphics);
-  g.fillColor = { r: 30, g: 20, b: 15, a: 200 };
-  g.rect(-540, -960, 1080, 1920); g.fill();
-  g.fillColor = { r: 255, g: 244, b: 223, a: 255 };
-  g.strokeColor = { r: 0x5a, g: 0x3a, b: 0x2a, a: 255 };
-  g.lineWidth = 6;
-  g.roundRect(-400, -220, 800, 440, 40); g.fill(); g.stroke();
+  // The dimming covers the whole screen, however tall, and so does the touch block.
+  const paint = () => {
+    panel.setContentSize(root.width, root.height);
+    g.clear();
+    g.fillColor = { r: 30, g: 20, b: 15, a: 200 };
+    g.rect(-root.width / 2, -root.height / 2, root.width, root.height); g.fill();
+    g.fillColor = { r: 255, g: 244, b: 223, a: 255 };
+    g.strokeColor = { r: 0x5a, g: 0x3a, b: 0x2a, a: 255 };
+    g.lineWidth = 6;
+    g.roundRect(-400, -220, 800, 440, 40); g.fill(); g.stroke();
+  };
+  paint();
+  root.on('size-changed', paint);
   const message = child(panel, 'errorMessage', 0, 60, 700, 200);
   const label = message.addComponent(Label);
   Object.assign(label, { fontFamily: FONT_STACK, fontSize: 36 });
