@@ -31,7 +31,7 @@ export function buildMainScene(): Node {
   const noClick = child(root, 'noClickLayer', 0, 0, root.width, root.height);
   noClick.addComponent(BlockInputEvents);
   noClick.active = false;
-  child(root, 'popupLayer', 0, 0, root.width, root.height);
+  const popupLayer = child(root, 'popupLayer', 0, 0, root.width, root.height);
   child(root, 'dialogGuid').active = false;
   child(root, 'stepGuid').active = false;
   const leftMask = sideMask(root, 'leftMask', -1);
@@ -40,8 +40,15 @@ export function buildMainScene(): Node {
 
   const scene = attach(root, 'mainScene', { ndContent: content, ndController: controller, ndUILayer: uiLayer, leftMask, rightMask });
   sv.scrollEvents.push(() => (scene as unknown as { eventScroll(): void } | null)?.eventScroll());
+  // The scroll offset is measured from the bottom of the screen: when the window changes height
+  // (a phone's address bar, a turned phone, a resized window) the same part of the city stays in view.
+  let shownHeight = root.height;
   root.on('size-changed', () => {
-    for (const n of [scroll, uiLayer, noClick]) n.setContentSize(root.width, root.height);
+    const offset = -shownHeight / 2 - content.y;
+    shownHeight = root.height;
+    for (const n of [scroll, uiLayer, noClick, popupLayer]) n.setContentSize(root.width, root.height);
+    const { min, max } = sv.bounds();
+    sv.scrollToY(Math.min(max, Math.max(min, -root.height / 2 - offset)));
     placeMasks(root, leftMask, rightMask);
   });
   placeMasks(root, leftMask, rightMask);

@@ -4,6 +4,7 @@ import { resources } from '../../engine/Loader';
 import { view } from '../../engine/View';
 import type { Node } from '../../engine/Node';
 import { Graphics } from '../../engine/components/Graphics';
+import { global } from '../../script/global/global';
 
 // Whatever the window's shape, the layers that dim or block the screen cover all of it: a strip
 // left bare on a tall phone shows the scene undimmed and lets touches through.
@@ -60,20 +61,63 @@ describe('the loading scene covers the whole screen', () => {
   });
 });
 
+const CONTENT = 'mainScrollView/ndContent';
+
+function openMain(width: number, height: number, options: ConstructorParameters<typeof HeadlessGame>[0] = {}): HeadlessGame {
+  const game = new HeadlessGame(options);
+  view.setWindowSize(width, height);
+  game.openScene('mainScene');
+  game.step(2);
+  return game;
+}
+
+/** How far the view is scrolled up from the bottom of the first city. */
+function offset(game: HeadlessGame): number {
+  return -game.scene!.height / 2 - game.node(CONTENT)!.y;
+}
+
+function expectLayersSpan(game: HeadlessGame): void {
+  const root = game.scene!;
+  for (const name of ['mainScrollView', 'uiLayer', 'noClickLayer', 'popupLayer']) {
+    const n = game.node(name)!;
+    expect([name, n.width, n.height]).toEqual([name, root.width, root.height]);
+  }
+  for (const name of ['leftMask', 'rightMask']) expect(game.node(name)!.height).toBe(root.height);
+}
+
 describe('the main scene follows the window', () => {
   it.each(WINDOWS)('on $name, the scroll view and the layers span the screen', ({ width, height }) => {
-    const game = new HeadlessGame();
-    view.setWindowSize(width, height);
-    game.openScene('mainScene');
-    game.step(2);
-    const root = game.scene!;
-    for (const name of ['mainScrollView', 'uiLayer', 'noClickLayer', 'popupLayer']) {
-      const n = game.node(name)!;
-      expect([name, n.width, n.height]).toEqual([name, root.width, root.height]);
-    }
-    for (const name of ['leftMask', 'rightMask']) expect(game.node(name)!.height).toBe(root.height);
-    // The content's first city starts at the bottom of the screen.
-    const content = game.node('mainScrollView/ndContent')!;
-    expect(content.convertToWorldSpaceAR({ x: 0, y: 0 }).y).toBeCloseTo(-root.height / 2);
+    const game = openMain(width, height);
+    expectLayersSpan(game);
+    expect(offset(game)).toBeCloseTo(0);
+  });
+
+  it('the iPad layout widens every layer, the popups\' one too', () => {
+    const game = openMain(820, 1180, { host: { platform: 'ios', answers: { isIpad: true } } });
+    expect(game.scene!.width).toBe(1780);
+    expectLayersSpan(game);
+  });
+
+  it.each([
+    { what: 'the first city', from: 0, to: 0 },
+    { what: 'the second city', from: 2620, to: 2620 },
+    { what: 'the top of the last city, which stays covering the screen', from: 15720 - 1920, to: 15720 - 2337 },
+  ])('a window grown taller keeps $what in view', ({ from, to }) => {
+    const game = openMain(1440, 900);
+    game.node(CONTENT)!.y = -game.scene!.height / 2 - from;
+    view.setWindowSize(390, 844);
+    expect(game.scene!.height).toBeCloseTo(2337, 0);
+    expectLayersSpan(game);
+    expect(offset(game)).toBeCloseTo(to, 0);
+  });
+
+  it('keeps the city in view when a phone is turned and turned back', () => {
+    const game = openMain(390, 844);
+    game.node(CONTENT)!.y = -game.scene!.height / 2 - 2620;
+    game.step();
+    view.setWindowSize(844, 390);
+    view.setWindowSize(390, 844);
+    expect(offset(game)).toBeCloseTo(2620);
+    expect(global.getInstance().curCity).toBe(1);
   });
 });
