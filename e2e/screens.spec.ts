@@ -113,6 +113,8 @@ for (const shape of SHAPES) {
     test.use(shape.use);
 
     test('the game opens on the whole screen and scrolls between cities', async ({ page }) => {
+      // Software GL draws a large retina canvas slowly: the intro alone takes longer there.
+      test.setTimeout(150_000);
       const problems = watchConsole(page);
       mkdirSync(OUT, { recursive: true });
       await boot(page, shape);
@@ -159,6 +161,15 @@ for (const shape of SHAPES) {
         });
       }
 
+      if (shape.use.hasTouch) {
+        await test.step('a finger tap on a chef makes him speak', async () => {
+          const chef = `${CONTENT}/city0/table/kitchenTable/cooker1`;
+          const at = (await page.evaluate((p) => window.__neko!.node(p)!, chef));
+          await page.touchscreen.tap(want.x + want.width / 2 + at.worldX * want.unit, want.y + want.height / 2 - at.worldY * want.unit);
+          await expect.poll(() => page.evaluate((p) => window.__neko!.node(p)?.active ?? false, `${chef}/cookerDialog`)).toBe(true);
+        });
+      }
+
       await test.step(shape.use.hasTouch ? 'a finger drag scrolls up to the next city' : 'the wheel scrolls up to the next city', async () => {
         expect(await curCity(page)).toBe(0);
         const before = await contentY(page);
@@ -182,6 +193,23 @@ for (const shape of SHAPES) {
         expect(await curCity(page)).toBe(1);
         await page.screenshot({ path: `${OUT}/${shape.name}-next-city.png` });
       });
+
+      if (!shape.use.hasTouch) {
+        await test.step('a window made narrow and tall is filled, with the first city on the bottom again', async () => {
+          await page.mouse.wheel(0, 20_000);
+          await page.waitForTimeout(300);
+          await page.setViewportSize({ width: 390, height: 844 });
+          await page.waitForTimeout(300);
+          const box = (await page.locator('canvas').boundingBox())!;
+          expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, 390, 844]);
+          const bottom = await page.evaluate((p) => {
+            const api = window.__neko!;
+            return api.node(p)!.worldY + api.node('')!.height / 2;
+          }, CONTENT);
+          expect(bottom).toBeCloseTo(0);
+          await page.screenshot({ path: `${OUT}/${shape.name}-made-tall.png` });
+        });
+      }
 
       writeFileSync(`${OUT}/${shape.name}.json`, JSON.stringify({ viewport: shape.use.viewport, canvas: want }, null, 2));
       expect(await page.evaluate(() => window.__neko!.errors())).toEqual([]);
