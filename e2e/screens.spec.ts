@@ -9,6 +9,8 @@ import { readPng, type Pixels } from './pngPixels';
 // moves between cities.
 
 // window.__neko is the test mode's API (src/harness/TestModeApi.ts), typed by src/main.ts.
+test.describe.configure({ mode: 'parallel' });
+
 const OUT = 'test-results/screens';
 const CONTENT = 'mainScrollView/ndContent';
 /** The side masks' colour (the main scene's masks). */
