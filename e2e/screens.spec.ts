@@ -70,6 +70,8 @@ async function boot(page: Page, shape: Shape): Promise<void> {
   await page.waitForFunction(() => window.__neko?.ready === true);
 }
 
+/** Waits for the game's own frames, whatever the machine's speed. */
+const frames = (page: Page, n: number) => page.evaluate((k) => window.__neko!.waitFrames(k), n);
 const contentY = (page: Page) => page.evaluate((p) => window.__neko!.node(p)!.y, CONTENT);
 const curCity = (page: Page) => page.evaluate(() => Number(window.__neko!.registry().curCity));
 
@@ -104,7 +106,7 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number): Pro
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -116,7 +118,7 @@ for (const shape of SHAPES) {
 
     test('the game opens on the whole screen and scrolls between cities', async ({ page }) => {
       // Software GL draws a large retina canvas slowly: the intro alone takes longer there.
-      test.setTimeout(150_000);
+      test.setTimeout(240_000);
       const problems = watchConsole(page);
       mkdirSync(OUT, { recursive: true });
       await boot(page, shape);
@@ -125,7 +127,7 @@ for (const shape of SHAPES) {
 
       await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
       // Guests walk in from beyond the sides during the first seconds.
-      await page.waitForTimeout(600);
+      await frames(page, 24);
       const arriving = readPng(await page.screenshot({ path: `${OUT}/${shape.name}-main.png` }));
 
       const want = expectedCanvas(shape);
@@ -183,14 +185,14 @@ for (const shape of SHAPES) {
           await page.mouse.move(x, want.height / 2);
           await page.mouse.wheel(0, -travel);
         }
-        await page.waitForTimeout(500);
+        await frames(page, 30);
         // The content follows the finger (and coasts on); the page itself never moves.
         expect(before - (await contentY(page))).toBeGreaterThan((travel / want.unit) * 0.8);
         expect(await page.evaluate(() => [window.scrollX, window.scrollY, window.visualViewport?.scale ?? 1])).toEqual([0, 0, 1]);
         for (let i = 0; i < 4 && (await curCity(page)) < 1; i++) {
           if (shape.use.hasTouch) await touchDrag(page, x, want.height * 0.25, want.height * 0.25 + travel);
           else await page.mouse.wheel(0, -travel);
-          await page.waitForTimeout(500);
+          await frames(page, 30);
         }
         expect(await curCity(page)).toBe(1);
         await page.screenshot({ path: `${OUT}/${shape.name}-next-city.png` });
@@ -199,9 +201,9 @@ for (const shape of SHAPES) {
       if (!shape.use.hasTouch) {
         await test.step('a window made narrow and tall is filled, with the first city on the bottom again', async () => {
           await page.mouse.wheel(0, 20_000);
-          await page.waitForTimeout(300);
+          await frames(page, 10);
           await page.setViewportSize({ width: 390, height: 844 });
-          await page.waitForTimeout(300);
+          await frames(page, 10);
           const box = (await page.locator('canvas').boundingBox())!;
           expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, 390, 844]);
           const bottom = await page.evaluate((p) => {
