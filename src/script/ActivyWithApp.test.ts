@@ -8,7 +8,7 @@ import { controller } from './controller';
 import { ConstKeyStr } from './global/ConstKeyStr';
 import { gameData } from './global/gameData';
 import { global } from './global/global';
-import { observer } from './global/observer';
+import { observer, type BusEventName } from './global/observer';
 import { freshWorld, type TestWorld } from './global/testWorld';
 
 let world: TestWorld;
@@ -21,7 +21,7 @@ function start(platform: HostPlatform, answers = {}): HeadlessHost {
   return host;
 }
 
-function listen(name: string) {
+function listen(name: BusEventName) {
   const heard = vi.fn();
   observer.register(name, heard);
   return heard;
@@ -125,7 +125,7 @@ describe('rewarded videos', () => {
   ] as const)('on iOS a video %s brings the sound back', (_name, fire, events) => {
     const host = start('ios');
     const heard: string[] = [];
-    for (const e of [global.Event_AdClosed, global.Event_AdClosedWithNoEndAd]) observer.register(e, () => heard.push(e));
+    for (const e of [global.Event_AdClosed, global.Event_AdClosedWithNoEndAd] as const) observer.register(e, () => heard.push(e));
     ActivyWithApp.showAd();
     host[fire]();
     expect(heard).toEqual(events);
@@ -195,7 +195,7 @@ describe('callbacks from the host', () => {
     ['a notice', (h: HeadlessHost) => h.notice('ignored'), global.Event_AdAlertShow],
   ])('%s is announced once, and nothing else', (_name, fire, event) => {
     const host = start('android');
-    const names = [global.Event_AdClosed, global.Event_AdClosedWithNoEndAd, global.Event_AdAlertShow];
+    const names = [global.Event_AdClosed, global.Event_AdClosedWithNoEndAd, global.Event_AdAlertShow] as const;
     const heard: string[] = [];
     for (const n of names) observer.register(n, () => heard.push(n));
     fire(host);

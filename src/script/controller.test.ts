@@ -4,10 +4,10 @@ import { HeadlessGame } from '../harness/HeadlessGame';
 import type { controller } from './controller';
 import type { turnTable } from './turnTable';
 import { city } from './city';
-import { observer } from './global/observer';
+import { observer, type BusEventName } from './global/observer';
 import { gameData } from './global/gameData';
 import {
-  bufferType, EventType_Popup, EventType_TurnTbale, EventType_Ui, extraType, global,
+  bufferType, EventType_Popup, EventType_TurnTbale, EventType_Ui, extraType, global, type BusEvents,
 } from './global/global';
 import { calls, FakeSchedule, floorFixture, newPlayerRecordWith, NowMs, type FloorFixture } from './controllerFixture';
 
@@ -15,8 +15,8 @@ const g = () => global.getInstance();
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;
 
 /** Every dispatch of an event, with its argument. */
-function heard(name: string): unknown[] {
-  const seen: unknown[] = [];
+function heard<K extends BusEventName>(name: K): Array<BusEvents[K]> {
+  const seen: Array<BusEvents[K]> = [];
   observer.register(name, (arg) => seen.push(arg));
   return seen;
 }
@@ -401,7 +401,7 @@ describe('rewarded advertisements', () => {
 
   it.each([
     { what: 'closed early', close: (f: FloorFixture) => f.host.adClosedEarly() },
-    { what: 'asked without a reward', close: (f: FloorFixture) => { observer.dispatch(global.Event_Advertisement); f.host.adWatched(); } },
+    { what: 'asked without a reward', close: (f: FloorFixture) => { observer.dispatch(global.Event_Advertisement, undefined as unknown as () => void); f.host.adWatched(); } },
   ])('$what: nothing is granted', ({ close }) => {
     const f = started();
     const granted: number[] = [];

@@ -416,8 +416,8 @@ export class controller extends Component {
   // ---- advertisements ----
 
   /** Keeps the reward and asks the host for a video. */
-  event_Advertisement(reward?: unknown): void {
-    this.afterAdCall = typeof reward === 'function' ? (reward as () => void) : null;
+  event_Advertisement(reward: () => void): void {
+    this.afterAdCall = typeof reward === 'function' ? reward : null;
     ActivyWithApp.showAd();
   }
 
@@ -497,12 +497,12 @@ export class controller extends Component {
     this.initRegularguestArr();
   }
 
-  private makeCookerDialog(chef: unknown): void {
+  private makeCookerDialog(chef: cooker): void {
     if (!(chef instanceof Component) || !this.cookerDialog) {
       services.reporter.warn('chef bubble: no chef or no bubble to make');
       return;
     }
-    (chef as cooker).cookerDialog = instantiate(this.cookerDialog);
+    chef.cookerDialog = instantiate(this.cookerDialog);
   }
 
   private openPopup(name: string): Refreshable | null {

@@ -14,7 +14,8 @@ import type { HeadlessHost } from '../host/HeadlessHost';
 import { guestPrefab } from '../content/layouts/guestLayout';
 import type { EaterRecord, PaymentCallback } from './food';
 import { gameData } from './global/gameData';
-import { observer } from './global/observer';
+import { global } from './global/global';
+import { observer, type BusEventName } from './global/observer';
 import type { PlayerData } from './global/playerRecord';
 import { guest } from './guest';
 
@@ -72,7 +73,7 @@ export class GuestFloor {
   readonly host: HeadlessHost;
   readonly cities: Node[] = [];
   /** Every event of the bus the guests dispatch, in order. */
-  readonly events: Array<[string, unknown]> = [];
+  readonly events: Array<[BusEventName, unknown]> = [];
   private time = 0;
 
   constructor(changeRecord: (record: PlayerData) => void = () => {}) {
@@ -86,14 +87,14 @@ export class GuestFloor {
     record.city0.guestIdArr = [3001];
     record.city1.guestIdArr = [3007];
     changeRecord(record);
-    for (const name of ['Event_OpenNewSeat', 'Event_showExtra', 'Event_openNewMemberPopup', 'Event_RegularlyGuestEnter']) {
+    for (const name of [global.Event_OpenNewSeat, global.Event_showExtra, global.Event_openNewMemberPopup, global.Event_RegularlyGuestEnter] as const) {
       observer.register(name, (arg) => this.events.push([name, arg]));
     }
   }
 
   get now(): number { return this.time; }
 
-  eventsNamed(name: string): unknown[] {
+  eventsNamed(name: BusEventName): unknown[] {
     return this.events.filter(([n]) => n === name).map(([, arg]) => arg);
   }
 

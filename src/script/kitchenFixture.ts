@@ -3,7 +3,8 @@
 import type { Node } from '../engine/Node';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { storedRecordWith } from '../harness/recordFixtures';
-import { observer } from './global/observer';
+import type { BusEvents } from './global/global';
+import { observer, type BusEventName } from './global/observer';
 import type { cooker } from './cooker';
 import { city } from './city';
 import type { table } from './table';
@@ -19,7 +20,7 @@ export interface Floor {
   /** Station n (1-3) of city i. */
   station(i: number, n: number): cooker;
   /** Every dispatch of an event since the call, with its argument. */
-  heard(name: string): unknown[];
+  heard<K extends BusEventName>(name: K): Array<BusEvents[K]>;
 }
 
 export interface FloorOptions {
@@ -41,8 +42,8 @@ export function openFloor(options: FloorOptions = {}): Floor {
     options.record?.(r);
   });
   const game = new HeadlessGame({ seed: options.seed ?? 1, storedRecord: stored });
-  const heard = (name: string) => {
-    const seen: unknown[] = [];
+  const heard = <K extends BusEventName>(name: K) => {
+    const seen: Array<BusEvents[K]> = [];
     observer.register(name, (arg) => seen.push(arg));
     return seen;
   };

@@ -96,7 +96,7 @@ describe('the scene scrolls by itself', () => {
     const { game, content, H } = openMain();
     game.advance(0.2);
     content.y = -H / 2 - 5000;
-    observer.dispatch(global.Event_OpenNewCity);
+    observer.dispatch(global.Event_OpenNewCity, 1);
     expect(content.y).toBe(-H / 2);
   });
 });

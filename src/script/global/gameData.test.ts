@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installServices, VirtualWallClock } from '../../engine/services';
 import { gameData } from './gameData';
 import { global } from './global';
-import { observer } from './observer';
+import { observer, type BusEventName } from './observer';
 import { currentRecord, drawsOf, freshWorld, StartDay } from './testWorld';
 
-function listen(eventName: string) {
+function listen(eventName: BusEventName) {
   const heard = vi.fn();
   observer.register(eventName, heard);
   return heard;

@@ -12,7 +12,7 @@ import {
   buildEconomyTables, type CityRow, type CookFullRewardRow, type CookingRow, type LapRow,
   type RegularCustomerPriceRow, type RegularCustomerRow,
 } from './economyTables';
-import { global } from './global';
+import { global, type BalanceChange } from './global';
 import * as income from './incomeRules';
 import { LevelsPerCity, type LevelRow } from './levelTable';
 import { defaultLanguageFor } from '../language/defaultLanguage';
@@ -203,7 +203,7 @@ export class gameData {
     const record = this.playerData;
     const old = record.balance;
     record.balance = Math.abs(old + amount);
-    const change = amount === 0 ? [false, record.balance, 0] : [false, amount, old];
+    const change: BalanceChange = amount === 0 ? [false, record.balance, 0] : [false, amount, old];
     observer.dispatch(global.Event_UpdateBalances, change);
   }
 
