@@ -5,7 +5,7 @@ import { Node } from '../engine/Node';
 import { Prefab } from '../engine/assets/Prefab';
 import { Picture } from '../engine/assets/Picture';
 import { resources } from '../engine/Loader';
-import { freshScene, type TestScene } from '../engine/testScene';
+import { freshScene, type TestScene } from '../engine/testing/testScene';
 import type { Vec2 } from '../engine/Vec2';
 import { registerGame } from '../boot';
 import { buildBelt } from '../content/layouts/beltLayout';

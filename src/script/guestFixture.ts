@@ -8,7 +8,7 @@ import { SkeletonData } from '../engine/assets/SkeletonData';
 import { resources } from '../engine/Loader';
 import { registerComponent } from '../engine/componentRegistry';
 import { instantiate } from '../engine/instantiate';
-import { freshScene, type TestScene } from '../engine/testScene';
+import { freshScene, type TestScene } from '../engine/testing/testScene';
 import { installHeadlessHost } from '../host/installHeadlessHost';
 import type { HeadlessHost } from '../host/HeadlessHost';
 import { guestPrefab } from '../content/layouts/guestLayout';

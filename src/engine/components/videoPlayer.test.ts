@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Node } from '../Node';
 import { VideoPlayer, type VideoEvent } from './VideoPlayer';
 import { VideoClip } from '../assets/VideoClip';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 const TICK = 1 / 16;
 

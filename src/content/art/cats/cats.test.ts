@@ -4,7 +4,7 @@ import { Picture } from '../../../engine/assets/Picture';
 import { PictureSet } from '../../../engine/assets/PictureSet';
 import { type AnimationData, SkeletonData } from '../../../engine/assets/SkeletonData';
 import { Skeleton } from '../../../engine/components/Skeleton';
-import { freshScene, type TestScene } from '../../../engine/testScene';
+import { freshScene, type TestScene } from '../../../engine/testing/testScene';
 import { registerCats, riggedPath } from './index';
 import { svgProblems } from '../svgCheck';
 

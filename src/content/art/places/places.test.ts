@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { resources } from '../../../engine/Loader';
 import { Picture } from '../../../engine/assets/Picture';
 import { VideoClip } from '../../../engine/assets/VideoClip';
-import { freshScene, type TestScene } from '../../../engine/testScene';
+import { freshScene, type TestScene } from '../../../engine/testing/testScene';
 import { BELT_NODES, BELT_WIDTH, CITY_BAND, COOKERS, DESIGN_WIDTH, LEFT_LANE_X, RIGHT_LANE_X, seatPosition } from '../../layouts/cityGeometry';
 import { CITY_PARTS, LOOP_CENTRE, PLATE_PADLOCK, PLATE_TEXT, cityPath, registerPlaces } from './index';
 import { CITY_THEMES } from './cityThemes';

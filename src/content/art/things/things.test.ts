@@ -4,7 +4,7 @@ import { Picture } from '../../../engine/assets/Picture';
 import { PictureSet } from '../../../engine/assets/PictureSet';
 import { SkeletonData } from '../../../engine/assets/SkeletonData';
 import { Skeleton } from '../../../engine/components/Skeleton';
-import { freshScene, type TestScene } from '../../../engine/testScene';
+import { freshScene, type TestScene } from '../../../engine/testing/testScene';
 import { foodForm } from '../../../script/global/content/foodForm';
 import { foodFormEn } from '../../../script/language/foodFormEn';
 import { thingPictures } from './catalog';

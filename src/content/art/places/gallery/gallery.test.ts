@@ -8,7 +8,7 @@ import { VideoClip } from '../../../../engine/assets/VideoClip';
 import { Skeleton } from '../../../../engine/components/Skeleton';
 import { Sprite } from '../../../../engine/components/Sprite';
 import { VideoPlayer } from '../../../../engine/components/VideoPlayer';
-import { freshScene, type TestScene } from '../../../../engine/testScene';
+import { freshScene, type TestScene } from '../../../../engine/testing/testScene';
 import { catalogue, pictureFolders, type CatalogEntry } from './galleryCatalog';
 import { buildPage, parseQuery } from './galleryPage';
 import { LOOP_CENTRE } from '../bandSpace';

@@ -1,9 +1,9 @@
 // A fresh engine world for the engine's own tests: virtual wall clock, seeded random, quiet
 // reports, and a running scene whose root is a 1080 × 1920 canvas centred on the origin.
-import { director } from './director';
-import { Node } from './Node';
-import { resetEngine } from './reset';
-import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from './services';
+import { director } from '../director';
+import { Node } from '../Node';
+import { resetEngine } from '../reset';
+import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../services';
 
 export const FRAME = 1 / 60;
 
