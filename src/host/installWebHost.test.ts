@@ -6,7 +6,7 @@ import { ConstKeyStr } from '../script/global/ConstKeyStr';
 import { gameData } from '../script/global/gameData';
 import { global } from '../script/global/global';
 import { observer } from '../script/global/observer';
-import { freshWorld, type TestWorld } from '../script/global/testWorld';
+import { freshWorld, type TestWorld } from '../script/testing/testWorld';
 import { installWebHost } from './installWebHost';
 import { FakeAudioContext } from './testing/FakeAudioContext';
 import { FakeDocument } from './testing/FakeDocument';

@@ -9,7 +9,7 @@ import { ConstKeyStr } from './global/ConstKeyStr';
 import { gameData } from './global/gameData';
 import { global } from './global/global';
 import { observer, type BusEventName } from './global/observer';
-import { freshWorld, type TestWorld } from './global/testWorld';
+import { freshWorld, type TestWorld } from './testing/testWorld';
 
 let world: TestWorld;
 

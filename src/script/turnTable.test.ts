@@ -5,7 +5,7 @@ import { Sprite } from '../engine/components/Sprite';
 import { global } from './global/global';
 import { observer } from './global/observer';
 import { Tools } from './global/Tools';
-import { drawsOf } from './global/testWorld';
+import { drawsOf } from './testing/testWorld';
 import { beltCity, TestGuest, TestTip, type BeltCity } from './beltFixture';
 import { food } from './food';
 import { gear } from './gear';

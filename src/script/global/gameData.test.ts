@@ -3,7 +3,7 @@ import { installServices, VirtualWallClock } from '../../engine/services';
 import { gameData } from './gameData';
 import { global } from './global';
 import { observer, type BusEventName } from './observer';
-import { currentRecord, drawsOf, freshWorld, StartDay } from './testWorld';
+import { currentRecord, drawsOf, freshWorld, StartDay } from '../testing/testWorld';
 
 function listen(eventName: BusEventName) {
   const heard = vi.fn();

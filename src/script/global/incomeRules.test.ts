@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { gameData } from './gameData';
 import { global } from './global';
 import type { CookerData } from './playerRecord';
-import { freshWorld, type TestWorld } from './testWorld';
+import { freshWorld, type TestWorld } from '../testing/testWorld';
 
 let world: TestWorld;
 let game: gameData;

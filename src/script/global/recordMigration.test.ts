@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertOldVersionLevel } from './recordMigration';
 import { gameData } from './gameData';
-import { currentRecord, freshWorld, oldFormatRecord } from './testWorld';
+import { currentRecord, freshWorld, oldFormatRecord } from '../testing/testWorld';
 
 describe('old twenty-level cities in fifteen', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gameData } from './gameData';
-import { currentRecord, freshWorld, oldFormatRecord } from './testWorld';
+import { currentRecord, freshWorld, oldFormatRecord } from '../testing/testWorld';
 
 function start(stored: Record<string, unknown>) {
   const world = freshWorld(1, stored);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConstKeyStr } from './ConstKeyStr';
 import { gameData } from './gameData';
-import { currentRecord, freshWorld } from './testWorld';
+import { currentRecord, freshWorld } from '../testing/testWorld';
 
 const { cookeyKey: mainKey, cookeyBackupKey: backupKey, cookeyUnreadableKey: asideKey } = ConstKeyStr;
 const errors = (world: ReturnType<typeof freshWorld>) => world.reporter.reports.filter((r) => r.level !== 'log');

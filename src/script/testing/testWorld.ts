@@ -3,8 +3,8 @@ import { resetEngine } from '../../engine/reset';
 import {
   installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock,
 } from '../../engine/services';
-import { ConstKeyStr } from './ConstKeyStr';
-import { AddKeyInNewVersion, createNewPlayerRecord } from './playerRecord';
+import { ConstKeyStr } from '../global/ConstKeyStr';
+import { AddKeyInNewVersion, createNewPlayerRecord } from '../global/playerRecord';
 
 /** Local noon of 5 January 2026: far from midnight in every time zone's own calendar. */
 export const StartMs = new Date(2026, 0, 5, 12).getTime();
