@@ -6,7 +6,7 @@ import { global } from './global/global';
 import { observer } from './global/observer';
 import { Tools } from './global/Tools';
 import { drawsOf } from './testing/testWorld';
-import { beltCity, TestGuest, TestTip, type BeltCity } from './beltFixture';
+import { beltCity, TestGuest, TestTip, type BeltCity } from './testing/beltFixture';
 import { food } from './food';
 import { gear } from './gear';
 import { turnTable } from './turnTable';

@@ -1,19 +1,20 @@
-// A city with its belt for the belt and plate tests: the real belt layout, the game's
+// A city with its belt for the belt and plate tests: the real belt layout and art, the game's
 // components, and small stand-ins for the guests, chefs and tips the belt talks to.
-import { Component } from '../engine/Component';
-import { Node } from '../engine/Node';
-import { Prefab } from '../engine/assets/Prefab';
-import { Picture } from '../engine/assets/Picture';
-import { resources } from '../engine/Loader';
-import { freshScene, type TestScene } from '../engine/testing/testScene';
-import type { Vec2 } from '../engine/Vec2';
-import { registerGame } from '../boot';
-import { buildBelt } from '../content/layouts/beltLayout';
-import { gameData } from './global/gameData';
-import { global } from './global/global';
-import { moveOnTable } from './global/moveOnTable';
-import type { CityData, CityKey, CookerData } from './global/playerRecord';
-import { turnTable } from './turnTable';
+import { Component } from '../../engine/Component';
+import { Node } from '../../engine/Node';
+import { Prefab } from '../../engine/assets/Prefab';
+import { Picture } from '../../engine/assets/Picture';
+import { resources } from '../../engine/Loader';
+import { freshScene, type TestScene } from '../../engine/testing/testScene';
+import type { Vec2 } from '../../engine/Vec2';
+import { registerArt } from '../../content/art/index';
+import { buildBelt } from '../../content/layouts/beltLayout';
+import { gameData } from '../global/gameData';
+import { global } from '../global/global';
+import { moveOnTable } from '../global/moveOnTable';
+import type { CityData, CityKey, CookerData } from '../global/playerRecord';
+import { registerGameComponents } from '../index';
+import { turnTable } from '../turnTable';
 
 /** A seat's guest that takes a plate within 10 of its hand height and 220 across, once seated. */
 export class TestGuest extends Component {
@@ -93,7 +94,8 @@ export interface BeltCityOptions {
 /** A fresh world with one city "city" + index on the scene, its belt loaded and started (one frame run). */
 export function beltCity(index = 0, options: BeltCityOptions = {}): BeltCity {
   const scene = freshScene();
-  registerGame();
+  registerGameComponents();
+  registerArt();
   const g = global.getInstance();
   g.foodSPFArr = resources.registeredPaths()
     .filter((p) => p.startsWith('food/'))

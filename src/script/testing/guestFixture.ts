@@ -1,23 +1,23 @@
 // A small floor for the guests' tests: cities with a table, a belt that only counts its tips,
 // plates that write down their bites, and guests built from the real prefab on figures whose
 // moves last as long as the game's.
-import { Component } from '../engine/Component';
-import { Node } from '../engine/Node';
-import { Picture } from '../engine/assets/Picture';
-import { SkeletonData } from '../engine/assets/SkeletonData';
-import { resources } from '../engine/Loader';
-import { registerComponent } from '../engine/componentRegistry';
-import { instantiate } from '../engine/instantiate';
-import { freshScene, type TestScene } from '../engine/testing/testScene';
-import { installHeadlessHost } from '../host/installHeadlessHost';
-import type { HeadlessHost } from '../host/HeadlessHost';
-import { guestPrefab } from '../content/layouts/guestLayout';
-import type { EaterRecord, PaymentCallback } from './food';
-import { gameData } from './global/gameData';
-import { global } from './global/global';
-import { observer, type BusEventName } from './global/observer';
-import type { PlayerData } from './global/playerRecord';
-import { guest } from './guest';
+import { Component } from '../../engine/Component';
+import { Node } from '../../engine/Node';
+import { Picture } from '../../engine/assets/Picture';
+import { SkeletonData } from '../../engine/assets/SkeletonData';
+import { resources } from '../../engine/Loader';
+import { registerComponent } from '../../engine/componentRegistry';
+import { instantiate } from '../../engine/instantiate';
+import { freshScene, type TestScene } from '../../engine/testing/testScene';
+import { installHeadlessHost } from '../../host/installHeadlessHost';
+import type { HeadlessHost } from '../../host/HeadlessHost';
+import { guestPrefab } from '../../content/layouts/guestLayout';
+import type { EaterRecord, PaymentCallback } from '../food';
+import { gameData } from '../global/gameData';
+import { global } from '../global/global';
+import { observer, type BusEventName } from '../global/observer';
+import type { PlayerData } from '../global/playerRecord';
+import { guest } from '../guest';
 
 /** Frames of 1/16 s add up exactly, so times in the tests are not off by rounding. */
 export const TICK = 1 / 16;
