@@ -8,7 +8,7 @@ import { gameData } from './global/gameData';
 import { global, bufferType, EventType_Ui, type GiftDescriptor, type MemberDescriptor } from './global/global';
 import { observer } from './global/observer';
 import { GiftType } from './popup/GiftType';
-import { openFloor, type Floor } from './kitchenFixture';
+import { openFloor, type Floor } from '../harness/testing/kitchenFixture';
 import { city } from './city';
 
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;

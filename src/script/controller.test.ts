@@ -9,7 +9,7 @@ import { gameData } from './global/gameData';
 import {
   bufferType, EventType_Popup, EventType_TurnTbale, EventType_Ui, extraType, global, type BusEvents,
 } from './global/global';
-import { calls, FakeSchedule, floorFixture, newPlayerRecordWith, NowMs, type FloorFixture } from './controllerFixture';
+import { calls, FakeSchedule, floorFixture, newPlayerRecordWith, NowMs, type FloorFixture } from '../harness/testing/controllerFixture';
 
 const g = () => global.getInstance();
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;

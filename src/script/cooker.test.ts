@@ -7,7 +7,7 @@ import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './gl
 import { observer } from './global/observer';
 import { Tools } from './global/Tools';
 import { GiftType } from './popup/GiftType';
-import { openFloor, STATION, type Floor } from './kitchenFixture';
+import { openFloor, STATION, type Floor } from '../harness/testing/kitchenFixture';
 import type { cooker } from './cooker';
 
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;

@@ -1,18 +1,18 @@
 // A small main scene for the controller's tests: six cities whose kitchens, belts, chefs,
 // guests and city parts only write down what they are asked, a HUD with its double icon, the
 // layers, and the controller wired as the scene wires it.
-import { Component } from '../engine/Component';
-import { director } from '../engine/director';
-import { Node } from '../engine/Node';
-import { resetEngine } from '../engine/reset';
-import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../engine/services';
-import { Sprite } from '../engine/components/Sprite';
-import { installHeadlessHost } from '../host/installHeadlessHost';
-import type { HeadlessHost } from '../host/HeadlessHost';
-import { storedRecordWith } from '../harness/recordFixtures';
-import { ConstKeyStr } from './global/ConstKeyStr';
-import { extraType } from './global/global';
-import { controller, type BoostSchedule, type RegularCustomers } from './controller';
+import { Component } from '../../engine/Component';
+import { director } from '../../engine/director';
+import { Node } from '../../engine/Node';
+import { resetEngine } from '../../engine/reset';
+import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../../engine/services';
+import { Sprite } from '../../engine/components/Sprite';
+import { installHeadlessHost } from '../../host/installHeadlessHost';
+import type { HeadlessHost } from '../../host/HeadlessHost';
+import { storedRecordWith } from '../recordFixtures';
+import { ConstKeyStr } from '../../script/global/ConstKeyStr';
+import { extraType } from '../../script/global/global';
+import { controller, type BoostSchedule, type RegularCustomers } from '../../script/controller';
 
 /** Everything the fakes were asked, in order, as "what:city" texts. */
 export let calls: string[] = [];

@@ -1,13 +1,13 @@
 // The real restaurant scene for the kitchen's and the cities' tests, headless, with a record of
 // the test's choosing.
-import type { Node } from '../engine/Node';
-import { HeadlessGame } from '../harness/HeadlessGame';
-import { storedRecordWith } from '../harness/recordFixtures';
-import type { BusEvents } from './global/global';
-import { observer, type BusEventName } from './global/observer';
-import type { cooker } from './cooker';
-import { city } from './city';
-import type { table } from './table';
+import type { Node } from '../../engine/Node';
+import { HeadlessGame } from '../HeadlessGame';
+import { storedRecordWith } from '../recordFixtures';
+import type { BusEvents } from '../../script/global/global';
+import { observer, type BusEventName } from '../../script/global/observer';
+import type { cooker } from '../../script/cooker';
+import { city } from '../../script/city';
+import type { table } from '../../script/table';
 
 export const CITY = (i: number) => `mainScrollView/ndContent/city${i}`;
 export const STATION = (i: number, n: number) => `${CITY(i)}/table/kitchenTable/cooker${n}`;
