@@ -6,7 +6,7 @@ import { type AnimationData, SkeletonData } from '../../../engine/assets/Skeleto
 import { Skeleton } from '../../../engine/components/Skeleton';
 import { freshScene, type TestScene } from '../../../engine/testing/testScene';
 import { registerCats, riggedPath } from './index';
-import { svgProblems } from '../svgCheck';
+import { svgProblems } from '../../testing/svgCheck';
 
 const ids = (from: number, n: number): string[] => Array.from({ length: n }, (_, i) => String(from + i));
 const guestIds = ids(3001, 36);

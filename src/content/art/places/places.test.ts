@@ -6,7 +6,7 @@ import { freshScene, type TestScene } from '../../../engine/testing/testScene';
 import { BELT_NODES, BELT_WIDTH, CITY_BAND, COOKERS, DESIGN_WIDTH, LEFT_LANE_X, RIGHT_LANE_X, seatPosition } from '../../layouts/cityGeometry';
 import { CITY_PARTS, LOOP_CENTRE, PLATE_PADLOCK, PLATE_TEXT, cityPath, registerPlaces } from './index';
 import { CITY_THEMES } from './cityThemes';
-import { svgProblems } from '../svgCheck';
+import { svgProblems } from '../../testing/svgCheck';
 import { BELT_H, BELT_W } from './beltPicture';
 import { COUNTER_H, COUNTER_W } from './counterPicture';
 import { bandPoint } from './bandSpace';

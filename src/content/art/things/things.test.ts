@@ -9,7 +9,7 @@ import { foodForm } from '../../../script/global/content/foodForm';
 import { foodFormEn } from '../../../script/language/foodFormEn';
 import { thingPictures } from './catalog';
 import { HANDBOOK_FOOD_SET, registerThings } from './index';
-import { svgProblems } from '../svgCheck';
+import { svgProblems } from '../../testing/svgCheck';
 
 const range = (from: number, n: number, prefix = ''): string[] => Array.from({ length: n }, (_, i) => prefix + String(from + i));
 const DISHES = range(5001, 55);

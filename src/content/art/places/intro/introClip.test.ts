@@ -3,7 +3,7 @@ import { Node } from '../../../../engine/Node';
 import { Sprite } from '../../../../engine/components/Sprite';
 import { VideoPlayer, type VideoEvent } from '../../../../engine/components/VideoPlayer';
 import { freshScene, type TestScene } from '../../../../engine/testing/testScene';
-import { svgProblems } from '../../svgCheck';
+import { svgProblems } from '../../../testing/svgCheck';
 import { INTRO_SECONDS, INTRO_W, introClip } from './introClip';
 import { introPictures } from './introPictures';
 

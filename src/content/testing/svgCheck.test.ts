@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { svgDoc } from './style';
+import { svgDoc } from '../art/style';
 import { svgProblems } from './svgCheck';
 
 describe('the markup check', () => {
