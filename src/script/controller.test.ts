@@ -9,7 +9,8 @@ import { gameData } from './global/gameData';
 import {
   bufferType, EventType_Popup, EventType_TurnTbale, EventType_Ui, extraType, global, type BusEvents,
 } from './global/global';
-import { calls, FakeSchedule, floorFixture, newPlayerRecordWith, NowMs, type FloorFixture } from '../harness/testing/controllerFixture';
+import { calls, FakeSchedule, floorFixture, NowMs, type FloorFixture } from '../harness/testing/controllerFixture';
+import { storedRecordWith } from '../harness/recordFixtures';
 
 const g = () => global.getInstance();
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;
@@ -470,7 +471,7 @@ describe('routed events', () => {
 
 describe('in the main scene', () => {
   const boot = (change: (r: Record<string, any>) => void = () => {}) => {
-    const game = new HeadlessGame({ storedRecord: newPlayerRecordWith((r) => { r.curGuidIdx = 20; change(r); }) });
+    const game = new HeadlessGame({ storedRecord: storedRecordWith((r) => { r.curGuidIdx = 20; change(r); }) });
     game.openScene('mainScene');
     game.step(2);
     return game;

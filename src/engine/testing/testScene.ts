@@ -2,8 +2,8 @@
 // reports, and a running scene whose root is a 1080 × 1920 canvas centred on the origin.
 import { director } from '../director';
 import { Node } from '../Node';
-import { resetEngine } from '../reset';
-import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../services';
+import { freshHeadlessWorld } from '../headlessWorld';
+import type { Reporter, VirtualWallClock } from '../services';
 
 export const FRAME = 1 / 60;
 
@@ -18,11 +18,7 @@ export interface TestScene {
 }
 
 export function freshScene(): TestScene {
-  resetEngine();
-  const clock = new VirtualWallClock(0);
-  const reporter = new Reporter();
-  reporter.echo = false;
-  installServices({ wallClock: clock, random: new SeededRandom(1), store: new MemoryStore(), reporter });
+  const { clock, reporter } = freshHeadlessWorld({ nowMs: 0, seed: 1 });
   director.registerScene('test', () => {
     const root = new Node('Canvas');
     root.setContentSize(1080, 1920);

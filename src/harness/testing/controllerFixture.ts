@@ -4,8 +4,8 @@
 import { Component } from '../../engine/Component';
 import { director } from '../../engine/director';
 import { Node } from '../../engine/Node';
-import { resetEngine } from '../../engine/reset';
-import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../../engine/services';
+import { freshHeadlessWorld } from '../../engine/headlessWorld';
+import type { Reporter, VirtualWallClock } from '../../engine/services';
 import { Sprite } from '../../engine/components/Sprite';
 import { installHeadlessHost } from '../../host/installHeadlessHost';
 import type { HeadlessHost } from '../../host/HeadlessHost';
@@ -129,27 +129,16 @@ export interface FloorFixture {
 
 export const NowMs = Date.UTC(2026, 5, 1, 12);
 
-/** A new player's record as stored text, made from a clean store rather than one a test before left. */
-export function newPlayerRecordWith(change: (r: Record<string, any>) => void): string {
-  installServices({ wallClock: new VirtualWallClock(NowMs), store: new MemoryStore(), random: new SeededRandom(3) });
-  return storedRecordWith(change);
-}
-
 export function floorFixture(options: FloorOptions = {}): FloorFixture {
-  const stored = newPlayerRecordWith((r) => {
+  const stored = storedRecordWith((r) => {
     r.curGuidIdx = 20;
     r.curTime = NowMs;
     r.isFirstTriggerExtraGuest = r.isFirstTriggerDoubler = r.isFirstTriggerExtraFood = false;
     options.record?.(r);
   });
-  resetEngine();
+  const { clock, reporter, store } = freshHeadlessWorld({ nowMs: NowMs, seed: 3 });
   calls = [];
-  const clock = new VirtualWallClock(NowMs);
-  const reporter = new Reporter();
-  reporter.echo = false;
-  const store = new MemoryStore();
   store.setItem(ConstKeyStr.cookeyKey, stored);
-  installServices({ wallClock: clock, random: new SeededRandom(3), store, reporter });
   const host = installHeadlessHost({ store });
   director.registerScene('floor', () => new Node('Canvas'));
   director.loadScene('floor');

@@ -1,8 +1,5 @@
 // A fresh headless world for the game-data tests: virtual clock, seeded random, memory store.
-import { resetEngine } from '../../engine/reset';
-import {
-  installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock,
-} from '../../engine/services';
+import { freshHeadlessWorld, type HeadlessWorld } from '../../engine/headlessWorld';
 import { ConstKeyStr } from '../global/ConstKeyStr';
 import { AddKeyInNewVersion, createNewPlayerRecord } from '../global/playerRecord';
 
@@ -10,17 +7,10 @@ import { AddKeyInNewVersion, createNewPlayerRecord } from '../global/playerRecor
 export const StartMs = new Date(2026, 0, 5, 12).getTime();
 export const StartDay = '2026/0/5';
 
-export interface TestWorld {
-  clock: VirtualWallClock;
-  store: MemoryStore;
-  reporter: Reporter;
-}
+export type TestWorld = HeadlessWorld;
 
 export function freshWorld(seed = 1, storedRecord?: unknown): TestWorld {
-  resetEngine();
-  const world = { clock: new VirtualWallClock(StartMs), store: new MemoryStore(), reporter: new Reporter() };
-  world.reporter.echo = false;
-  installServices({ wallClock: world.clock, random: new SeededRandom(seed), store: world.store, reporter: world.reporter });
+  const world = freshHeadlessWorld({ nowMs: StartMs, seed });
   if (storedRecord !== undefined) {
     const text = typeof storedRecord === 'string' ? storedRecord : JSON.stringify(storedRecord);
     world.store.setItem(ConstKeyStr.cookeyKey, text);
