@@ -43,7 +43,7 @@ export function makeBot(name: BotName, seed: number): Bot {
 /** Paths of the stations of the city in view whose chef works and that stand on screen. */
 function visibleWorkingChefs(game: HeadlessGame): string[] {
   const cityIdx = global.getInstance().curCity;
-  const city = gameData.getInstance().playerData[`city${cityIdx}` as 'city0'];
+  const city = gameData.getInstance().cityByIndex(cityIdx);
   const half = (game.scene?.height ?? 0) / 2;
   const paths: string[] = [];
   CookerKeys.forEach((key, k) => {

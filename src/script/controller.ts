@@ -523,7 +523,7 @@ export class controller extends Component {
 }
 
 function record(): PlayerData { return gameData.getInstance().playerData; }
-function cityRecord(idx: number): CityData | undefined { return record()[CityKeys[idx]]; }
+function cityRecord(idx: number): CityData | undefined { return gameData.getInstance().cityByIndex(idx); }
 
 function floorOf(node: Node): Floor {
   const tableNode = node.getChildByName('table');

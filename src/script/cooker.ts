@@ -194,8 +194,7 @@ export class cooker extends Component {
       return 12 / (e * 18 * 0.65);
     }
     this.ifFastestCooker = false;
-    const city = this.getCity();
-    const speed = Number(gameData.getInstance().cityTable(city).speed[this.cityRecord().speedLevel].value);
+    const { speed } = gameData.getInstance().cityMultipliers(this.getCity());
     return gameData.getInstance().incomBySpeed[String(speed)].vLookup;
   }
 
@@ -393,7 +392,7 @@ export class cooker extends Component {
   }
 
   private cityRecord(): CityData {
-    return gameData.getInstance().playerData[`city${this.getCity()}` as 'city0'];
+    return gameData.getInstance().cityByIndex(this.getCity());
   }
 
   /** "city" + index, three levels up: station → "kitchenTable" → "table" → city. */

@@ -243,7 +243,7 @@ describe('newest chef of the front city', () => {
   ])('%s', (_label, front, locks, slot) => {
     freshWorld(1, currentRecord({ lastNewCityIdx: front, lastNewCityId: 1001 + front }));
     const game = gameData.getInstance();
-    const city = game.playerData[`city${front}` as 'city0'];
+    const city = game.cityByIndex(front);
     locks.forEach((isLock, i) => { city[`cooker${i}` as 'cooker0'].isLock = isLock; });
     expect(game.getTheHightestLevCooker()).toBe(slot);
   });

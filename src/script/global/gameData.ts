@@ -285,6 +285,7 @@ export class gameData {
   getLevelUpNum(): number { return income.getLevelUpNum(this.incomeSources()); }
   getLevelUpBalace(): number { return income.getLevelUpBalace(this.incomeSources()); }
   getOffLineNum(): number { return income.getOffLineNum(this.incomeSources()); }
+  cityMultipliers(city: number): income.CityMultipliers { return income.cityMultipliers(this.incomeSources(), city); }
 
   cityTable(city: number): CityEconomyTable {
     return this[`gv_city${city}` as 'gv_city0'];
@@ -311,7 +312,8 @@ export class gameData {
     return CityKeys.map((key) => this.playerData[key]);
   }
 
-  private cityByIndex(index: number): CityData {
+  /** The record of city 0-5 (`city0` … `city5`): the one way to a city's record by its index. */
+  cityByIndex(index: number): CityData {
     return this.playerData[CityKeys[index]];
   }
 }

@@ -12,7 +12,7 @@ import { buildBelt } from '../../content/layouts/beltLayout';
 import { gameData } from '../global/gameData';
 import { global } from '../global/global';
 import { moveOnTable } from '../global/moveOnTable';
-import type { CityData, CityKey, CookerData } from '../global/playerRecord';
+import type { CityData, CookerData } from '../global/playerRecord';
 import { registerGameComponents } from '../index';
 import { turnTable } from '../turnTable';
 
@@ -119,7 +119,7 @@ export function beltCity(index = 0, options: BeltCityOptions = {}): BeltCity {
   scene.frames(1);
   return {
     scene, city, table, belt,
-    record: data.playerData[`city${index}` as CityKey],
+    record: data.cityByIndex(index),
     chef(at, cook, chefCity = index) {
       const n = new Node(`cooker${kitchen.childrenCount + 1}`);
       n.setPosition(at.x, at.y);
