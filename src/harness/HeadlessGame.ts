@@ -16,6 +16,8 @@ export interface HeadlessOptions {
   nowMs?: number;
   /** The text stored under the record key before start (whatever it holds). */
   storedRecord?: string | null;
+  /** Other texts in the store before start, by key (backups, texts put aside). */
+  storedTexts?: Record<string, string>;
   /** Print console reports as they happen (the simulator keeps quiet). */
   echoReports?: boolean;
   /** The phone host to stand in for, and its answers. */
@@ -38,6 +40,7 @@ export class HeadlessGame extends GameDriver {
     resetEngine();
     this.clock = new VirtualWallClock(options.nowMs ?? Date.UTC(2026, 11, 23, 9, 0, 0));
     this.reporter.echo = options.echoReports ?? false;
+    for (const [key, text] of Object.entries(options.storedTexts ?? {})) this.store.setItem(key, text);
     if (options.storedRecord != null) this.store.setItem(ConstKeyStr.cookeyKey, options.storedRecord);
     installServices({ wallClock: this.clock, random: new SeededRandom(options.seed ?? 1), store: this.store, reporter: this.reporter });
     this.host = installHeadlessHost({ ...options.host, store: this.store });

@@ -84,6 +84,8 @@ export class global {
   static readonly Event_StartBuffer = 'Event_StartBuffer';
   static readonly Event_EndtBuffer = 'Event_EndtBuffer';
   static readonly Event_UnLockCooker = 'Event_UnLockCooker';
+  /** The store could be read at last and held a record, which replaced the one in play. */
+  static readonly Event_RecordReloaded = 'Event_RecordReloaded';
   // Sent without a listener: dispatching them does nothing.
   static readonly Event_trackEvent = 'Event_trackEvent';
   static readonly Event_openRewardPopup = 'Event_openRewardPopup';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ConstKeyStr } from './ConstKeyStr';
 import { gameData } from './gameData';
 import { currentRecord, freshWorld, oldFormatRecord } from './testWorld';
 
@@ -40,6 +41,19 @@ describe('a readable record with fields of the wrong kind', () => {
     for (const path of ['city3', 'balance', 'isOpenSoundeffects', 'city0.cooker1.level', 'city0.cooker1.aroma']) {
       expect(reports[0].text).toContain(path);
     }
+  });
+
+  it('takes a damaged field from the newest backup holding a valid one, says which, and keeps the original aside', () => {
+    const main = currentRecord({ balance: -5, level: 2.5, goldBalance: 9 });
+    const world = freshWorld(1, main);
+    world.store.setItem(ConstKeyStr.cookeyBackupKey, JSON.stringify(currentRecord({ balance: 'lost', level: 0, goldBalance: 1 })));
+    world.store.setItem(ConstKeyStr.cookeyBackup2Key, JSON.stringify(currentRecord({ balance: 300, level: 92 })));
+    const record = gameData.getInstance().playerData;
+    expect([record.balance, record.goldBalance]).toEqual([300, 9]);
+    const report = world.reporter.reports.find((r) => r.text.includes('taken for'))!.text;
+    expect(report).toContain(`values from ${ConstKeyStr.cookeyBackup2Key} taken for balance`);
+    expect(report).toContain('new-player values taken for level');
+    expect(world.store.getItem(ConstKeyStr.cookeyUnreadableKey)).toBe(JSON.stringify(main));
   });
 
   it('keeps a chef slot bound to its own price column', () => {

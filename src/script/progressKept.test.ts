@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { HeadlessGame } from '../harness/HeadlessGame';
+import { storedRecordWith } from '../harness/recordFixtures';
+import { ConstKeyStr } from './global/ConstKeyStr';
+import { gameData } from './global/gameData';
+import { AUTOSAVE_SECONDS } from './mainScene';
+
+// The player's side of keeping progress: start the game on what the store holds, play,
+// let the autosave run twice, start again, and look at what the player has.
+
+const { cookeyKey: mainKey, cookeyBackupKey: backupKey, cookeyUnreadableKey: asideKey } = ConstKeyStr;
+
+const goodRecord = () => storedRecordWith((r) => {
+  r.level = 11;
+  r.balance = 5000;
+  r.goldBalance = 40;
+  r.city0.cooker1.isLock = false;
+});
+
+function play(storedTexts: Record<string, string>, setUp: (game: HeadlessGame) => void = () => {}): HeadlessGame {
+  const game = new HeadlessGame({ storedTexts });
+  setUp(game);
+  game.openScene('mainScene');
+  game.step(2);
+  return game;
+}
+
+function autosaveTwice(game: HeadlessGame): void {
+  game.advance(2 * AUTOSAVE_SECONDS + 1);
+}
+
+/** A new session on everything the store holds now. */
+function reload(game: HeadlessGame): HeadlessGame {
+  return play(Object.fromEntries(game.store.data));
+}
+
+const record = () => gameData.getInstance().playerData;
+const asideTexts = (game: HeadlessGame) =>
+  [...game.store.data].filter(([key]) => key.startsWith(asideKey)).map(([, text]) => text);
+const reportsWith = (game: HeadlessGame, words: string) => game.reporter.reports.filter((r) => r.text.includes(words));
+
+describe('a main text that is no record of this game, beside a good backup', () => {
+  it.each([
+    ['an empty object', '{}'],
+    ['a key or two', '{"balance": 3, "isOpenMusic": false}'],
+    ['another program\'s object', '{"app":"notes","level":"high","city0":1}'],
+    ['a city list instead of the first city', '{"level": 4, "city0": []}'],
+    ['a level that is no number', JSON.stringify({ ...JSON.parse(goodRecord()), level: 'eleven' })],
+  ])('(%s) plays from the backup, keeps the text aside and never loses the backup', (_label, main) => {
+    const good = goodRecord();
+    const first = play({ [mainKey]: main, [backupKey]: good });
+    expect([record().level, record().balance]).toEqual([11, 5000]);
+    expect(asideTexts(first)).toContain(main);
+    autosaveTwice(first);
+    expect(first.store.data.get(backupKey)).not.toBe(main);
+    expect([...first.store.data.values()]).toContain(good);
+    reload(first);
+    expect([record().level, record().goldBalance, record().city0.cooker1.isLock]).toEqual([11, 40, false]);
+    expect(record().balance).toBeGreaterThanOrEqual(5000);
+  });
+});
+
+describe('a store that cannot be read at start', () => {
+  /** The store throws on its first `failing` reads, then works. */
+  function failingFirstReads(failing: number) {
+    return (game: HeadlessGame) => {
+      const read = game.store.getItem.bind(game.store);
+      let left = failing;
+      game.store.getItem = (key) => {
+        if (left > 0) { left--; throw new Error('storage is busy'); }
+        return read(key);
+      };
+    };
+  }
+
+  it('is not written while it fails, says so once, and loads the record once it can be read', () => {
+    const good = goodRecord();
+    const game = play({ [mainKey]: good }, failingFirstReads(3));
+    expect(record().level).toBe(1);
+    const before = new Map(game.store.data);
+    game.advance(2 * AUTOSAVE_SECONDS + 1);
+    expect(game.store.data).toEqual(before);
+    expect(reportsWith(game, 'cannot be read')).toHaveLength(1);
+    game.advance(AUTOSAVE_SECONDS);
+    game.step(2);
+    expect([record().level, record().balance]).toEqual([11, 5000]);
+    expect(game.sceneName).toBe('mainScene');
+    expect(game.node('mainScrollView/ndContent/city0')).not.toBeNull();
+    autosaveTwice(game);
+    expect([...game.store.data.values()]).toContain(good);
+    reload(game);
+    expect([record().level, record().balance]).toEqual([11, 5000]);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('that holds nothing starts saving the new player once it can be read', () => {
+    const game = play({}, failingFirstReads(2));
+    record().balance = 70;
+    game.advance(2 * AUTOSAVE_SECONDS + 1);
+    expect(JSON.parse(game.store.data.get(mainKey)!).balance).toBe(70);
+  });
+});
