@@ -31,6 +31,7 @@ function started(options: Parameters<typeof floorFixture>[0] = {}): FloorFixture
 
 const openCities = (n: number) => (r: Record<string, any>) => {
   for (let i = 0; i < n; i++) r['city' + i].isLock = false;
+  r.level = Math.max(r.level, 1 + 15 * (n - 1));
   r.lastNewCityIdx = n - 1;
   r.lastNewCityId = 1000 + n;
 };

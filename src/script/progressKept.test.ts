@@ -100,3 +100,20 @@ describe('a store that cannot be read at start', () => {
     expect(JSON.parse(game.store.data.get(mainKey)!).balance).toBe(70);
   });
 });
+
+describe('a current record with one damaged key', () => {
+  it('keeps its level, letters and front city, and takes the lost field from the backup', () => {
+    const fields = (r: Record<string, any>) => {
+      Object.assign(r, { level: 23, clickOwlCount: 9, curLetterIdx: 4, lastNewCityIdx: 1, lastNewCityId: 1002, isFirstTriggerExtraGuest: false });
+      r.city1.isLock = false;
+      r.city1.cooker0.isLock = false;
+    };
+    const backup = storedRecordWith(fields);
+    const main = storedRecordWith((r) => { fields(r); r.clickOwlCounu = r.clickOwlCount; delete r.clickOwlCount; });
+    const game = play({ [mainKey]: main, [backupKey]: backup });
+    autosaveTwice(game);
+    reload(game);
+    expect(record()).toMatchObject({ level: 23, clickOwlCount: 9, curLetterIdx: 4, lastNewCityIdx: 1, isFirstTriggerExtraGuest: false });
+    expect(reportsWith(game, 'older format')).toEqual([]);
+  });
+});

@@ -241,7 +241,7 @@ describe('newest chef of the front city', () => {
     ['Kamakura, only its first chef', 1, [false, true, true], 0],
     ['Kamakura, its second chef', 1, [false, false, true], 1],
   ])('%s', (_label, front, locks, slot) => {
-    freshWorld(1, currentRecord({ lastNewCityIdx: front, lastNewCityId: 1001 + front }));
+    freshWorld(1, currentRecord({ level: 1 + 15 * front, lastNewCityIdx: front, lastNewCityId: 1001 + front }));
     const game = gameData.getInstance();
     const city = game.playerData[`city${front}` as 'city0'];
     locks.forEach((isLock, i) => { city[`cooker${i}` as 'cooker0'].isLock = isLock; });
