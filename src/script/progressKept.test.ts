@@ -117,3 +117,18 @@ describe('a current record with one damaged key', () => {
     expect(reportsWith(game, 'older format')).toEqual([]);
   });
 });
+
+describe('a negative stored balance', () => {
+  it('is no free money: the backup\'s balance is taken, and two minutes of play add only what was earned', () => {
+    const backup = storedRecordWith((r) => { r.balance = 119; r.goldBalance = 3; });
+    const main = storedRecordWith((r) => { r.balance = -1_000_000; r.goldBalance = -50; });
+    const game = play({ [mainKey]: main, [backupKey]: backup });
+    expect([record().balance, record().goldBalance]).toEqual([119, 3]);
+    gameData.getInstance().setBalance(-1_000_000);
+    game.advance(120);
+    expect(record().balance).toBeGreaterThanOrEqual(119);
+    expect(record().balance).toBeLessThan(100_000);
+    reload(game);
+    expect(record().goldBalance).toBe(3);
+  });
+});

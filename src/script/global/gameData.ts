@@ -212,23 +212,25 @@ export class gameData {
     record.curLetterCdTime = record.curLetterCdTime < elapsed ? 0 : record.curLetterCdTime - elapsed;
   }
 
-  /** Adds a signed amount of silver coins; the balance never goes below zero. */
+  /** Adds a signed amount of silver coins; a charge larger than the balance is refused. */
   setBalance(amount: number, force = false): void {
     if (!isAmount(amount, 'silver')) return;
     if (amount === 0 && !force) return;
     const record = this.playerData;
     const old = record.balance;
-    record.balance = Math.abs(old + amount);
+    if (!canChange(old, amount, 'silver')) return;
+    record.balance = old + amount;
     const change = amount === 0 ? [false, record.balance, 0] : [false, amount, old];
     observer.dispatch(global.Event_UpdateBalances, change);
   }
 
-  /** Adds a signed amount of gold fish. */
+  /** Adds a signed amount of gold fish; a charge larger than the balance is refused. */
   setGoldBalance(amount: number, force = false): void {
     if (!isAmount(amount, 'gold')) return;
     if (amount === 0 && !force) return;
     const record = this.playerData;
     const old = record.goldBalance;
+    if (!canChange(old, amount, 'gold')) return;
     record.goldBalance = old + amount;
     observer.dispatch(global.Event_UpdateBalances, [true, amount, old]);
     this.checkFGuestTip();
@@ -342,6 +344,17 @@ function dayText(): string {
 function firstStartLanguage(): LanguageCode {
   const preferred = gameData.preferredLanguages;
   return preferred ? defaultLanguageFor(preferred) : 'cn';
+}
+
+/**
+ * Callers check the price before charging, so only a fault reaches a refusal: a sum below zero
+ * (or past the largest number) would be lost money or a poisoned save.
+ */
+function canChange(balance: number, amount: number, currency: string): boolean {
+  const sum = balance + amount;
+  if (sum >= 0 && Number.isFinite(sum)) return true;
+  services.reporter.error(`${currency} balance: refused a change of ${amount} to ${balance}`);
+  return false;
 }
 
 /** A balance change that is not a finite number would poison the saved balance. */
