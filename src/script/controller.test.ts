@@ -402,7 +402,9 @@ describe('rewarded advertisements', () => {
 
   it.each([
     { what: 'closed early', close: (f: FloorFixture) => f.host.adClosedEarly() },
+    { what: 'closed early, then a stray report of a watched one', close: (f: FloorFixture) => { f.host.adClosedEarly(); f.host.adWatched(); } },
     { what: 'asked without a reward', close: (f: FloorFixture) => { observer.dispatch(global.Event_Advertisement); f.host.adWatched(); } },
+    { what: 'the scene ended before the video', close: (f: FloorFixture) => { f.ctrl.node.destroy(); f.frames(1); f.host.adWatched(); } },
   ])('$what: nothing is granted', ({ close }) => {
     const f = started();
     const granted: number[] = [];

@@ -86,10 +86,11 @@ export class global {
   static readonly Event_UnLockCooker = 'Event_UnLockCooker';
   /** The store could be read at last and held a record, which replaced the one in play. */
   static readonly Event_RecordReloaded = 'Event_RecordReloaded';
+  /** A video closed before its end: the reward waiting for it is dropped. */
+  static readonly Event_AdClosedWithNoEndAd = 'Event_AdClosedWithNoEndAd';
   // Sent without a listener: dispatching them does nothing.
   static readonly Event_trackEvent = 'Event_trackEvent';
   static readonly Event_openRewardPopup = 'Event_openRewardPopup';
-  static readonly Event_AdClosedWithNoEndAd = 'Event_AdClosedWithNoEndAd';
 
   private static instance: global | null = null;
 
