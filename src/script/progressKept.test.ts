@@ -132,3 +132,31 @@ describe('a negative stored balance', () => {
     expect(record().goldBalance).toBe(3);
   });
 });
+
+describe('unknown fields', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it.each([
+    ['nested thousands deep', `"deep": ${nested(5000)}`, 'deep'],
+    ['nested in a chef', '', 'city0.cooker2.deep'],
+    ['larger than the record', `"note": "${'x'.repeat(100_000)}"`, 'note'],
+  ])('%s are dropped with a report; the rest loads, saves and loads again', (_label, extra, path) => {
+    const good = JSON.parse(goodRecord());
+    const main = extra ? goodRecord().replace(/^\{/, `{${extra},`)
+      : JSON.stringify({ ...good, city0: { ...good.city0, cooker2: { ...good.city0.cooker2, deep: JSON.parse(nested(40)) } } });
+    const game = play({ [mainKey]: main, [backupKey]: goodRecord() });
+    expect(record().level).toBe(11);
+    expect(reportsWith(game, 'dropped')[0].text).toContain(path);
+    expect(asideTexts(game)).toContain(main);
+    autosaveTwice(game);
+    expect(reportsWith(game, 'failed')).toEqual([]);
+    expect(JSON.parse(game.store.data.get(mainKey)!).level).toBe(11);
+  });
+
+  it('within bounds are kept, from a newer version, through saves', () => {
+    const main = storedRecordWith((r) => { r.level = 11; r.pets = { owl: { name: 'Hoot', hats: [1, 2] } }; });
+    const game = play({ [mainKey]: main });
+    autosaveTwice(game);
+    expect(JSON.parse(game.store.data.get(mainKey)!).pets).toEqual({ owl: { name: 'Hoot', hats: [1, 2] } });
+  });
+});

@@ -3,6 +3,7 @@
 import { services } from '../../engine/services';
 import type { PlayerData } from './playerRecord';
 import { putAside } from './recordAside';
+import { dropUnboundedFields } from './recordBounds';
 import { checkPlayerInLocalStore, isOldFormatRecord } from './recordMigration';
 import { describeRepairs, repairRecord } from './recordRepair';
 import { readStoredRecords, type FoundRecord } from './recordStore';
@@ -23,10 +24,12 @@ function adopt(chosen: FoundRecord, earlier: FoundRecord[], fresh: PlayerData): 
   // A backup of the other format holds its fields in the other format's terms.
   const sources = earlier.filter((e) => isOldFormatRecord(e.record) === oldFormat);
   const { record, repaired } = repairRecord(chosen.record, fresh, oldFormat, sources);
-  if (repaired.length > 0) {
+  const dropped = dropUnboundedFields(record);
+  if (repaired.length > 0 || dropped.length > 0) {
     const kept = putAside(chosen.text);
-    services.reporter.warn(`player record: ${describeRepairs(repaired)}` +
-      (kept ? `; the text as stored is kept under ${kept}` : ''));
+    const changes = [...(repaired.length > 0 ? [describeRepairs(repaired)] : []),
+      ...(dropped.length > 0 ? [`unknown fields too deep or too large dropped: ${dropped.join(', ')}`] : [])];
+    services.reporter.warn(`player record: ${changes.join('; ')}` + (kept ? `; the text as stored is kept under ${kept}` : ''));
   }
   checkPlayerInLocalStore(record, oldFormat);
   return record;
