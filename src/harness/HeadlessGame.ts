@@ -16,6 +16,8 @@ export interface HeadlessOptions {
   nowMs?: number;
   /** The text stored under the record key before start (whatever it holds). */
   storedRecord?: string | null;
+  /** Other texts in the store before start, by key (backups, texts put aside). */
+  storedTexts?: Record<string, string>;
   /** Print console reports as they happen (the simulator keeps quiet). */
   echoReports?: boolean;
   /** The phone host to stand in for, and its answers. */
@@ -41,6 +43,7 @@ export class HeadlessGame extends GameDriver {
     this.clock = world.clock;
     this.store = world.store;
     this.reporter = world.reporter;
+    for (const [key, text] of Object.entries(options.storedTexts ?? {})) this.store.setItem(key, text);
     if (options.storedRecord != null) this.store.setItem(ConstKeyStr.cookeyKey, options.storedRecord);
     this.host = installHeadlessHost({ ...options.host, store: this.store });
     registerGame();

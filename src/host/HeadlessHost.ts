@@ -27,8 +27,14 @@ export interface HeadlessHostOptions {
   audio?: RecordingAudioEngine;
 }
 
+/** Calls the log keeps; over a long run only the latest stay, beside counts of all. */
+const KeptCalls = 5000;
+
 export class HeadlessHost implements HostPort {
+  /** The latest calls, oldest first. */
   readonly calls: HostCall[] = [];
+  /** Every call ever made, counted by method name. */
+  readonly callCounts = new Map<string, number>();
   readonly answers: HeadlessAnswers;
   platform: HostPlatform;
   /** The device store of this host. */
@@ -45,6 +51,9 @@ export class HeadlessHost implements HostPort {
 
   callStaticMethod(className: string, methodName: string, ...args: HostArg[]): unknown {
     this.calls.push({ className, method: methodName, args });
+    // Dropped a quarter at a time, so a long run does not shift the log at every call.
+    if (this.calls.length > KeptCalls * 1.25) this.calls.splice(0, this.calls.length - KeptCalls);
+    this.callCounts.set(methodName, (this.callCounts.get(methodName) ?? 0) + 1);
     switch (methodName) {
       case 'getNativeInitParam': case 'getNativeInitParam:': return this.answers.topInset;
       case 'isIpad:': return this.answers.isIpad;
@@ -63,7 +72,10 @@ export class HeadlessHost implements HostPort {
     return this.calls.filter((c) => c.method.startsWith('logEvt')).map((c) => String(c.args[0]));
   }
 
-  clear(): void { this.calls.length = 0; }
+  clear(): void {
+    this.calls.length = 0;
+    this.callCounts.clear();
+  }
 
   pause(): boolean { return callHostCallback('onAppPause'); }
   resume(): boolean { return callHostCallback('onAppResume'); }

@@ -69,6 +69,22 @@ describe('finding the host the page runs in', () => {
     expect(ActivyWithApp.getNativeInitParam()).toBe(57);
   });
 
+  it.each([
+    ['the Android interface', 'NekoSushiAndroid', 'web'],
+    ['the desktop flag', 'NekoSushiDesktop', 'web'],
+  ])('starts as a plain browser, with a report, when reading %s throws', (_name, property, platform) => {
+    Object.defineProperty(win, property, { get() { throw new Error('blocked by the page'); }, configurable: true });
+    const installed = page();
+    expect(installed.host.platform).toBe(platform);
+    expect(world.reporter.reports.filter((r) => r.text.includes('cannot be read'))).toHaveLength(1);
+  });
+
+  it('reads no iOS answer from injected values whose getter throws, and goes on', () => {
+    Object.defineProperty(win, 'NekoSushiIOS', { get() { throw new Error('gone'); }, configurable: true });
+    page({ webkit: { messageHandlers: { nekoSushi: { postMessage: vi.fn() } } } });
+    expect(ActivyWithApp.getNativeInitParam()).toBe(0);
+  });
+
   it('reports a call the Android app does not offer, and goes on', () => {
     page({ NekoSushiAndroid: {} });
     expect(() => ActivyWithApp.showAd()).not.toThrow();

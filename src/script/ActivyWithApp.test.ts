@@ -80,7 +80,7 @@ describe('answers from the host', () => {
     expect(ActivyWithApp.getIsiPad()).toBe(iPad);
   });
 
-  it.each<[unknown, number]>([[Number.NaN, 0], [-20, 0], ['44', 44], [undefined, 0], ['tall', 0], [Infinity, 0]])(
+  it.each<[unknown, number]>([[Number.NaN, 0], [-20, 0], ['44', 44], [undefined, 0], ['tall', 0], [Infinity, 0], [1e308, 0], [480, 480], [481, 0]])(
     'a top inset answered as %s reads %d',
     (answer, inset) => {
       start('android', { topInset: answer as number });
@@ -216,6 +216,15 @@ describe('callbacks from the host', () => {
     const host = start('android');
     host.javaCallBack('native side said hello');
     expect(world.reporter.reports).toContainEqual({ level: 'error', text: 'native side said hello' });
+  });
+
+  it.each([
+    ['an object without a prototype', Object.create(null)],
+    ['an object whose text form throws', { toString() { throw new Error('no text'); } }],
+  ])('logs a message that cannot become text (%s) without throwing back at the host', (_label, message) => {
+    const host = start('android');
+    expect(host.javaCallBack(message as string)).toBe(true);
+    expect(world.reporter.reports.filter((r) => r.text.includes('cannot be shown as text'))).toHaveLength(1);
   });
 
   it('reach nothing before the bridge is published, and nothing breaks', () => {

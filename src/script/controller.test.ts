@@ -32,6 +32,7 @@ function started(options: Parameters<typeof floorFixture>[0] = {}): FloorFixture
 
 const openCities = (n: number) => (r: Record<string, any>) => {
   for (let i = 0; i < n; i++) r['city' + i].isLock = false;
+  r.level = Math.max(r.level, 1 + 15 * (n - 1));
   r.lastNewCityIdx = n - 1;
   r.lastNewCityId = 1000 + n;
 };
@@ -402,7 +403,9 @@ describe('rewarded advertisements', () => {
 
   it.each([
     { what: 'closed early', close: (f: FloorFixture) => f.host.adClosedEarly() },
+    { what: 'closed early, then a stray report of a watched one', close: (f: FloorFixture) => { f.host.adClosedEarly(); f.host.adWatched(); } },
     { what: 'asked without a reward', close: (f: FloorFixture) => { observer.dispatch(global.Event_Advertisement, undefined as unknown as () => void); f.host.adWatched(); } },
+    { what: 'the scene ended before the video', close: (f: FloorFixture) => { f.ctrl.node.destroy(); f.frames(1); f.host.adWatched(); } },
   ])('$what: nothing is granted', ({ close }) => {
     const f = started();
     const granted: number[] = [];

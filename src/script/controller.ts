@@ -139,6 +139,7 @@ export class controller extends Component {
   }
 
   override onDestroy(): void {
+    this.afterAdCall = null;
     this.bus.removeAll();
     for (const id of this.wallTimers) services.wallClock.clearTimeout(id);
     this.wallTimers.clear();
@@ -451,6 +452,8 @@ export class controller extends Component {
     this.bus.listen(global.Event_AppOnResume, () => this.showOffLine());
     this.bus.listen(global.Event_Advertisement, (reward) => this.event_Advertisement(reward));
     this.bus.listen(global.Event_AdClosed, () => this.onAdClosed());
+    // A video closed before its end forfeits its reward: a later stray close must not grant it.
+    this.bus.listen(global.Event_AdClosedWithNoEndAd, () => { this.afterAdCall = null; });
     this.bus.listen(global.Event_AdAlertShow, () => this.onAdAlertShow());
   }
 

@@ -47,6 +47,8 @@ export class mainScene extends Component {
     this.bus.listen(global.Event_OpenNewCity, () => this.locatNewCity());
     this.bus.listen(global.Event_InviteExtraMemeber, () => this.locatNewCity());
     this.bus.listen(global.Event_OpenNewSeat, (arg) => this.locatNewSeat(arg));
+    // The record in play was replaced by the stored one: every screen is built again on it.
+    this.bus.listen(global.Event_RecordReloaded, () => director.loadScene('mainScene'));
     this.cityNdsArr = [];
     for (let i = 0; i < global.CityNum; i++) {
       const city = this.ndContent?.getChildByName('city' + i);

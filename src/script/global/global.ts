@@ -87,10 +87,13 @@ export class global {
   static readonly Event_StartBuffer = 'Event_StartBuffer';
   static readonly Event_EndtBuffer = 'Event_EndtBuffer';
   static readonly Event_UnLockCooker = 'Event_UnLockCooker';
+  /** The store could be read at last and held a record, which replaced the one in play. */
+  static readonly Event_RecordReloaded = 'Event_RecordReloaded';
+  /** A video closed before its end: the reward waiting for it is dropped. */
+  static readonly Event_AdClosedWithNoEndAd = 'Event_AdClosedWithNoEndAd';
   // Sent without a listener: dispatching them does nothing.
   static readonly Event_trackEvent = 'Event_trackEvent';
   static readonly Event_openRewardPopup = 'Event_openRewardPopup';
-  static readonly Event_AdClosedWithNoEndAd = 'Event_AdClosedWithNoEndAd';
 
   private static instance: global | null = null;
 
@@ -201,6 +204,7 @@ export interface BusEvents {
   [global.Event_StartBuffer]: bufferType;
   [global.Event_EndtBuffer]: bufferType;
   [global.Event_UnLockCooker]: undefined;
+  [global.Event_RecordReloaded]: undefined;
   /** An analytics name. */
   [global.Event_trackEvent]: string;
   [global.Event_openRewardPopup]: number;
