@@ -19,7 +19,11 @@ function installMissing(): void {
   const missing = engines.filter((e) => !findPrograms(e)).flatMap((e) => e.packages);
   if (missing.length === 0 || !canApt()) return;
   console.log(`engines: installing Debian packages ${missing.join(' ')} ...`);
-  execSync(`apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q ${missing.join(' ')}`, { stdio: 'inherit' });
+  try {
+    execSync(`apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q ${missing.join(' ')}`, { stdio: 'inherit' });
+  } catch {
+    console.log('engines: the install failed; the engines still missing say so below');
+  }
 }
 
 /** Plays the journey, a screenshot after each step, then asks the page what went wrong on the way. */

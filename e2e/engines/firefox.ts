@@ -46,14 +46,9 @@ class FirefoxPage implements EngineDriver {
 
   async open(url: string): Promise<void> { await this.page.goto(url, { timeout: waitLimitMs }); }
   evaluate<T>(expression: string): Promise<T> { return this.page.evaluate(expression) as Promise<T>; }
-  tap(at: Point): Promise<void> { return this.page.touchscreen.tap(at.x, at.y); }
-
-  async drag(from: Point, to: Point, steps: number): Promise<void> {
-    const finger = this.page.touchscreen;
-    await finger.touchStart(from.x, from.y);
-    for (let i = 1; i <= steps; i++) await finger.touchMove(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await finger.touchEnd();
-  }
+  async fingerDown(at: Point): Promise<void> { await this.page.touchscreen.touchStart(at.x, at.y); }
+  fingerMove(to: Point): Promise<void> { return this.page.touchscreen.touchMove(to.x, to.y); }
+  fingerUp(): Promise<void> { return this.page.touchscreen.touchEnd(); }
 
   async screenshot(): Promise<Buffer> { return Buffer.from(await this.page.screenshot({ type: 'png' })); }
   close(): Promise<void> { return this.browser.close(); }

@@ -37,6 +37,23 @@ export class GamePage {
     return this.call((k: number) => window.__neko!.waitFrames(k), n);
   }
 
+  /** A finger down and up on a node. */
+  async tap(path: string): Promise<void> {
+    const at = await this.screenPoint(path);
+    await this.driver.fingerDown(at);
+    await this.driver.fingerUp();
+  }
+
+  /** A finger drag that moves once a frame, as a finger on a phone's screen reports. */
+  async drag(from: Point, to: Point, steps: number): Promise<void> {
+    await this.driver.fingerDown(from);
+    for (let i = 1; i <= steps; i++) {
+      await this.frames(1);
+      await this.driver.fingerMove({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    }
+    await this.driver.fingerUp();
+  }
+
   /** Where a node's centre is on the screen, in CSS pixels (the world's origin is the canvas's centre). */
   screenPoint(path: string): Promise<Point> {
     return this.call((p: string) => {

@@ -43,8 +43,10 @@ async function untilAtRest(page: GamePage): Promise<void> {
 async function openGame(page: GamePage, origin: string): Promise<void> {
   await page.open(`${origin}/${build.page(SEED)}`);
   await page.until('the main scene', () => window.__neko?.sceneName() === 'mainScene', []);
-  // Guests walk in from beyond the sides during the first frames.
-  await page.frames(24);
+  // Guests walk in from beyond the sides during the first seconds: game time, not each engine's
+  // frame rate, decides where they are in the picture.
+  await page.call(() => window.__neko!.advance(3));
+  await page.frames(2);
 }
 
 const opens: Step = {
@@ -66,7 +68,7 @@ const tapsChef: Step = {
   name: 'a tap on a chef makes him speak',
   shot: 'chef-speaks',
   async run(page) {
-    await page.driver.tap(await page.screenPoint(CHEF));
+    await page.tap(CHEF);
     await page.until('the chef\'s speech bubble', (p: string) => window.__neko!.node(p)?.active === true, [`${CHEF}/cookerDialog`]);
   },
 };
@@ -78,7 +80,7 @@ const scrolls: Step = {
     assert.equal(await curCity(page), 0);
     const x = phone.width / 2;
     for (let i = 0; i < 6 && (await curCity(page)) < 1; i++) {
-      await page.driver.drag({ x, y: phone.height * 0.25 }, { x, y: phone.height * 0.85 }, 12);
+      await page.drag({ x, y: phone.height * 0.25 }, { x, y: phone.height * 0.85 }, 12);
       await untilAtRest(page);
     }
     assert.equal(await curCity(page), 1);

@@ -47,13 +47,12 @@ class WebKitSession implements EngineDriver {
   }
 
   // WebKitGTK delivers WebDriver touches as a mouse: the game reads both as pointer events.
-  async tap(at: Point): Promise<void> {
-    await this.finger([move(at, 0), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]);
-  }
+  fingerDown(at: Point): Promise<void> { return this.finger([move(at), { type: 'pointerDown', button: 0 }]); }
+  fingerMove(to: Point): Promise<void> { return this.finger([move(to)]); }
 
-  async drag(from: Point, to: Point, steps: number): Promise<void> {
-    const path = Array.from({ length: steps }, (_, i) => move({ x: from.x + ((to.x - from.x) * (i + 1)) / steps, y: from.y + ((to.y - from.y) * (i + 1)) / steps }, 16));
-    await this.finger([move(from, 0), { type: 'pointerDown', button: 0 }, ...path, { type: 'pointerUp', button: 0 }]);
+  async fingerUp(): Promise<void> {
+    await this.finger([{ type: 'pointerUp', button: 0 }]);
+    await command(this.url, 'DELETE', '/actions');
   }
 
   async screenshot(): Promise<Buffer> {
@@ -66,11 +65,10 @@ class WebKitSession implements EngineDriver {
 
   private async finger(actions: object[]): Promise<void> {
     await command(this.url, 'POST', '/actions', { actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'touch' }, actions }] });
-    await command(this.url, 'DELETE', '/actions');
   }
 }
 
-const move = (at: Point, duration: number) => ({ type: 'pointerMove', origin: 'viewport', x: Math.round(at.x), y: Math.round(at.y), duration });
+const move = (at: Point) => ({ type: 'pointerMove', origin: 'viewport', x: Math.round(at.x), y: Math.round(at.y) });
 
 async function command<T>(url: string, method: string, path: string, body?: object): Promise<T> {
   const res = await fetch(url + path, { method, headers: { 'content-type': 'application/json' }, body: body && JSON.stringify(body), signal: AbortSignal.timeout(waitLimitMs + 15_000) });
