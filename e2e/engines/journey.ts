@@ -36,7 +36,7 @@ async function untilAtRest(page: GamePage): Promise<void> {
       if (api.node(path)!.y === y) return true;
     }
     return false;
-  }, CONTENT, 600);
+  }, CONTENT, 300);
   assert.ok(rested, 'the scroll came to rest');
 }
 
