@@ -12,8 +12,12 @@ import { table } from './table';
 import { cookerDialog } from './cookerDialog';
 import { experienceShows } from './experienceShows';
 import { city } from './city';
+import { popupCurrency } from './popup/popupCurrency';
+import { popupBackTemp } from './popup/popupBackTemp';
+import { popupFrontTemp } from './popup/popupFrontTemp';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city]) registerComponent(type.componentName, type);
+  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
+    popupCurrency, popupBackTemp, popupFrontTemp]) registerComponent(type.componentName, type);
 }
