@@ -5,10 +5,8 @@ import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/assets/Prefab';
 import { Graphics } from '../../engine/components/Graphics';
 import { BlockInputEvents } from '../../engine/components/BlockInputEvents';
-import { Label, Overflow } from '../../engine/components/Label';
-import { Sprite, SizeMode } from '../../engine/components/Sprite';
+import type { Label } from '../../engine/components/Label';
 import { attach } from '../../engine/componentRegistry';
-import { FONT_STACK } from '../art/style';
 import { CREAM, INK, pictureNode, slicedNode, textNode, uiPicture } from './popupParts';
 
 /** The panel and lamps of a template not yet sized by its content. */
@@ -55,19 +53,11 @@ export const popupFrontTempPrefab = new Prefab('popupFrontTemp', () => {
   return root;
 });
 
-/** A round plaque carrying one title character. */
+/** A round plaque ("titleTxt" + i) carrying one title character on its label. */
 function titleSlot(screen: Node, i: number): Label {
-  const n = new Node('titleTxt' + i);
-  n.setPosition((i - (TITLE_SLOTS - 1) / 2) * (SLOT + SLOT_GAP), 4);
-  const sprite = n.addComponent(Sprite);
-  sprite.sizeMode = SizeMode.CUSTOM;
-  sprite.spriteFrame = uiPicture('titleSlot');
-  n.color = INK;
-  const label = n.addComponent(Label);
-  Object.assign(label, { overflow: Overflow.CLAMP, fontFamily: FONT_STACK, fontSize: 60, bold: true });
-  n.setContentSize(SLOT, SLOT);
-  n.active = false;
-  screen.addChild(n);
+  const plaque = pictureNode(screen, 'titleTxt' + i, 'titleSlot', (i - (TITLE_SLOTS - 1) / 2) * (SLOT + SLOT_GAP), 4, { w: SLOT, h: SLOT });
+  plaque.active = false;
+  const label = textNode(plaque, 'txt', 0, 0, { size: 60, bold: true, box: { w: SLOT, h: SLOT } });
   return label;
 }
 

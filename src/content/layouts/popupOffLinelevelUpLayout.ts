@@ -15,7 +15,7 @@ const PICTURE_Y = 120;
 const AMOUNT_Y = -70;
 const BUTTON_Y = -310;
 const BUTTON_X = 200;
-const TRIPLE_Y = BUTTON_Y + 105;
+const TRIPLE_RISE = 105;
 /** The celebration drops from here to the window's middle. */
 const CHEERS_FROM_Y = 260;
 const GOLD_TEXT = { r: 0xff, g: 0xe0, b: 0x8a };
@@ -27,7 +27,7 @@ export const popupOffLinelevelUpPrefab = new Prefab(POPUP_NAME, () => {
   const cheersBox = new Node('cheersBox');
   cheersBox.y = CHEERS_FROM_Y;
   content.addChild(cheersBox);
-  pictureNode(cheersBox, 'confetti', 'confetti', 0, 120, { w: 760, h: 480 });
+  pictureNode(cheersBox, 'confetti', 'confetti', 0, 90, { w: 760, h: 400 });
 
   const illustrate = new Node('ndIllustrate');
   illustrate.y = PICTURE_Y;
@@ -49,8 +49,9 @@ export const popupOffLinelevelUpPrefab = new Prefab(POPUP_NAME, () => {
   const adMark = textNode(adBtn, 'caption', 40, 6, { size: 56, bold: true, color: CREAM, outline: INK });
   adMark.string = 'x3';
   const adCaption = adMark.node;
-  pictureNode(content, 'tripleCoin', 'floor/silverCoin', BUTTON_X - 130, TRIPLE_Y, { w: 48, h: 50 });
-  const triple = textNode(content, 'threeTimeLab', BUTTON_X + 20, TRIPLE_Y, { size: 40, bold: true, box: { w: 240, h: 56 } });
+  // The triple amount rides above its button, wherever the button stands.
+  pictureNode(adBtn, 'tripleCoin', 'floor/silverCoin', -110, TRIPLE_RISE, { w: 48, h: 50 });
+  const triple = textNode(adBtn, 'threeTimeLab', 30, TRIPLE_RISE, { size: 40, bold: true, box: { w: 220, h: 56 } });
 
   attach(root, 'popupOffLinelevelUp', {
     balanceLab: balance, threeTimeLab: triple, ADBtn: adBtn, adIcon, adCaption, getBtn, getLab, messageLab: message,

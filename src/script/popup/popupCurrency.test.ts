@@ -62,7 +62,7 @@ describe('the title', () => {
     const front = frontTemplate();
     front.setTitle(title);
     expect(front.titleTxts.map((l) => l.string)).toEqual(slots);
-    expect(front.titleTxts.map((l) => l.node.active)).toEqual(slots.map((c) => c !== ''));
+    expect(front.titleTxts.map((l) => l.node.parent!.active)).toEqual(slots.map((c) => c !== ''));
     expect(front.titleLab!.node.active).toBe(false);
   });
 
@@ -73,7 +73,7 @@ describe('the title', () => {
       front.setTitle(title);
       const line = front.titleLab!.node;
       expect([line.active, front.titleLab!.string]).toEqual([true, title]);
-      expect(front.titleTxts.some((l) => l.node.active)).toBe(false);
+      expect(front.titleTxts.some((l) => l.node.parent!.active)).toBe(false);
       expect(line.width * line.scaleX).toBeLessThanOrEqual(front.titleWidth + 1e-6);
       expect(front.titleWidth).toBeLessThan(front.frontScreen!.width);
     });
@@ -82,7 +82,7 @@ describe('the title', () => {
     const front = frontTemplate();
     front.setTitle('Level up rewards');
     front.setTitle('升级奖励');
-    expect(front.titleTxts.map((l) => [l.string, l.node.active])).toEqual([['升', true], ['级', true], ['奖', true], ['励', true]]);
+    expect(front.titleTxts.map((l) => [l.string, l.node.parent!.active])).toEqual([['升', true], ['级', true], ['奖', true], ['励', true]]);
     expect(front.titleLab!.node.active).toBe(false);
   });
 });

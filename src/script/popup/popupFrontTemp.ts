@@ -11,6 +11,9 @@ const CloseInset = { x: 10, y: 20 };
 /** Characters of the scripts that stand one to a slot (CJK ideographs, kana, full-width forms). */
 const SlotCharacter = /^[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]$/u;
 
+/** A slot's label stands on its plaque, the label's parent. */
+const plaqueOf = (slot: Label): Node => slot.node.parent ?? slot.node;
+
 /** The window's decoration in front of the content: the roof, the title screen with its slots, the close button. */
 export class popupFrontTemp extends Component {
   static override componentName = 'popupFrontTemp';
@@ -47,12 +50,12 @@ export class popupFrontTemp extends Component {
     const first = chars.length > 2 ? 0 : 1;
     chars.forEach((c, i) => { const slot = this.titleTxts[first + i]; if (slot) slot.string = c; });
     // A slot without a character shows no empty plaque.
-    for (const slot of this.titleTxts) slot.node.active = slot.string !== '';
+    for (const slot of this.titleTxts) plaqueOf(slot).active = slot.string !== '';
     if (this.titleLab) this.titleLab.node.active = false;
   }
 
   private fillLine(text: string): void {
-    for (const slot of this.titleTxts) slot.node.active = false;
+    for (const slot of this.titleTxts) plaqueOf(slot).active = false;
     const label = this.titleLab;
     if (!label) return;
     label.node.active = true;

@@ -64,7 +64,7 @@ describe('the level-up reward', () => {
     expect(popupOffLinelevelUp.levelUpdateing).toBe(true);
     // The amount has counted up to its end; the triple stands beside it.
     expect(text(game, 'balanceLab')).toBe(Tools.hexConversion2(amount));
-    expect(text(game, 'threeTimeLab')).toBe(Tools.hexConversion2(3 * amount));
+    expect(text(game, 'ADBtn/threeTimeLab')).toBe(Tools.hexConversion2(3 * amount));
     expect([shown(game, 'getBtn'), shown(game, 'ADBtn/adIcon'), shown(game, 'ndIllustrate')]).toEqual([!row.first, !row.first, true]);
     expect(game.node(`${CONTENT}/ADBtn`)!.x === 0).toBe(row.first);
 
@@ -100,7 +100,7 @@ describe('the level-up reward', () => {
     const game = boot(1);
     observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.levelUp);
     game.step(2);
-    expect(text(game, 'threeTimeLab')).toBe('300.00');
+    expect(text(game, 'ADBtn/threeTimeLab')).toBe('300.00');
     expect(Number(text(game, 'balanceLab'))).toBeLessThan(10);
     game.advance(1);
     expect(Number(text(game, 'balanceLab'))).toBeGreaterThan(30);
