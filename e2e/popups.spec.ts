@@ -21,7 +21,8 @@ const SCREENS = [
 /** Past the tutorial in Tokyo with one chef at work; `change` makes the rest. */
 function recordWith(change: (r: Record<string, any>) => void): string {
   return storedRecordWith((r) => {
-    Object.assign(r, { curGuidIdx: 3, isGuide1: false, level: 1 });
+    // Saved a moment ago, unless the test says otherwise.
+    Object.assign(r, { curGuidIdx: 3, isGuide1: false, level: 1, curTime: Date.now() });
     r.city0.seatArr = [0, 2, 4];
     Object.assign(r.city0.cooker0, { isLock: false, appearance: 1 });
     change(r);
