@@ -18,6 +18,8 @@ function watchConsole(page: Page): string[] {
 /** Level 11 in Tokyo: two chefs at work, the third one's hire button showing, six seats taken. */
 const record = storedRecordWith((r) => {
   r.curGuidIdx = 3;
+  // Saved a moment ago: no reward for time away covers the floor.
+  r.curTime = Date.now();
   r.isGuide1 = false;
   r.level = 11;
   r.balance = 100;

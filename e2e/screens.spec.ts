@@ -34,6 +34,8 @@ const SHAPES: Shape[] = [
 /** Past the tutorial in Tokyo, two chefs and six guests at work: guests come from the start. */
 const record = storedRecordWith((r) => {
   r.curGuidIdx = 3;
+  // Saved a moment ago: no reward for time away covers the floor.
+  r.curTime = Date.now();
   r.isGuide1 = false;
   r.level = 11;
   r.city0.seatArr = [0, 2, 4, 11, 13, 15];

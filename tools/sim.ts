@@ -1,15 +1,18 @@
 // The headless game from the command line: boots, plays for a while, prints one JSON line.
 //   npm run sim -- [--seed N] [--seconds S | --minutes M] [--now MS] [--record FILE | --past-tutorial]
-//                  [--bot idle|tapper] [--sample-minutes M] [--lang cn|en] [--write-record FILE] [--print-record]
+//                  [--bot idle|tapper|greedy] [--sample-minutes M] [--lang cn|en] [--write-record FILE] [--print-record]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { FRAME, HeadlessGame } from '../src/harness/HeadlessGame';
 import { storedRecordWith } from '../src/harness/recordFixtures';
 import { simSummary } from '../src/harness/simSummary';
 import { FloorCounters } from '../src/harness/floorCounters';
 import { makeBot } from '../src/harness/simBots';
+import { RewardCounters } from '../src/harness/rewardCounters';
 import { parseSimArgs, type SimArgs } from '../src/harness/simArgs';
 import { gameData } from '../src/script/global/gameData';
 import { global } from '../src/script/global/global';
+
+const AD_SECONDS = 5;
 
 function storedRecord(args: SimArgs): string | null {
   if (args.record !== undefined) return readFileSync(args.record, 'utf8');
@@ -33,7 +36,8 @@ function main(): void {
     process.exit(2);
   }
   const started = performance.now();
-  const game = new HeadlessGame({ seed: args.seed, nowMs: args.now, storedRecord: stored });
+  // Videos answer after a few virtual seconds, watched to the end.
+  const game = new HeadlessGame({ seed: args.seed, nowMs: args.now, storedRecord: stored, host: { answers: { ad: 'watched', adSeconds: AD_SECONDS } } });
   // The language is chosen before the loading scene loads its pictures, as a player's setting is.
   if (args.lang) gameData.getInstance().SeletcLanguage(args.lang);
   const counters = new FloorCounters();
@@ -41,6 +45,8 @@ function main(): void {
   game.start();
   game.runUntil(() => game.sceneName === 'mainScene', 30);
   counters.listenAfterBelts();
+  const rewards = new RewardCounters();
+  rewards.listen(game.node('popupLayer'));
   const atStart = worldNow(game);
   const bot = makeBot(args.bot, args.seed);
   const samples: unknown[] = [];
@@ -66,7 +72,7 @@ function main(): void {
   const wallMs = Math.round(performance.now() - started);
   if (args.writeRecord) writeFileSync(args.writeRecord, game.saveAndReadStore() ?? '');
   console.log(JSON.stringify(simSummary(game, {
-    seed: args.seed, wallMs, printRecord: args.printRecord, bot: args.bot, counters, atStart,
+    seed: args.seed, wallMs, printRecord: args.printRecord, bot: args.bot, counters, atStart, rewards,
     samples: args.sampleMinutes ? samples : undefined,
   })));
 }

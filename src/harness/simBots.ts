@@ -3,9 +3,10 @@ import { global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
 import { CookerKeys } from '../script/global/playerRecord';
 import type { HeadlessGame } from './HeadlessGame';
+import { RewardTaker } from './takeRewards';
 
-export type BotName = 'idle' | 'tapper';
-export const BotNames: readonly BotName[] = ['idle', 'tapper'];
+export type BotName = 'idle' | 'tapper' | 'greedy';
+export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy'];
 
 /** A player for the simulator: how long to wait, and what to do then. */
 export interface Bot {
@@ -36,7 +37,15 @@ class TapperBot implements Bot {
   }
 }
 
+/** Plays to progress: looks at the screen every second and takes every reward offered. */
+class GreedyBot implements Bot {
+  private readonly rewards = new RewardTaker();
+  nextPause(): number { return 1; }
+  act(game: HeadlessGame): void { this.rewards.takeRewards(game); }
+}
+
 export function makeBot(name: BotName, seed: number): Bot {
+  if (name === 'greedy') return new GreedyBot();
   return name === 'tapper' ? new TapperBot(new SeededRandom(seed ^ 0x5eed)) : new IdleBot();
 }
 

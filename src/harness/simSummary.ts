@@ -3,6 +3,7 @@ import { gameData } from '../script/global/gameData';
 import { CityKeys } from '../script/global/playerRecord';
 import { global } from '../script/global/global';
 import type { FloorCounters } from './floorCounters';
+import type { RewardCounters } from './rewardCounters';
 
 export interface SimSummaryOptions {
   seed: number;
@@ -13,6 +14,7 @@ export interface SimSummaryOptions {
   /** The world when the play began: money and experience grow from here, nodes and pool stay bounded. */
   atStart?: { nodes: number; platePool: number; balance: number; experience: number };
   samples?: unknown[];
+  rewards?: RewardCounters;
 }
 
 /** The simulator's one-line result: what a run did to the player's record and the world. */
@@ -47,6 +49,7 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
     const a = opts.atStart;
     Object.assign(summary, { balanceAtStart: a.balance, experienceAtStart: a.experience, nodesAtStart: a.nodes, platePoolAtStart: a.platePool });
   }
+  if (opts.rewards) Object.assign(summary, { popupsOpened: opts.rewards.popupsOpened, adsWatched: opts.rewards.adsWatched });
   if (opts.samples) summary.samples = opts.samples;
   if (opts.printRecord) summary.record = record;
   return summary;

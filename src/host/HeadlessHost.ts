@@ -17,6 +17,8 @@ export interface HeadlessAnswers {
   /** iOS: whether showAd reports a video shown. */
   adShown: boolean;
   ad: AdAnswer;
+  /** Virtual seconds a video lasts before its answer comes. */
+  adSeconds: number;
 }
 
 export interface HeadlessHostOptions {
@@ -44,7 +46,7 @@ export class HeadlessHost implements HostPort {
 
   constructor(options: HeadlessHostOptions = {}) {
     this.platform = options.platform ?? 'web';
-    this.answers = { topInset: 0, isIpad: false, adShown: true, ad: 'none', ...options.answers };
+    this.answers = { topInset: 0, isIpad: false, adShown: true, ad: 'none', adSeconds: 0, ...options.answers };
     this.store = options.store ?? new MemoryStore();
     this.audio = options.audio ?? new RecordingAudioEngine();
   }
@@ -88,7 +90,7 @@ export class HeadlessHost implements HostPort {
   private answerAd(): boolean {
     const answer = this.answers.ad;
     if (answer !== 'none') {
-      services.wallClock.setTimeout(() => (answer === 'watched' ? this.adWatched() : this.adClosedEarly()), 0);
+      services.wallClock.setTimeout(() => (answer === 'watched' ? this.adWatched() : this.adClosedEarly()), this.answers.adSeconds * 1000);
     }
     return this.answers.adShown;
   }

@@ -9,6 +9,7 @@ import { sceneRoot, child } from './sceneRoot';
 import { Sprite } from '../../engine/components/Sprite';
 import { cookerDialogPrefab } from '../layouts/kitchenLayout';
 import { extraMemBoxPrefab } from '../layouts/cityDecor';
+import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout';
 
 const CITY_COUNT = 6;
 
@@ -70,6 +71,8 @@ function wireController(root: Node, controller: Node, content: Node): void {
     ndAdAlert,
     cookerDialog: cookerDialogPrefab,
     prefExtraMember: extraMemBoxPrefab,
+    // The other popups come with their own windows.
+    prefLevelUpOffeLine: popupOffLinelevelUpPrefab,
   });
 }
 
