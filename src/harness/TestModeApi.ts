@@ -63,8 +63,14 @@ export class TestModeApi {
   }
 
   /** Sends an event on the game's bus, as the developer controls do (a level-up on demand). */
-  dispatch(name: string, arg?: unknown): void { observer.dispatch(name, arg); }
+  dispatch(name: string, arg?: unknown): void {
+    if (!BusEventNames.has(name)) throw new Error(`no event "${name}" on the bus`);
+    (observer.dispatch as (event: string, payload?: unknown) => void)(name, arg);
+  }
 }
+
+/** The bus's event names, for a test that names one in a string. */
+const BusEventNames = new Set<string>(Object.entries(global).filter(([key]) => key.startsWith('Event_')).map(([, value]) => String(value)));
 
 function describe(n: Node): NodeInfo {
   const w = n.convertToWorldSpaceAR();

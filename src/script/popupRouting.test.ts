@@ -6,8 +6,9 @@ import { AudioClip } from '../engine/assets/AudioClip';
 import type { RecordingAudioEngine } from '../engine/RecordingAudioEngine';
 import { observer } from './global/observer';
 import { SoundMgr } from './global/SoundMgr';
-import { EventType_Popup, extraType, global } from './global/global';
-import { floorFixture, type FloorFixture } from './controllerFixture';
+import { EventType_Popup, extraType, global, type GiftDescriptor } from './global/global';
+import type { BusEventName } from './global/observer';
+import { floorFixture, type FloorFixture } from '../harness/testing/controllerFixture';
 
 /** A popup's parameter holder, under the name the opener writes into. */
 class Params extends Component {
@@ -25,7 +26,10 @@ function popupPrefab(name: string, holder: typeof Params = Params): Prefab {
   });
 }
 
-const Routes = [
+/** Sends any route's event with its argument; the table mixes payload kinds, so the check is the route's. */
+const send = (event: BusEventName, arg?: unknown) => (observer.dispatch as (e: BusEventName, a?: unknown) => void)(event, arg);
+
+const Routes: Array<{ event: BusEventName; prefab: string; name: string; arg?: unknown; refuses: boolean; holder?: typeof Params; params?: (a: unknown) => unknown[] }> = [
   { event: global.Event_OpenCookerPopup, prefab: 'prefCookerPop', name: 'popupCook', arg: { id: 2001 }, refuses: true, params: (a: unknown) => [a] },
   { event: global.Event_openSetPopop, prefab: 'prefSetPop', name: 'popupSet', refuses: true },
   { event: global.Event_openRegularPopup, prefab: 'prefRegularPop', name: 'popupFrequentvisitor', refuses: true },
@@ -55,14 +59,15 @@ function routed(): FloorFixture & { layer: Node; noClick: Node; clicks(): number
   };
 }
 
+const gift: GiftDescriptor = { type: 1, endFun: null, giftObj: undefined };
 const names = (layer: Node) => layer.children.map((c) => c.name);
 const levelUp = () => observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.levelUp);
 
 describe('popup openers', () => {
   it.each(Routes)('$event: opens $name with its parameters; a second one is refused: $refuses', (r) => {
     const f = routed();
-    observer.dispatch(r.event, r.arg);
-    observer.dispatch(r.event, r.arg);
+    send(r.event, r.arg);
+    send(r.event, r.arg);
     expect(names(f.layer)).toEqual(r.refuses ? [r.name] : [r.name, r.name]);
     // The click plays for every popup made, also for a refused copy.
     expect(f.clicks()).toBe(2);
@@ -73,7 +78,7 @@ describe('popup openers', () => {
   it('a popup whose window is not built yet is not opened, and nothing throws', () => {
     const f = floorFixture();
     f.frames(2);
-    for (const r of Routes) expect(() => observer.dispatch(r.event, r.arg)).not.toThrow();
+    for (const r of Routes) expect(() => send(r.event, r.arg)).not.toThrow();
     expect(f.root.getChildByName('popupLayer')!.children).toHaveLength(0);
     expect(f.reporter.reports.filter((x) => x.level !== 'log')).toEqual([]);
   });
@@ -93,8 +98,8 @@ describe('popup openers', () => {
 
   it('shows the no-click layer while a popup is added and hides it at every removal, popups left or not', () => {
     const f = routed();
-    observer.dispatch(global.Event_openGiftPopup, {});
-    observer.dispatch(global.Event_openGiftPopup, {});
+    observer.dispatch(global.Event_openGiftPopup, gift);
+    observer.dispatch(global.Event_openGiftPopup, gift);
     expect(f.noClick.active).toBe(true);
     f.layer.children[0].destroy();
     expect([f.layer.children.length, f.noClick.active]).toEqual([1, false]);
@@ -104,7 +109,7 @@ describe('popup openers', () => {
 describe('a level-up while popups are open', () => {
   it.each([1, 2])('waits for %i open popup(s) to close, then opens at once, with no sound before', (open) => {
     const f = routed();
-    for (let i = 0; i < open; i++) observer.dispatch(global.Event_openGiftPopup, {});
+    for (let i = 0; i < open; i++) observer.dispatch(global.Event_openGiftPopup, gift);
     const before = f.clicks();
     levelUp();
     levelUp();

@@ -3,7 +3,8 @@ import { Tools } from '../global/Tools';
 import { HeadlessGame } from '../../harness/HeadlessGame';
 import { storedRecordWith } from '../../harness/recordFixtures';
 import { observer } from '../global/observer';
-import { EventType_Popup, global } from '../global/global';
+import { EventType_Popup, global, type BusEvents } from '../global/global';
+import type { BusEventName } from '../global/observer';
 import { gameData } from '../global/gameData';
 import { CityKeys } from '../global/playerRecord';
 import { popupOffLinelevelUp } from './popupOffLinelevelUp';
@@ -26,14 +27,14 @@ function boot(level: number, change: (r: Record<string, any>) => void = () => {}
   return game;
 }
 
-function heard(name: string): unknown[] {
-  const seen: unknown[] = [];
+function heard<K extends BusEventName>(name: K): Array<BusEvents[K]> {
+  const seen: Array<BusEvents[K]> = [];
   observer.register(name, (arg) => seen.push(arg));
   return seen;
 }
 
 function openReward(game: HeadlessGame, kind: EventType_Popup): popupOffLinelevelUp {
-  observer.dispatch(global.Event_openLevelUpPopup, kind);
+  observer.dispatch(global.Event_openLevelUpPopup, kind as EventType_Popup);
   game.advance(2.5);
   return game.node(POPUP)!.getComponent(popupOffLinelevelUp)!;
 }
@@ -217,7 +218,7 @@ describe('odd requests', () => {
   it.each([7, 'levelUp', undefined])('a reward popup asked for with %s leaves at once and pays nothing', (kind) => {
     const game = boot(3);
     const before = { ...record() };
-    observer.dispatch(global.Event_openLevelUpPopup, kind);
+    observer.dispatch(global.Event_openLevelUpPopup, kind as EventType_Popup);
     game.step(3);
     expect(game.node(POPUP)).toBeNull();
     expect([record().level, record().balance, record().cur_experience]).toEqual([before.level, before.balance, before.cur_experience]);
