@@ -1,5 +1,6 @@
 import { services, type Report } from '../engine/services';
 import type { Node } from '../engine/Node';
+import { Label } from '../engine/components/Label';
 import { global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
 import { GameDriver } from './GameDriver';
@@ -45,6 +46,11 @@ export class TestModeApi {
   node(path: string): NodeInfo | null {
     const n = this.driver.node(path);
     return n ? describe(n) : null;
+  }
+
+  /** The text of the label on a node, or null when it has none. */
+  text(path: string): string | null {
+    return this.driver.node(path)?.getComponent(Label)?.string ?? null;
   }
 
   registry(): Record<string, unknown> {
