@@ -49,6 +49,11 @@ export class TestModeApi {
     return n ? describe(n) : null;
   }
 
+  /** The text of the label on a node, or null when it has none. */
+  text(path: string): string | null {
+    return this.driver.node(path)?.getComponent(Label)?.string ?? null;
+  }
+
   registry(): Record<string, unknown> {
     const g = global.getInstance();
     return { curCity: g.curCity, auxiliaryCityIndex: g.auxiliaryCityIndex, curTime: g.curTime, lanStr: g.lanStr,

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from './HeadlessGame';
 import { storedRecordWith } from './recordFixtures';
 import { makeBot } from './simBots';
-import { RewardCounters } from './rewardCounters';
+import { PlayTracker } from './playTracker';
 import { observer } from '../script/global/observer';
 import { EventType_Popup, global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
@@ -17,8 +17,8 @@ function play(change: (r: Record<string, any>) => void, nowMs = NowMs) {
     change(r);
   });
   const game = HeadlessGame.boot({ storedRecord: stored, nowMs, host: { answers: { ad: 'watched', adSeconds: 5 } } });
-  const counters = new RewardCounters();
-  counters.listen(game.node('popupLayer'));
+  const counters = new PlayTracker(game);
+  counters.listen();
   const bot = makeBot('greedy', 1);
   const run = (seconds: number) => {
     for (let t = 0; t < seconds; t += bot.nextPause()) {

@@ -30,7 +30,8 @@ type Hud = Component & {
   updateLevel(): void;
   updateExperience(): void;
   changeCity(): void;
-  showExtraByType(kind: extraType): void;
+  /** False when no offer icon took the offer. */
+  showExtraByType(kind: extraType): boolean;
   ndDouble: Node | null;
   ndOwlBox: Node | null;
 };
@@ -362,12 +363,9 @@ export class controller extends Component {
     return true;
   }
 
-  /** Shows the HUD's offer icon for a boost; false when there is no HUD to show it. */
+  /** Shows the HUD's offer icon for a boost; false when there is no HUD or icon to show it. */
   showExtraByType(kind: extraType): boolean {
-    const hud = this.hud();
-    if (!hud) return false;
-    hud.showExtraByType(kind);
-    return true;
+    return this.hud()?.showExtraByType(kind) ?? false;
   }
 
   // ---- start-up pieces ----

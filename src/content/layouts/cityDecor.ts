@@ -1,7 +1,7 @@
 import { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/components/Sprite';
 import { Skeleton } from '../../engine/components/Skeleton';
-import { Label } from '../../engine/components/Label';
+import { Label, Overflow } from '../../engine/components/Label';
 import { Graphics } from '../../engine/components/Graphics';
 import { Picture } from '../../engine/assets/Picture';
 import { Prefab } from '../../engine/assets/Prefab';
@@ -19,6 +19,8 @@ const CELEBRATION_Z = 50;
 const VEIL_Z = 100;
 /** The sign hangs where the view of a scrolled-to city shows it well. */
 const SIGN_Y = 260;
+/** The level text stays inside the cream ribbon of the sign. */
+const PLATE_TEXT_BOX = { width: 290, height: 64 };
 const PADLOCK_SCALE = 1.5;
 /** A cheering cat stands on the chef's toque. */
 const CHEER_ABOVE_STATION = 150;
@@ -65,7 +67,8 @@ function buildVeil(): Node {
   sign.addChild(padlock);
   const level = new Node('New Label');
   level.setPosition(PLATE_TEXT.x, PLATE_TEXT.y);
-  Object.assign(level.addComponent(Label), { fontFamily: FONT_STACK, fontSize: 48, bold: true });
+  Object.assign(level.addComponent(Label), { fontFamily: FONT_STACK, fontSize: 48, bold: true, overflow: Overflow.SHRINK, enableWrapText: false });
+  level.setContentSize(PLATE_TEXT_BOX.width, PLATE_TEXT_BOX.height);
   level.color = { r: 0x5a, g: 0x3a, b: 0x2a };
   sign.addChild(level);
   veil.active = false;

@@ -110,8 +110,8 @@ export const unlockButtonPrefab = new Prefab('CookerBtnUnlock', () => {
   const background = spriteNode('Background', picture('ui/buttonSmallGreen'));
   background.setContentSize(200, 84);
   button.addChild(background);
-  background.addChild(textNode('lb', 30, 14, true));
-  background.addChild(textNode('lbprice', 26, -18, false));
+  background.addChild(textNode('lb', 30, 14, true, { width: 180, height: 38 }));
+  background.addChild(textNode('lbprice', 26, -18, false, { width: 180, height: 32 }));
   const mask = spriteNode('msk', picture('ui/buttonSmallMask'));
   mask.active = false;
   background.addChild(mask);
@@ -129,7 +129,8 @@ export const lockPlatePrefab = new Prefab('CookerLock', () => {
   g.fillColor = { r: 0xc8, g: 0x91, b: 0x5a };
   g.roundRect(-100, -28, 200, 56, 14);
   g.fill();
-  const text = textNode('lbprice', 26, 0, true);
+  // Two lines where a language's words need them ("Unlock at 11 level"), smaller if they must.
+  const text = textNode('lbprice', 26, 0, true, { width: 190, height: 56 }, true);
   text.color = { r: 0xff, g: 0xf4, b: 0xdf };
   plate.addChild(text);
   return plate;
@@ -166,9 +167,11 @@ function spriteNode(name: string, frame: Picture | null): Node {
   return n;
 }
 
-function textNode(name: string, size: number, y: number, bold: boolean): Node {
+/** A text that shrinks (or wraps, where asked) to stay inside its box. */
+function textNode(name: string, size: number, y: number, bold: boolean, box: { width: number; height: number }, wrap = false): Node {
   const n = new Node(name);
   n.y = y;
-  Object.assign(n.addComponent(Label), { fontFamily: FONT_STACK, fontSize: size, bold });
+  Object.assign(n.addComponent(Label), { fontFamily: FONT_STACK, fontSize: size, bold, overflow: Overflow.SHRINK, enableWrapText: wrap });
+  n.setContentSize(box.width, box.height);
   return n;
 }

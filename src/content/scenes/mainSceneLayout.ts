@@ -10,6 +10,7 @@ import { Sprite } from '../../engine/components/Sprite';
 import { cookerDialogPrefab } from '../layouts/kitchenLayout';
 import { extraMemBoxPrefab } from '../layouts/cityDecor';
 import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout';
+import { buildHud } from '../layouts/hudLayout';
 
 const CITY_COUNT = 6;
 
@@ -29,6 +30,7 @@ export function buildMainScene(): Node {
 
   const controller = child(root, 'ndController');
   const uiLayer = child(root, 'uiLayer', 0, 0, root.width, root.height);
+  buildHud(uiLayer);
   const noClick = child(root, 'noClickLayer', 0, 0, root.width, root.height);
   noClick.addComponent(BlockInputEvents);
   noClick.active = false;

@@ -76,7 +76,7 @@ export class FakeHud extends Component {
   updateLevel(): void { calls.push('hud:level'); }
   updateExperience(): void { calls.push('hud:experience'); }
   changeCity(): void { calls.push('hud:city'); }
-  showExtraByType(kind: extraType): void { calls.push(`offer:${extraType[kind]}`); }
+  showExtraByType(kind: extraType): boolean { calls.push(`offer:${extraType[kind]}`); return true; }
 }
 
 export class FakeDouble extends Component {
