@@ -14,6 +14,7 @@ import { FillType, SizeMode, Sprite, SpriteType } from '../../src/engine/compone
 import { view } from '../../src/engine/View';
 import type { Vec2 } from '../../src/engine/Vec2';
 import { PixiView } from '../../src/render/PixiView';
+import { DESIGN_SIZE } from '../../src/content/scenes/designSize';
 import { cssToWorld, stageLayout } from '../../src/render/stageLayout';
 
 const FONT = "'Noto Sans CJK SC','Noto Sans SC',sans-serif";
@@ -140,6 +141,7 @@ function buildScene(): Node {
 
 async function main(): Promise<void> {
   const parent = document.getElementById('stage')!;
+  view.setDesignResolution(DESIGN_SIZE.width, DESIGN_SIZE.height);
   const pixi = await PixiView.create({ parent });
   resources.setPreparer(pixi.preparer);
   const pictures = [upright, red, white, green, gold, indigo, head, body];

@@ -10,6 +10,7 @@ import { Graphics } from '../../src/engine/components/Graphics';
 import { SizeMode, Sprite } from '../../src/engine/components/Sprite';
 import { view } from '../../src/engine/View';
 import { PixiView } from '../../src/render/PixiView';
+import { DESIGN_SIZE } from '../../src/content/scenes/designSize';
 import { stageLayout } from '../../src/render/stageLayout';
 
 const svgOpen = (w: number, h: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
@@ -101,6 +102,7 @@ function loadFolder(folder: string, names: Name[]): Promise<void> {
 
 async function main(): Promise<void> {
   const parent = document.getElementById('stage')!;
+  view.setDesignResolution(DESIGN_SIZE.width, DESIGN_SIZE.height);
   const pixi = await PixiView.create({ parent });
   resources.setPreparer(pixi.preparer);
   await loadFolder('sheet', prepared);
