@@ -1,28 +1,29 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
-import { readdirSync, existsSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
 const root = import.meta.dirname;
-/** Test pages of the browser tests, built beside the game so the tests run on the production build. */
-const testPages = existsSync(resolve(root, 'e2e/pages'))
-  ? Object.fromEntries(readdirSync(resolve(root, 'e2e/pages')).filter((f) => f.endsWith('.html')).map((f) => [f.replace(/\.html$/, ''), resolve(root, 'e2e/pages', f)]))
-  : {};
-const extraPages = ['gallery.html'].filter((f) => existsSync(resolve(root, f)));
+const page = (file: string) => resolve(root, file);
+/** Pages of the browser tests. */
+const testPages = Object.fromEntries(readdirSync(page('e2e/pages')).filter((f) => f.endsWith('.html')).map((f) => [f.replace(/\.html$/, ''), page(`e2e/pages/${f}`)]));
 
-// Pages: the game, the art gallery and the browser-test pages.
-export default defineConfig({
-  base: './',
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  preview: { host: '127.0.0.1', port: 4173 },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: {
-      input: {
-        main: resolve(root, 'index.html'),
-        ...Object.fromEntries(extraPages.map((f) => [f.replace(/\.html$/, ''), resolve(root, f)])),
-        ...testPages,
+// Two builds: the shipped one (`vite build`, into dist/) is the game page alone; the test build
+// (`--mode test`, into dist-test/, and the dev server) adds the test mode, the gallery and the
+// browser-test pages.
+export default defineConfig(({ command, mode, isPreview }) => {
+  const testBuild = mode === 'test' || (command === 'serve' && !isPreview);
+  return {
+    base: './',
+    define: { __TEST_BUILD__: JSON.stringify(testBuild) },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: {
+      outDir: testBuild ? 'dist-test' : 'dist',
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        input: testBuild ? { main: page('index.html'), gallery: page('gallery.html'), ...testPages } : { main: page('index.html') },
       },
     },
-  },
+  };
 });
