@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
+import { CONTENT_SECURITY_POLICY, PAGE_HEADERS } from './tools/pagePolicy.ts';
 
 const root = import.meta.dirname;
 const page = (file: string) => resolve(root, file);
@@ -28,6 +29,15 @@ function testPages(): Plugin & { inputs: Record<string, string> } {
   };
 }
 
+/** Every built page carries the policy the server sends, so a page opened from a file or a WebView keeps it. */
+function pagePolicy(): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' }],
+  };
+}
+
 // Two builds: the shipped one (`vite build`, into dist/) is the game page alone; the test build
 // (`--mode test`, into dist-test/, and the dev server) adds the test mode, the gallery and the
 // browser-test pages.
@@ -37,9 +47,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
   return {
     base: './',
     define: { __TEST_BUILD__: JSON.stringify(testBuild) },
-    plugins: testBuild ? [pages] : [],
+    plugins: testBuild ? [pagePolicy(), pages] : [pagePolicy()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
-    preview: { host: '127.0.0.1', port: 4173 },
+    preview: { host: '127.0.0.1', port: 4173, headers: PAGE_HEADERS },
     build: {
       outDir: testBuild ? 'dist-test' : 'dist',
       target: 'es2022',

@@ -1,5 +1,6 @@
-// What every browser test shares: the console watched (an error, a warning or an uncaught error
-// fails the test unless the test takes it), and the game opened in its test mode with a seed.
+// What every browser test shares: the console watched (an error, a warning, an uncaught error or
+// a breach of the page's security policy fails the test unless the test takes it), and the game
+// opened in its test mode with a seed.
 import { test as base, expect, type Page } from '@playwright/test';
 import type { NodeInfo } from '../src/harness/TestModeApi';
 
@@ -8,11 +9,19 @@ export { expect };
 /** The GPU driver's own performance notes are the browser's, not the game's. */
 const DRIVER_NOTE = /GL Driver Message/;
 
-/** Console errors and warnings and uncaught errors of a page, as "type: text". */
+/** Console errors and warnings, uncaught errors and policy violations of a page, as "type: text". */
 export class ConsoleReports {
   private readonly list: string[] = [];
 
-  constructor(page: Page) {
+  static async watch(page: Page): Promise<ConsoleReports> {
+    const reports = new ConsoleReports(page);
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => console.error(`policy violation: ${e.effectiveDirective} refused ${e.blockedURI || 'inline code'}`));
+    });
+    return reports;
+  }
+
+  private constructor(page: Page) {
     page.on('console', (m) => {
       if ((m.type() === 'error' || m.type() === 'warning') && !DRIVER_NOTE.test(m.text())) this.list.push(`${m.type()}: ${m.text()}`);
     });
@@ -75,7 +84,7 @@ export class GamePage {
 
 export const test = base.extend<{ reports: ConsoleReports; game: GamePage }>({
   reports: [async ({ page }, use) => {
-    const reports = new ConsoleReports(page);
+    const reports = await ConsoleReports.watch(page);
     await use(reports);
     expect(reports.all, 'console reports').toEqual([]);
   }, { auto: true }],
