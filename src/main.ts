@@ -1,32 +1,32 @@
 // The browser entry: the host the page runs in, the PixiJS view, the content and the game.
 import { resources } from './engine/Loader';
-import { installServices, SeededRandom, VirtualWallClock, services } from './engine/services';
+import { services } from './engine/services';
 import { installWebHost } from './host/installWebHost';
 import { PixiView } from './render/PixiView';
 import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
-import { TestModeApi } from './harness/TestModeApi';
 
-declare global {
-  interface Window { __neko?: TestModeApi & { ready: boolean } }
-}
+/** Set by the build (vite.config.ts): only the test build can load the test mode. */
+declare const __TEST_BUILD__: boolean;
 
 const params = new URLSearchParams(location.search);
-const testMode = params.has('test');
+
+/** The test mode, for the test build's pages opened with `?test`; the shipped build leaves it out. */
+function loadTestMode(): Promise<typeof import('./harness/testMode') | null> {
+  return __TEST_BUILD__ && params.has('test') ? import('./harness/testMode') : Promise.resolve(null);
+}
 
 async function main(): Promise<void> {
-  const host = installWebHost({ testMode });
+  const testMode = await loadTestMode();
+  const host = installWebHost({ testMode: testMode !== null });
   gameData.preferredLanguages = host.preferredLanguages;
-  if (testMode) {
-    // Replayable: time moves with the frames and chance follows the seed.
-    installServices({ wallClock: new VirtualWallClock(Date.now()), random: new SeededRandom(Number(params.get('seed') ?? 1)) });
-  }
+  testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
   resources.setPreparer(pixi.preparer);
   registerGame();
   startGame();
   pixi.start(runFrame);
-  if (testMode) window.__neko = Object.assign(new TestModeApi(), { ready: true });
+  testMode?.publishTestModeApi();
   document.getElementById('boot')?.remove();
 }
 

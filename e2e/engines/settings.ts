@@ -3,9 +3,9 @@
 
 export const build = {
   /** Makes the build the journeys serve. */
-  command: ['node_modules/vite/bin/vite.js', 'build'],
+  command: ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test'],
   /** The folder served as the site's root. */
-  folder: 'dist',
+  folder: 'dist-test',
   /** The game page in test mode with a seed (window.__neko). */
   page: (seed: number) => `index.html?test&seed=${seed}`,
 };

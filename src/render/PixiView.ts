@@ -1,4 +1,6 @@
 import { Application, type Ticker, type WebGLRenderer } from 'pixi.js';
+// Shaders and uniforms without eval, so the page's policy can forbid it.
+import 'pixi.js/unsafe-eval';
 import { director } from '../engine/director';
 import type { Asset, Preparer } from '../engine/Loader';
 import { textMetrics } from '../engine/TextMetrics';

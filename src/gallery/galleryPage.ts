@@ -1,10 +1,10 @@
 // Which board a gallery address asks for: ?folder=food, ?filter=^city/\d+/bg$, ?skeleton=path
 // with &anim= (every skin playing it) or &skin= (that skin in every animation), ?video=path;
 // ?city=1001 (&locked) assembles a city; &cols= and &page= lay out grids, &t= holds time.
-import type { Node } from '../../../../engine/Node';
-import { SkeletonData } from '../../../../engine/assets/SkeletonData';
-import { VideoClip } from '../../../../engine/assets/VideoClip';
-import { services } from '../../../../engine/services';
+import type { Node } from '../engine/Node';
+import { SkeletonData } from '../engine/assets/SkeletonData';
+import { VideoClip } from '../engine/assets/VideoClip';
+import { services } from '../engine/services';
 import { cityPreview } from './cityPreview';
 import { clipBoard, pictureBoard, skeletonBoard, type Area, type SkeletonChoice } from './galleryBoards';
 import { folderOf, pictureCells, pictureFolders, type CatalogEntry } from './galleryCatalog';

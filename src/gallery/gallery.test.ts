@@ -1,17 +1,17 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Loader } from '../../../../engine/Loader';
-import { Node } from '../../../../engine/Node';
-import { Picture } from '../../../../engine/assets/Picture';
-import { PictureSet } from '../../../../engine/assets/PictureSet';
-import { SkeletonData } from '../../../../engine/assets/SkeletonData';
-import { VideoClip } from '../../../../engine/assets/VideoClip';
-import { Skeleton } from '../../../../engine/components/Skeleton';
-import { Sprite } from '../../../../engine/components/Sprite';
-import { VideoPlayer } from '../../../../engine/components/VideoPlayer';
-import { freshScene, type TestScene } from '../../../../engine/testing/testScene';
+import { Loader } from '../engine/Loader';
+import { Node } from '../engine/Node';
+import { Picture } from '../engine/assets/Picture';
+import { PictureSet } from '../engine/assets/PictureSet';
+import { SkeletonData } from '../engine/assets/SkeletonData';
+import { VideoClip } from '../engine/assets/VideoClip';
+import { Skeleton } from '../engine/components/Skeleton';
+import { Sprite } from '../engine/components/Sprite';
+import { VideoPlayer } from '../engine/components/VideoPlayer';
+import { freshScene, type TestScene } from '../engine/testing/testScene';
 import { catalogue, pictureFolders, type CatalogEntry } from './galleryCatalog';
 import { buildPage, parseQuery } from './galleryPage';
-import { LOOP_CENTRE } from '../bandSpace';
+import { LOOP_CENTRE } from '../content/art/places/bandSpace';
 
 const AREA = { width: 1920, height: 1200 };
 

@@ -1,14 +1,14 @@
 // The gallery's boards as engine node trees: a grid of labelled pictures, a skeleton played
 // skin by skin or animation by animation, a clip. Built headless as well as in the browser.
-import { Node } from '../../../../engine/Node';
-import { Sprite, SizeMode } from '../../../../engine/components/Sprite';
-import { Label, Overflow } from '../../../../engine/components/Label';
-import { Graphics } from '../../../../engine/components/Graphics';
-import { Skeleton } from '../../../../engine/components/Skeleton';
-import { VideoPlayer } from '../../../../engine/components/VideoPlayer';
-import type { SkeletonData } from '../../../../engine/assets/SkeletonData';
-import type { VideoClip } from '../../../../engine/assets/VideoClip';
-import { FONT_STACK } from '../../style';
+import { Node } from '../engine/Node';
+import { Sprite, SizeMode } from '../engine/components/Sprite';
+import { Label, Overflow } from '../engine/components/Label';
+import { Graphics } from '../engine/components/Graphics';
+import { Skeleton } from '../engine/components/Skeleton';
+import { VideoPlayer } from '../engine/components/VideoPlayer';
+import type { SkeletonData } from '../engine/assets/SkeletonData';
+import type { VideoClip } from '../engine/assets/VideoClip';
+import { FONT_STACK } from '../content/art/style';
 import type { PictureCell } from './galleryCatalog';
 
 export interface Area { width: number; height: number }

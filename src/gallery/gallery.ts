@@ -1,17 +1,17 @@
 // The art gallery (gallery.html): every registered picture and picture set by name, every
 // skeleton's animations skin by skin, and the clips, drawn by the game's own view. The browser
 // test drives it through `window.__gallery`.
-import { director } from './engine/director';
-import { resources, Picture, PictureSet, SkeletonData, VideoClip } from './engine/Loader';
-import type { Node } from './engine/Node';
-import { Sprite } from './engine/components/Sprite';
-import { Skeleton } from './engine/components/Skeleton';
-import { view } from './engine/View';
-import { services } from './engine/services';
-import { PixiView } from './render/PixiView';
-import { registerArt } from './content/art/index';
-import { catalogue, pictureFolders, type CatalogEntry } from './content/art/places/gallery/galleryCatalog';
-import { buildPage, parseQuery, skinsOf } from './content/art/places/gallery/galleryPage';
+import { director } from '../engine/director';
+import { resources, Picture, PictureSet, SkeletonData, VideoClip } from '../engine/Loader';
+import type { Node } from '../engine/Node';
+import { Sprite } from '../engine/components/Sprite';
+import { Skeleton } from '../engine/components/Skeleton';
+import { view } from '../engine/View';
+import { services } from '../engine/services';
+import { PixiView } from '../render/PixiView';
+import { registerArt } from '../content/art/index';
+import { catalogue, pictureFolders, type CatalogEntry } from './galleryCatalog';
+import { buildPage, parseQuery, skinsOf } from './galleryPage';
 
 const DESIGN = { width: 1920, height: 1200 };
 

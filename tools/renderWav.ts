@@ -1,7 +1,7 @@
-// Renders clips to WAV files: npx tsx src/content/sound/renderWav.ts <out dir> [name ...]
+// Renders clips to WAV files: npx tsx tools/renderWav.ts <out dir> [name ...]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SoundRecipes } from './registerSound';
+import { SoundRecipes } from '../src/content/sound/registerSound';
 import { encodeWav } from './wav';
 
 const [dir = 'sound-out', ...names] = process.argv.slice(2);

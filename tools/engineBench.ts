@@ -1,13 +1,13 @@
-// Engine hot paths on a floor-sized tree: `npx tsx src/engine/bench.ts`.
+// Engine hot paths on a floor-sized tree: `npx tsx tools/engineBench.ts`.
 // Six cities of belts, plates, gears and guests (about 3000 nodes), then the costs the game pays
 // every frame and the costs of hiding a city, churning the plate pool and switching scenes.
-import { Component } from './Component';
-import { director } from './director';
-import { Node } from './Node';
-import { NodePool } from './NodePool';
-import { resetEngine } from './reset';
-import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from './services';
-import * as actions from './actions/index';
+import { Component } from '../src/engine/Component';
+import { director } from '../src/engine/director';
+import { Node } from '../src/engine/Node';
+import { NodePool } from '../src/engine/NodePool';
+import { resetEngine } from '../src/engine/reset';
+import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../src/engine/services';
+import * as actions from '../src/engine/actions/index';
 
 class Walker extends Component {
   static override componentName = 'Walker';

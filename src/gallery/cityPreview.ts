@@ -1,11 +1,11 @@
 // A city assembled from its pictures the way the floor stands (band, belt, counter, seats, gears,
 // or the veil and sign when locked), scaled onto a gallery board, to judge them together.
-import { Node } from '../../../../engine/Node';
-import { Sprite } from '../../../../engine/components/Sprite';
-import { Picture } from '../../../../engine/assets/Picture';
-import { services } from '../../../../engine/services';
-import { BELT_NODES, CITY_BAND, DESIGN_WIDTH, seatPosition } from '../../../layouts/cityGeometry';
-import { LOOP_CENTRE, TABLE_Y } from '../bandSpace';
+import { Node } from '../engine/Node';
+import { Sprite } from '../engine/components/Sprite';
+import { Picture } from '../engine/assets/Picture';
+import { services } from '../engine/services';
+import { BELT_NODES, CITY_BAND, DESIGN_WIDTH, seatPosition } from '../content/layouts/cityGeometry';
+import { LOOP_CENTRE, TABLE_Y } from '../content/art/places/bandSpace';
 import { TITLE_H, type Area } from './galleryBoards';
 import type { CatalogEntry } from './galleryCatalog';
 

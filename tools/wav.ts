@@ -1,5 +1,5 @@
 // 16-bit PCM WAV encoding, for listening to a clip outside the game.
-import type { Channels } from './synth';
+import type { Channels } from '../src/content/sound/synth';
 
 export function encodeWav(channels: Channels, rate: number): Uint8Array {
   const frames = channels[0].length;

@@ -1,0 +1,18 @@
+// The browser's test mode, in the test build only: `?test` makes time and chance replayable and
+// publishes the harness as `window.__neko` for the browser tests.
+import { installServices, SeededRandom, VirtualWallClock } from '../engine/services';
+import { TestModeApi } from './TestModeApi';
+
+declare global {
+  interface Window { __neko?: TestModeApi & { ready: boolean } }
+}
+
+/** Time moves with the frames and chance follows the seed. */
+export function installReplayableServices(seed: number): void {
+  installServices({ wallClock: new VirtualWallClock(Date.now()), random: new SeededRandom(seed) });
+}
+
+/** Call once the game has started. */
+export function publishTestModeApi(): void {
+  window.__neko = Object.assign(new TestModeApi(), { ready: true });
+}
