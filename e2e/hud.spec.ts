@@ -22,6 +22,8 @@ function record(language: 'cn' | 'en', balance: number): string {
   return storedRecordWith((r) => {
     r.curGuidIdx = 3;
     r.isGuide1 = false;
+    // Saved a moment ago: no offline reward covers the floor.
+    r.curTime = Date.now();
     r.level = 11;
     r.cur_experience = 60000;
     r.balance = balance;
