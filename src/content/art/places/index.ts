@@ -4,7 +4,7 @@
 //                                   wooden floor below; centred on the city node.
 //   city/<id>/belt     the whole loop in one picture; centre it at LOOP_CENTRE in the table's space.
 //   city/<id>/counter  the kitchen island inside the loop; centre it at LOOP_CENTRE as well.
-//   city/<id>/gear     40 × 40      the cog riding the belt (the gear's picture for that city).
+//   city/<id>/gear     60 × 60      the cog riding the belt, in the belt's own colours.
 //   city/<id>/seat     110 × 120    the stool beside the belt.
 //   city/lockMask      1080 × 2620  paper screens over a locked city; centred on the city node.
 //   city/lockPlate     480 × 420    the hanging sign on the screens: the padlock goes at
