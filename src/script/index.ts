@@ -12,8 +12,9 @@ import { table } from './table';
 import { cookerDialog } from './cookerDialog';
 import { experienceShows } from './experienceShows';
 import { city } from './city';
+import { cityCover } from './cityCover';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city]) registerComponent(type.componentName, type);
+  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city, cityCover]) registerComponent(type.componentName, type);
 }

@@ -6,9 +6,13 @@
 //   city/<id>/counter  the kitchen island inside the loop; centre it at LOOP_CENTRE as well.
 //   city/<id>/gear     60 × 60      the cog riding the belt, in the belt's own colours.
 //   city/<id>/seat     110 × 120    the stool beside the belt.
-//   city/lockMask      1080 × 2620  paper screens over a locked city; centred on the city node.
-//   city/lockPlate     480 × 420    the hanging sign on the screens: the padlock goes at
-//                                   PLATE_PADLOCK, the level text at PLATE_TEXT (from its centre).
+//   city/<id>/emblem   150 × 150    the city's crest on a medallion, for the sign of a locked city.
+//   city/lockMask      1080 × 2620  paper screens over a locked city, its view dimmed through
+//                                   a window at the top; centred on the city node.
+//   city/lockPlate     520 × 600    the hanging sign on the screens: the city's name goes at
+//                                   PLATE_NAME, its emblem at PLATE_EMBLEM, the padlock at
+//                                   PLATE_PADLOCK, the level at PLATE_TEXT and what opens the
+//                                   city at PLATE_OPENS (from its centre).
 //   video/intro        the opening clip (about 3 s, 1080 × 1920, centred on the video node).
 import { resources } from '../../../engine/Loader';
 import { CITY_THEMES } from './cityThemes';
@@ -17,15 +21,17 @@ import { beltPicture } from './beltPicture';
 import { gearPicture } from './gearPicture';
 import { seatPicture } from './seatPicture';
 import { counterPicture } from './counterPicture';
+import { emblemPicture } from './emblemPicture';
 import { lockPlate, lockVeil } from './lockPictures';
 import { introClip } from './intro/introClip';
 
 export { LOOP_CENTRE } from './bandSpace';
-export { PLATE_PADLOCK, PLATE_TEXT } from './lockPictures';
+export { PLATE_EMBLEM, PLATE_NAME, PLATE_OPENS, PLATE_PADLOCK, PLATE_TEXT } from './lockPictures';
 
 /** Every picture of a city, by the last part of its path. */
 export const CITY_PARTS = {
   bg: cityBackground, belt: beltPicture, gear: gearPicture, seat: seatPicture, counter: counterPicture,
+  emblem: emblemPicture,
 } as const;
 
 export function cityPath(cityId: number, part: keyof typeof CITY_PARTS): string {
