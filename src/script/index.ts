@@ -13,8 +13,9 @@ import { cookerDialog } from './cookerDialog';
 import { experienceShows } from './experienceShows';
 import { city } from './city';
 import { cityCover } from './cityCover';
+import { hireShortfall } from './hireShortfall';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city, cityCover]) registerComponent(type.componentName, type);
+  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city, cityCover, hireShortfall]) registerComponent(type.componentName, type);
 }
