@@ -5,6 +5,7 @@ import type { CityTheme } from './cityThemes';
 import { crest } from './crests';
 import { BAND_H, BAND_W, LOOP, bandPoint } from './bandSpace';
 import { floorTile, runner, runnerTile } from './floorPatterns';
+import { placeSettings } from './placeSettings';
 import { chochin } from './landmarks';
 import { at, defs, flat, line, linear, mix, path, rect } from './svg';
 import { VIEW_H } from './views/viewFrame';
@@ -57,7 +58,7 @@ export function interior(t: CityTheme): string {
     linear(shade, [[0, '#000000', 0.35], [0.12, '#000000', 0], [0.9, '#000000', 0], [1, '#000000', 0.3]])) +
     rect(0, FLOOR_Y, BAND_W, BAND_H - FLOOR_Y, `url(#${floorId})`, flat()) +
     rect(0, FLOOR_Y, BAND_W, BAND_H - FLOOR_Y, `url(#${shade})`, flat()) +
-    beltShadow() + runners(rugId, t) +
+    beltShadow() + runners(rugId, t) + placeSettings(t) +
     beam(LINTEL_Y, 40) + noren(24, 200, t) + noren(BAND_W - 224, 200, t) + lanterns(t) +
     beam(BAND_H - BEAM_H, BEAM_H);
 }
