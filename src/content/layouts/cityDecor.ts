@@ -17,8 +17,8 @@ import { attachKitchen } from './kitchenLayout';
 const BACKGROUND_Z = -100;
 const CELEBRATION_Z = 50;
 const VEIL_Z = 100;
-/** The sign hangs where the view of a scrolled-to city shows it well. */
-const SIGN_Y = 260;
+/** The sign hangs in the middle of a phone screen resting on the city. */
+const SIGN_Y = -150;
 const PADLOCK_SCALE = 1.1;
 /** The closed restaurant shows through the paper this much (0-255). */
 const GLIMPSE_OPACITY = 230;
