@@ -9,6 +9,8 @@ import { PictureSet } from '../engine/assets/PictureSet';
 import { SkeletonData } from '../engine/assets/SkeletonData';
 import { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
+import { backdrop } from '../engine/Backdrop';
+import { PageBackdrop } from './PageBackdrop';
 import { PictureTextures } from './PictureTextures';
 import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
@@ -33,6 +35,7 @@ export class PixiView {
   private readonly mirror: SceneMirror;
   private readonly pointers: PointerInput;
   private readonly resizeObserver: ResizeObserver;
+  private readonly pageBackdrop: PageBackdrop;
   private layout: StageLayout;
   private watched: View | null = null;
   private running = false;
@@ -69,6 +72,7 @@ export class PixiView {
     parent.style.overflow = 'hidden';
     parent.style.background = hexToCss(PAGE_WOOD);
     parent.appendChild(canvas);
+    this.pageBackdrop = new PageBackdrop(parent);
 
     textMetrics.measure = canvasMeasure();
     relayoutLabels(director.scene);
@@ -129,6 +133,7 @@ export class PixiView {
     window.removeEventListener('resize', this.onWindowResize);
     this.watched?.off('resize', this.onViewResize);
     this.pointers.destroy();
+    this.pageBackdrop.destroy();
     this.app.destroy(true, { children: true });
   }
 
@@ -142,6 +147,7 @@ export class PixiView {
     try {
       if (this.watched !== view) this.watchView();
       this.mirror.sync(director.scene);
+      this.pageBackdrop.sync(backdrop.picture);
     } catch (error) {
       services.reporter.error('drawing failed', error);
     }

@@ -14,8 +14,9 @@ import { experienceShows } from './experienceShows';
 import { city } from './city';
 import { cityCover } from './cityCover';
 import { hireShortfall } from './hireShortfall';
+import { cityBackdrop } from './cityBackdrop';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city, cityCover, hireShortfall]) registerComponent(type.componentName, type);
+  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city, cityCover, hireShortfall, cityBackdrop]) registerComponent(type.componentName, type);
 }

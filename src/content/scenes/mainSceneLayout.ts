@@ -39,6 +39,7 @@ export function buildMainScene(): Node {
   const rightMask = sideMask(root, 'rightMask', 1);
   wireController(root, controller, content);
 
+  attach(root, 'cityBackdrop');
   const scene = attach(root, 'mainScene', { ndContent: content, ndController: controller, ndUILayer: uiLayer, leftMask, rightMask });
   sv.scrollEvents.push(() => (scene as unknown as { eventScroll(): void } | null)?.eventScroll());
   // The scroll offset is measured from the bottom of the screen: when the window changes height

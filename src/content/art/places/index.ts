@@ -7,6 +7,7 @@
 //   city/<id>/gear     60 × 60      the cog riding the belt, in the belt's own colours.
 //   city/<id>/seat     110 × 120    the stool beside the belt.
 //   city/<id>/emblem   150 × 150    the city's crest on a medallion, for the sign of a locked city.
+//   city/<id>/view     1080 × 520   the city's sky and skyline alone, beside the game on wide windows.
 //   city/lockMask      1080 × 2620  paper screens over a locked city, its view dimmed through
 //                                   a window at the top; centred on the city node.
 //   city/lockPlate     520 × 600    the hanging sign on the screens: the city's name goes at
@@ -16,7 +17,7 @@
 //   video/intro        the opening clip (about 3 s, 1080 × 1920, centred on the video node).
 import { resources } from '../../../engine/Loader';
 import { CITY_THEMES } from './cityThemes';
-import { cityBackground } from './cityBackground';
+import { cityBackground, cityView } from './cityBackground';
 import { beltPicture } from './beltPicture';
 import { gearPicture } from './gearPicture';
 import { seatPicture } from './seatPicture';
@@ -31,7 +32,7 @@ export { PLATE_EMBLEM, PLATE_NAME, PLATE_OPENS, PLATE_PADLOCK, PLATE_TEXT } from
 /** Every picture of a city, by the last part of its path. */
 export const CITY_PARTS = {
   bg: cityBackground, belt: beltPicture, gear: gearPicture, seat: seatPicture, counter: counterPicture,
-  emblem: emblemPicture,
+  emblem: emblemPicture, view: cityView,
 } as const;
 
 export function cityPath(cityId: number, part: keyof typeof CITY_PARTS): string {
