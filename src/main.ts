@@ -6,6 +6,8 @@ import { PixiView } from './render/PixiView';
 import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
 import { TestModeApi } from './harness/TestModeApi';
+import { SidewaysCard, SidewaysQuery } from './host/SidewaysCard';
+import type { OverlayDocument } from './host/overlayDom';
 
 declare global {
   interface Window { __neko?: TestModeApi & { ready: boolean } }
@@ -25,7 +27,9 @@ async function main(): Promise<void> {
   resources.setPreparer(pixi.preparer);
   registerGame();
   startGame();
-  pixi.start(runFrame);
+  // A phone held sideways: the game waits, silent, under the card asking to turn it upright.
+  const sideways = new SidewaysCard(document as unknown as OverlayDocument, matchMedia(SidewaysQuery), (shown) => host.audio.setPageHidden(shown));
+  pixi.start((dt) => { if (!sideways.isShown) runFrame(dt); });
   if (testMode) window.__neko = Object.assign(new TestModeApi(), { ready: true });
   document.getElementById('boot')?.remove();
 }
