@@ -193,3 +193,23 @@ test.describe('a phone turned on its side', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('a player who asked the browser for less motion', () => {
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
+
+  test('sees the steam, the gleam and the lanterns stand still', async ({ page }) => {
+    test.setTimeout(180_000);
+    await boot(page, 'cn');
+    await page.evaluate(() => window.__neko!.advance(3));
+    const still = await page.evaluate((city) => {
+      const api = window.__neko!;
+      const parts = (p: string) => api.node(p)!.children.map((name) => api.node(`${p}/${name}`)!);
+      return {
+        moving: [...parts(`${city}/table/kitchenTable/steam`), ...parts(`${city}/table/turnTable/beltPicture`)].some((n) => n.active),
+        lanterns: api.node(`${city}/bg`)!.children.filter((n) => n.startsWith('lantern')).length,
+      };
+    }, `${CONTENT}/city0`);
+    expect(still).toEqual({ moving: false, lanterns: 2 });
+    await page.screenshot({ path: `${OUT}/reduced-motion.png` });
+  });
+});

@@ -7,6 +7,7 @@ import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
 import { TestModeApi } from './harness/TestModeApi';
 import { SidewaysCard, SidewaysQuery } from './host/SidewaysCard';
+import { followReducedMotion, ReducedMotionQuery } from './host/reducedMotion';
 import type { OverlayDocument } from './host/overlayDom';
 
 declare global {
@@ -19,6 +20,7 @@ const testMode = params.has('test');
 async function main(): Promise<void> {
   const host = installWebHost({ testMode });
   gameData.preferredLanguages = host.preferredLanguages;
+  followReducedMotion(matchMedia(ReducedMotionQuery));
   if (testMode) {
     // Replayable: time moves with the frames and chance follows the seed.
     installServices({ wallClock: new VirtualWallClock(Date.now()), random: new SeededRandom(Number(params.get('seed') ?? 1)) });

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { FakeDocument } from './testing/FakeDocument';
-import { SidewaysCard, type MediaWatch } from './SidewaysCard';
+import { SidewaysCard } from './SidewaysCard';
+import type { MediaWatch } from './mediaWatch';
 
 class FakeMedia implements MediaWatch {
   private fns: Array<() => void> = [];

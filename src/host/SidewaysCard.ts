@@ -1,14 +1,11 @@
 // A phone held sideways: the game is made for a phone held upright, so a card over the whole
 // page asks the player to turn it back, in both languages, and the game waits under it.
 import { element, type OverlayDocument, type OverlayElement } from './overlayDom';
+import type { MediaWatch } from './mediaWatch';
 
 /** A touch screen lying on its side and too low for the game's column. */
 export const SidewaysQuery = '(orientation: landscape) and (pointer: coarse) and (max-height: 600px)';
 
-export interface MediaWatch {
-  readonly matches: boolean;
-  addEventListener(type: 'change', fn: () => void): void;
-}
 
 const CardCss = 'position:fixed;inset:0;z-index:1002;display:flex;flex-direction:column;align-items:center;' +
   'justify-content:center;gap:14px;background:rgba(43,30,24,0.94);color:#fff4df;' +

@@ -15,8 +15,11 @@ import { city } from './city';
 import { cityCover } from './cityCover';
 import { hireShortfall } from './hireShortfall';
 import { cityBackdrop } from './cityBackdrop';
+import { kitchenSteam } from './kitchenSteam';
+import { beltShimmer } from './beltShimmer';
+import { lanternSway } from './lanternSway';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city, cityCover, hireShortfall, cityBackdrop]) registerComponent(type.componentName, type);
+  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city, cityCover, hireShortfall, cityBackdrop, kitchenSteam, beltShimmer, lanternSway]) registerComponent(type.componentName, type);
 }

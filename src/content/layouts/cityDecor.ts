@@ -12,6 +12,7 @@ import { FONT_STACK } from '../art/style';
 import { cityPath, LOOP_CENTRE, PLATE_EMBLEM, PLATE_NAME, PLATE_OPENS, PLATE_PADLOCK, PLATE_TEXT } from '../art/places/index';
 import { COOKERS, TABLE_Y } from './cityGeometry';
 import { attachKitchen } from './kitchenLayout';
+import { addLanterns } from './ambienceLayout';
 
 // Drawing order inside a city node: the band picture, the table, the celebrations, the veil.
 const BACKGROUND_Z = -100;
@@ -33,6 +34,7 @@ export function decorateCity(city: Node, cityIndex: number): void {
   const tableNode = city.getChildByName('table');
   const background = spriteNode('bg', picture(cityPath(1001 + cityIndex, 'bg')));
   city.addChild(background, BACKGROUND_Z);
+  addLanterns(background, 1001 + cityIndex);
   const ndAn = buildCelebrations(tableNode?.y ?? 0);
   city.addChild(ndAn, CELEBRATION_Z);
   const ndMask = buildVeil(cityIndex);

@@ -11,6 +11,7 @@ import { attach } from '../../engine/componentRegistry';
 import { FONT_STACK } from '../art/style';
 import { cityPath, LOOP_CENTRE } from '../art/places/index';
 import { COOKERS, RIGHT_LANE_X } from './cityGeometry';
+import { addSteam } from './ambienceLayout';
 
 // A station in its own space: the chef's feet stand below the station's point, his cutting
 // board (drawn on the island) lies towards his lane. Stations serving the right lane are
@@ -40,6 +41,7 @@ export function buildKitchen(cityIndex: number): Node {
   island.setPosition(LOOP_CENTRE.x, LOOP_CENTRE.y);
   kitchen.addChild(island, ISLAND_BELOW);
   for (const c of COOKERS) kitchen.addChild(buildStation(c.name, c.x, c.y, c.cookX, c.cookY));
+  addSteam(kitchen);
   return kitchen;
 }
 

@@ -8,6 +8,8 @@
 //   city/<id>/seat     110 × 120    the stool beside the belt.
 //   city/<id>/emblem   150 × 150    the city's crest on a medallion, for the sign of a locked city.
 //   city/<id>/view     1080 × 520   the city's sky and skyline alone, beside the game on wide windows.
+//   city/<id>/lantern  130 × 120    a lantern of the restaurant's front, hung from its top middle.
+//   city/steam, city/gleam          a wisp of steam; the light that slides along a lane.
 //   city/lockMask      1080 × 2620  paper screens over a locked city, its view dimmed through
 //                                   a window at the top; centred on the city node.
 //   city/lockPlate     520 × 600    the hanging sign on the screens: the city's name goes at
@@ -25,6 +27,7 @@ import { counterPicture } from './counterPicture';
 import { emblemPicture } from './emblemPicture';
 import { lockPlate, lockVeil } from './lockPictures';
 import { introClip } from './intro/introClip';
+import { beltGleam, cityLantern, steamWisp } from './ambience';
 
 export { LOOP_CENTRE } from './bandSpace';
 export { PLATE_EMBLEM, PLATE_NAME, PLATE_OPENS, PLATE_PADLOCK, PLATE_TEXT } from './lockPictures';
@@ -32,7 +35,7 @@ export { PLATE_EMBLEM, PLATE_NAME, PLATE_OPENS, PLATE_PADLOCK, PLATE_TEXT } from
 /** Every picture of a city, by the last part of its path. */
 export const CITY_PARTS = {
   bg: cityBackground, belt: beltPicture, gear: gearPicture, seat: seatPicture, counter: counterPicture,
-  emblem: emblemPicture, view: cityView,
+  emblem: emblemPicture, view: cityView, lantern: cityLantern,
 } as const;
 
 export function cityPath(cityId: number, part: keyof typeof CITY_PARTS): string {
@@ -47,5 +50,7 @@ export function registerPlaces(): void {
   }
   resources.register('city/lockMask', lockVeil);
   resources.register('city/lockPlate', lockPlate);
+  resources.register('city/steam', steamWisp);
+  resources.register('city/gleam', beltGleam);
   resources.register('video/intro', introClip);
 }
