@@ -170,7 +170,8 @@ for (const shape of SHAPES) {
         expect(await game.curCity()).toBe(0);
         const before = await contentY(game);
         const x = want.x + want.width / 2;
-        const travel = want.height * 0.5;
+        // Far enough that a drag let go comes to rest on the next city, not back on this one.
+        const travel = want.height * 0.7;
         if (shape.use.hasTouch) {
           await touchDrag(game, x, want.height * 0.25, want.height * 0.25 + travel);
         } else {
@@ -178,7 +179,7 @@ for (const shape of SHAPES) {
           await page.mouse.wheel(0, -travel);
         }
         await game.frames(30);
-        // The content follows the finger (and coasts on); the page itself never moves.
+        // The content follows the finger (and comes to rest on a city); the page itself never moves.
         expect(before - (await contentY(game))).toBeGreaterThan((travel / want.unit) * 0.8);
         expect(await page.evaluate(() => [window.scrollX, window.scrollY, window.visualViewport?.scale ?? 1])).toEqual([0, 0, 1]);
         for (let i = 0; i < 4 && (await game.curCity()) < 1; i++) {

@@ -5,6 +5,9 @@ import { installWebHost } from './host/installWebHost';
 import { PixiView } from './render/PixiView';
 import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
+import { SidewaysCard, SidewaysQuery } from './host/SidewaysCard';
+import { followReducedMotion, ReducedMotionQuery } from './host/reducedMotion';
+import type { OverlayDocument } from './host/overlayDom';
 
 /** Set by the build (vite.config.ts): only the test build can load the test mode. */
 declare const __TEST_BUILD__: boolean;
@@ -20,12 +23,15 @@ async function main(): Promise<void> {
   const testMode = await loadTestMode();
   const host = installWebHost({ testMode: testMode !== null });
   gameData.preferredLanguages = host.preferredLanguages;
+  followReducedMotion(matchMedia(ReducedMotionQuery));
   testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
   resources.setPreparer(pixi.preparer);
   registerGame();
   startGame();
-  pixi.start(runFrame);
+  // A phone held sideways: the game waits, silent, under the card asking to turn it upright.
+  const sideways = new SidewaysCard(document as unknown as OverlayDocument, matchMedia(SidewaysQuery), (shown) => host.audio.setPageHidden(shown));
+  pixi.start((dt) => { if (!sideways.isShown) runFrame(dt); });
   testMode?.publishTestModeApi();
   document.getElementById('boot')?.remove();
 }

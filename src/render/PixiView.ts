@@ -11,6 +11,8 @@ import { PictureSet } from '../engine/assets/PictureSet';
 import { SkeletonData } from '../engine/assets/SkeletonData';
 import { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
+import { backdrop } from '../engine/Backdrop';
+import { PageBackdrop } from './PageBackdrop';
 import { PictureTextures } from './PictureTextures';
 import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
@@ -35,6 +37,7 @@ export class PixiView {
   private readonly mirror: SceneMirror;
   private readonly pointers: PointerInput;
   private readonly resizeObserver: ResizeObserver;
+  private readonly pageBackdrop: PageBackdrop;
   private layout: StageLayout;
   private watched: View | null = null;
   private running = false;
@@ -71,6 +74,7 @@ export class PixiView {
     parent.style.overflow = 'hidden';
     parent.style.background = hexToCss(PAGE_WOOD);
     parent.appendChild(canvas);
+    this.pageBackdrop = new PageBackdrop(parent);
 
     textMetrics.measure = canvasMeasure();
     relayoutLabels(director.scene);
@@ -131,6 +135,7 @@ export class PixiView {
     window.removeEventListener('resize', this.onWindowResize);
     this.watched?.off('resize', this.onViewResize);
     this.pointers.destroy();
+    this.pageBackdrop.destroy();
     this.app.destroy(true, { children: true });
   }
 
@@ -144,6 +149,7 @@ export class PixiView {
     try {
       if (this.watched !== view) this.watchView();
       this.mirror.sync(director.scene);
+      this.pageBackdrop.sync(backdrop.picture);
     } catch (error) {
       services.reporter.error('drawing failed', error);
     }

@@ -26,6 +26,7 @@ export function buildMainScene(): Node {
   for (let i = 0; i < CITY_COUNT; i++) content.addChild(buildCity(i));
   const sv = scroll.addComponent(ScrollView);
   sv.content = content;
+  sv.restingPoint = (y) => alignedCityY(root.height, y);
   attach(scroll, 'mainScrollView');
 
   const controller = child(root, 'ndController');
@@ -41,6 +42,7 @@ export function buildMainScene(): Node {
   const rightMask = sideMask(root, 'rightMask', 1);
   wireController(root, controller, content);
 
+  attach(root, 'cityBackdrop');
   const scene = attach(root, 'mainScene', { ndContent: content, ndController: controller, ndUILayer: uiLayer, leftMask, rightMask });
   sv.scrollEvents.push(() => (scene as unknown as { eventScroll(): void } | null)?.eventScroll());
   // The scroll offset is measured from the bottom of the screen: when the window changes height
@@ -56,6 +58,12 @@ export function buildMainScene(): Node {
   });
   placeMasks(root, leftMask, rightMask);
   return root;
+}
+
+/** Content y of the city nearest to a content y: a city is aligned when its floor meets the screen's bottom. */
+function alignedCityY(height: number, y: number): number {
+  const city = Math.round((-height / 2 - y) / CITY_BAND);
+  return -height / 2 - CITY_BAND * Math.min(CITY_COUNT - 1, Math.max(0, city));
 }
 
 /** The controller's links: the six cities, the HUD, the layers, the guides and the host's notice. */
