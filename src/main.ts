@@ -6,9 +6,10 @@ import { PixiView } from './render/PixiView';
 import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
 import { TestModeApi } from './harness/TestModeApi';
+import type { RenderProbe } from './render/RenderProbe';
 
 declare global {
-  interface Window { __neko?: TestModeApi & { ready: boolean } }
+  interface Window { __neko?: TestModeApi & { ready: boolean; render: RenderProbe } }
 }
 
 const params = new URLSearchParams(location.search);
@@ -25,8 +26,9 @@ async function main(): Promise<void> {
   resources.setPreparer(pixi.preparer);
   registerGame();
   startGame();
+  const render = testMode ? pixi.probe() : null;
   pixi.start(runFrame);
-  if (testMode) window.__neko = Object.assign(new TestModeApi(), { ready: true });
+  if (render) window.__neko = Object.assign(new TestModeApi(), { ready: true, render });
   document.getElementById('boot')?.remove();
 }
 

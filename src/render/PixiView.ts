@@ -12,6 +12,7 @@ import type { Node } from '../engine/Node';
 import { PictureTextures } from './PictureTextures';
 import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
+import { RenderProbe } from './RenderProbe';
 import { SceneMirror } from './SceneMirror';
 import { canvasMeasure } from './canvasMeasure';
 import { hexToCss, PAGE_WOOD } from './colour';
@@ -82,6 +83,9 @@ export class PixiView {
 
   /** The canvas, for tests and screenshots. */
   get canvas(): HTMLCanvasElement { return this.app.canvas; }
+
+  /** Measures drawing for the test mode; make it before `start` to see the first frame. */
+  probe(): RenderProbe { return new RenderProbe(this.app); }
 
   /** Live display views of engine nodes (for tests and the frame budget). */
   get viewCount(): number { return this.mirror.viewCount; }
