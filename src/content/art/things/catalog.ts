@@ -32,8 +32,8 @@ export interface PictureEntry {
 const pic = (path: string, width: number, height: number, draw: () => string, resolution?: number, name = path.split('/').pop()!.replace(/\.png$/, '')): PictureEntry =>
   ({ path, name, width, height, draw, resolution });
 
-/** Dishes and plates are shown enlarged in the reveals. */
-const ENLARGED = 2;
+/** Dishes and plates grow to two and a half times their size in the reveals. */
+const ENLARGED = 2.5;
 /** Big flat or blurred pictures lose nothing at fewer pixels, and load faster. */
 const SOFT = 0.6;
 
