@@ -7,6 +7,7 @@ import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
 import { TestModeApi } from './harness/TestModeApi';
 import type { RenderProbe } from './render/RenderProbe';
+import { prerenderSounds } from './content/sound/prerenderSounds';
 
 declare global {
   interface Window { __neko?: TestModeApi & { ready: boolean; render: RenderProbe } }
@@ -23,7 +24,8 @@ async function main(): Promise<void> {
     installServices({ wallClock: new VirtualWallClock(Date.now()), random: new SeededRandom(Number(params.get('seed') ?? 1)) });
   }
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
-  resources.setPreparer(pixi.preparer);
+  // Loading readies pictures for drawing and sound for playing, both off the game's frames.
+  resources.setPreparer((assets) => Promise.all([pixi.preparer(assets), prerenderSounds(assets)]).then(() => undefined));
   registerGame();
   startGame();
   const render = testMode ? pixi.probe() : null;
