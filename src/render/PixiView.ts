@@ -1,4 +1,4 @@
-import { Application, type Ticker, type WebGLRenderer } from 'pixi.js';
+import { Application, type Ticker, type TextureSource, type WebGLRenderer } from 'pixi.js';
 import { director } from '../engine/director';
 import type { Asset, Preparer } from '../engine/Loader';
 import { textMetrics } from '../engine/TextMetrics';
@@ -20,6 +20,9 @@ import { stageLayout, type StageLayout } from './stageLayout';
 
 export interface PixiViewOptions { parent: HTMLElement }
 
+/** Milliseconds a frame may spend handing new pictures to the GPU ahead of their first draw. */
+const UPLOAD_MS = 4;
+
 /**
  * The browser's view of the engine: a WebGL canvas over exactly the visible design area, centred
  * in its parent on a dark wood page; each frame ticks the director and draws its scene. It also
@@ -36,6 +39,8 @@ export class PixiView {
   private readonly resizeObserver: ResizeObserver;
   private layout: StageLayout;
   private watched: View | null = null;
+  /** Pictures drawn while the game runs (the next scene's, during the intro), uploaded a few a frame. */
+  private uploads: TextureSource[] = [];
   private running = false;
   private step: (dt: number) => void = (dt) => director.tick(dt);
 
@@ -138,6 +143,7 @@ export class PixiView {
 
   /** One frame. A fault in a frame is reported and the loop goes on: one bad frame must not stop the game. */
   private readonly frame = (ticker: Ticker): void => {
+    this.uploadAhead();
     try {
       this.step(ticker.deltaMS / 1000);
     } catch (error) {
@@ -150,6 +156,16 @@ export class PixiView {
       services.reporter.error('drawing failed', error);
     }
   };
+
+  /** Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at once. */
+  private uploadAhead(): void {
+    this.uploads.push(...this.textures.takeFresh());
+    const until = performance.now() + UPLOAD_MS;
+    while (this.uploads.length && performance.now() < until) {
+      const source = this.uploads.shift()!;
+      if (!source.destroyed) this.app.renderer.texture.initSource(source);
+    }
+  }
 
   /** The engine's view object is replaced when the engine is reset: follow the current one. */
   private watchView(): void {

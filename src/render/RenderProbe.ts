@@ -6,6 +6,9 @@ import type { Picture } from '../engine/assets/Picture';
 import { Skeleton } from '../engine/components/Skeleton';
 import { Sprite } from '../engine/components/Sprite';
 
+/** How long the main scene's pictures are watched: past the scroll to the front city and the first guests. */
+const WATCH_MS = 2000;
+
 /** Frame figures since `startWindow` (script milliseconds of each frame: step, mirror and draw). */
 export interface FrameWindow { frames: number; scriptMs: number; longestScriptMs: number }
 
@@ -18,10 +21,16 @@ export class RenderProbe {
   /** performance.now() of the first frame drawn, and of each scene's first frame. */
   firstFrameAt: number | null = null;
   readonly sceneFirstFrameAt: Record<string, number> = {};
-  /** performance.now() of the main scene's first frame with no blank picture in view. */
+  /**
+   * performance.now() of the frame from which no picture in view was blank, over the main scene's
+   * first seconds (it scrolls to the front city and guests walk in); null until they have passed.
+   */
   allPicturesAt: number | null = null;
   /** Blank pictures in view on the main scene's first frame. */
   blankOnMainSceneFirstFrame: number | null = null;
+  /** Frames of the main scene's first seconds with a blank picture in view. */
+  blankFrames = 0;
+  private lastFullFrameStart: number | null = null;
   /** The longest frame's script time since the main scene opened. */
   longestScriptMsInMainScene = 0;
   private frameStart = 0;
@@ -60,15 +69,20 @@ export class RenderProbe {
     w.longestScriptMs = Math.max(w.longestScriptMs, ms);
     this.firstFrameAt ??= this.frameStart;
     const scene = director.scene;
-    const name = scene?.getComponent('mainScene') ? 'mainScene' : scene?.getComponent('loadScene') ? 'loadScene' : scene?.name ?? '';
+    const name = director.sceneName;
     this.sceneFirstFrameAt[name] ??= this.frameStart;
     if (name !== 'mainScene' || !scene) return;
     this.longestScriptMsInMainScene = Math.max(this.longestScriptMsInMainScene, ms);
-    if (this.allPicturesAt !== null) return;
+    if (this.allPicturesAt === null) this.watchPictures(scene, now);
+  };
+
+  private watchPictures(scene: Node, now: number): void {
     const blank = blankPicturesInView(scene);
     this.blankOnMainSceneFirstFrame ??= blank;
-    if (blank === 0) this.allPicturesAt = this.frameStart;
-  };
+    if (blank > 0) { this.blankFrames++; this.lastFullFrameStart = null; }
+    else this.lastFullFrameStart ??= this.frameStart;
+    if (now - this.sceneFirstFrameAt.mainScene >= WATCH_MS && this.lastFullFrameStart !== null) this.allPicturesAt = this.lastFullFrameStart;
+  }
 }
 
 /** Pictures shown by nodes in view that have no texture yet (drawn blank this frame). */

@@ -9,9 +9,12 @@ import { VideoPlayer, type VideoEvent } from '../engine/components/VideoPlayer';
 import { Label } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
+import { assetsShownAt } from '../engine/sceneAssets';
+import { SkeletonData } from '../engine/assets/SkeletonData';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
 import { loadLanguagePictures } from './global/languagePictures';
+import { gameData } from './global/gameData';
 
 type LoadName = 'music' | 'food' | 'language' | 'atlas';
 /** What a failed load means to a player, in both languages. */
@@ -21,10 +24,28 @@ const LOAD_WORDS: Record<LoadName, string> = {
 const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 
 /**
+ * The parts of the main scene readied while the intro plays, so that it opens drawn: the first
+ * city (in view as it opens), the front city it scrolls to, and the HUD.
+ */
+function warmedParts(): string[] {
+  const front = gameData.getInstance().playerData.lastNewCityIdx;
+  return [...new Set([0, front])].map((i) => `mainScrollView/ndContent/city${i}`).concat('uiLayer');
+}
+
+/** Guests come from the pool as the scene opens, not from its layout: every one wears one of these rigs. */
+const GUEST_RIGS = ['animin/3001/3001', 'animin/3004/3004'];
+
+/** The main scene's first pictures, readied while the intro plays. */
+function warmMainScene(root: Node, done: () => void): void {
+  const rigs = GUEST_RIGS.map((path) => resources.get(path, SkeletonData)).filter((r) => r !== null);
+  resources.prepare([...assetsShownAt(root, warmedParts()), ...rigs], done);
+}
+
+/**
  * The first scene: "LOADING..." with real progress, the intro clip, and four loads. The clip starts
  * when it is ready or when two of the three counted loads are done; the main scene opens when the
- * clip completes. A failed load shows what failed with a retry, and holds the main scene until it
- * has loaded.
+ * clip completes and its first pictures are ready. A failed load shows what failed with a retry,
+ * and holds the main scene until it has loaded.
  */
 export class loadScene extends Component {
   static override componentName = 'loadScene';
@@ -44,9 +65,13 @@ export class loadScene extends Component {
   private readonly failed = new Set<LoadName>();
   private readonly retrying = new Set<LoadName>();
   private videoDone = false;
+  private mainSceneWarm = false;
 
   override onLoad(): void {
-    director.preloadScene('mainScene');
+    director.preloadScene('mainScene', () => {
+      this.mainSceneWarm = true;
+      this.openMainSceneWhenReady();
+    }, warmMainScene);
     for (const name of ['music', 'food', 'atlas', 'language'] as const) this.startLoad(name);
     if (this.leftMask) this.leftMask.width = 0;
     if (this.rightMask) this.rightMask.width = 0;
@@ -122,7 +147,8 @@ export class loadScene extends Component {
   }
 
   private openMainSceneWhenReady(): void {
-    if (this.videoDone && this.failed.size === 0 && this.retrying.size === 0) director.loadScene('mainScene');
+    if (!this.isValid) return;
+    if (this.videoDone && this.mainSceneWarm && this.failed.size === 0 && this.retrying.size === 0) director.loadScene('mainScene');
   }
 
   private onProgress(name: LoadName, fraction: number): void {
