@@ -103,6 +103,9 @@ export class PixiView {
     if (step) this.step = step;
     if (this.running) return;
     this.running = true;
+    // The real time between frames, however long: the engine caps its own step, while the clip
+    // and the wall clock keep to real time when frames come slowly.
+    this.app.ticker.minFPS = 0;
     this.app.ticker.add(this.frame);
     this.app.start();
   }
