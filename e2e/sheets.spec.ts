@@ -59,6 +59,8 @@ async function expectColours(page: Page, points: Array<[number, number, number[]
 }
 
 test.describe('pictures in sheets', () => {
+  // A window the design's own size: one canvas pixel per design unit, so pixel sizes read plainly.
+  test.use({ viewport: { width: 1080, height: 1920 } });
   let reports: string[];
   test.beforeEach(async ({ page }) => {
     reports = await open(page, '/e2e/pages/sheets.html', 'sheetCheck');

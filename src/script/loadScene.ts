@@ -25,11 +25,12 @@ const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 
 /**
  * The parts of the main scene readied while the intro plays, so that it opens drawn: the first
- * city (in view as it opens), the front city it scrolls to, and the HUD.
+ * city (in view as it opens), the front city it scrolls to and the one below it (whose top shows
+ * under it), and the HUD.
  */
 function warmedParts(): string[] {
   const front = gameData.getInstance().playerData.lastNewCityIdx;
-  return [...new Set([0, front])].map((i) => `mainScrollView/ndContent/city${i}`).concat('uiLayer');
+  return [...new Set([0, Math.max(0, front - 1), front])].map((i) => `mainScrollView/ndContent/city${i}`).concat('uiLayer');
 }
 
 /** Guests come from the pool as the scene opens, not from its layout: every one wears one of these rigs. */
