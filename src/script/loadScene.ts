@@ -10,7 +10,6 @@ import { Label } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
 import { assetsShownAt } from '../engine/sceneAssets';
-import { SkeletonData } from '../engine/assets/SkeletonData';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
 import { loadLanguagePictures } from './global/languagePictures';
@@ -33,13 +32,9 @@ function warmedParts(): string[] {
   return [...new Set([0, Math.max(0, front - 1), front])].map((i) => `mainScrollView/ndContent/city${i}`).concat('uiLayer');
 }
 
-/** Guests come from the pool as the scene opens, not from its layout: every one wears one of these rigs. */
-const GUEST_RIGS = ['animin/3001/3001', 'animin/3004/3004'];
-
-/** The main scene's first pictures, readied while the intro plays. */
+/** The main scene's first pictures (guests' rigs among them, read from the prefabs), readied while the intro plays. */
 function warmMainScene(root: Node, done: () => void): void {
-  const rigs = GUEST_RIGS.map((path) => resources.get(path, SkeletonData)).filter((r) => r !== null);
-  resources.prepare([...assetsShownAt(root, warmedParts()), ...rigs], done);
+  resources.prepare(assetsShownAt(root, warmedParts()), done);
 }
 
 /**
