@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from './fixture';
+import { benchRecord } from '../src/harness/benchRecord';
+import { storedRecordWith } from '../src/harness/recordFixtures';
 
 // Pictures drawn from shared sheets: where they land, what they look like, which are drawn alone,
 // and how long the game's art takes to get ready.
@@ -19,7 +21,6 @@ declare global {
   interface Window {
     sheetCheck: SheetCheck;
     allArt: { prepareAll(): Promise<{ ms: number; pictures: number; missing: string[] }> };
-    firstScene: { mainScene: number | null; allDrawn: number | null; waiting: number };
   }
 }
 
@@ -49,6 +50,8 @@ async function expectColours(page: Page, points: Array<[number, number, number[]
 }
 
 test.describe('pictures in sheets', () => {
+  // A window the design's own size: one canvas pixel per design unit, so pixel sizes read plainly.
+  test.use({ viewport: { width: 1080, height: 1920 } });
   test.beforeEach(async ({ page }) => {
     await open(page, '/e2e/pages/sheets.html', 'sheetCheck');
     await page.waitForFunction(() => window.sheetCheck.drawn(['metA', 'metB']));
@@ -132,13 +135,16 @@ test.describe('load time', () => {
     expect(result.ms).toBeLessThan(6000);
   });
 
-  test('the main scene opens with every figure drawn', async ({ page }) => {
-    await open(page, '/e2e/pages/firstScene.html?test', 'firstScene');
-    await page.waitForFunction(() => window.firstScene.allDrawn !== null, undefined, { timeout: 60_000 });
-    const times = await page.evaluate(() => window.firstScene);
-    mkdirSync(OUT, { recursive: true });
-    writeFileSync(`${OUT}/first-scene.json`, JSON.stringify(times, null, 2));
-    console.log(`main scene at ${Math.round(times.mainScene!)} ms, every figure drawn at ${Math.round(times.allDrawn!)} ms`);
-    expect(times.allDrawn! - times.mainScene!).toBeLessThan(2000);
+  test('the main scene opens with every figure of the city in view drawn, and none goes blank as it scrolls to the front city', async ({ page }) => {
+    // Six cities open: the scene opens on the first and scrolls to the sixth, its belt full of guests.
+    const record = storedRecordWith((r) => Object.assign(r, benchRecord()));
+    await page.addInitScript((text) => localStorage.setItem('SushiGameVorlik', text), record);
+    await open(page, '/index.html?test&seed=4', '__neko');
+    await page.waitForFunction(() => window.__neko?.render?.allPicturesAt != null, undefined, { timeout: 60_000 });
+    const drawn = await page.evaluate(() => {
+      const r = window.__neko!.render;
+      return { firstFrame: r.blankOnMainSceneFirstFrame, blankFrames: r.blankFrames };
+    });
+    expect(drawn).toEqual({ firstFrame: 0, blankFrames: 0 });
   });
 });

@@ -8,6 +8,7 @@ import { gameData } from './script/global/gameData';
 import { SidewaysCard, SidewaysQuery } from './host/SidewaysCard';
 import { followReducedMotion, ReducedMotionQuery } from './host/reducedMotion';
 import type { OverlayDocument } from './host/overlayDom';
+import { prerenderSounds } from './content/sound/prerenderSounds';
 
 /** Set by the build (vite.config.ts): only the test build can load the test mode. */
 declare const __TEST_BUILD__: boolean;
@@ -26,13 +27,15 @@ async function main(): Promise<void> {
   followReducedMotion(matchMedia(ReducedMotionQuery));
   testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
-  resources.setPreparer(pixi.preparer);
+  // Loading readies pictures for drawing and sound for playing, both off the game's frames.
+  resources.setPreparer((assets) => Promise.all([pixi.preparer(assets), prerenderSounds(assets)]).then(() => undefined));
   registerGame();
   startGame();
+  const render = testMode ? pixi.probe() : null;
   // A phone held sideways: the game waits, silent, under the card asking to turn it upright.
   const sideways = new SidewaysCard(document as unknown as OverlayDocument, matchMedia(SidewaysQuery), (shown) => host.audio.setPageHidden(shown));
   pixi.start((dt) => { if (!sideways.isShown) runFrame(dt); });
-  testMode?.publishTestModeApi();
+  if (testMode && render) testMode.publishTestModeApi(render);
   document.getElementById('boot')?.remove();
 }
 

@@ -68,6 +68,21 @@ describe('the video player', () => {
     expect(events).toEqual(['playing', 'playing', 'completed']);
   });
 
+  it.each([
+    ['frames a fifth of a second apart, longer than a frame may step', 0.2, 5, 1, true],
+    ['a break of two seconds after a frame (the page was away)', 2, 1, 0.2, false],
+  ])('keeps to the clock over %s', (_what, gap, count, time, completed) => {
+    player.clip = clip;
+    player.play();
+    s.frames(1, 0.1);
+    for (let i = 0; i < count; i++) {
+      s.clock.advance(gap * 1000);
+      s.frames(1, 0.1);
+    }
+    expect(player.currentTime).toBeCloseTo(time, 9);
+    expect(events.includes('completed')).toBe(completed);
+  });
+
   it('announces only the clip it holds when the clip is changed before it was ready', () => {
     player.clip = clip;
     player.clip = new VideoClip('other', 2, () => ({ root: new Node('other'), at: () => {} }));

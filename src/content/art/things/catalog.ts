@@ -37,8 +37,8 @@ const pic = (path: string, width: number, height: number, draw: () => string, re
 /** The popup panel's wooden frame and rounded corners, kept whole however the panel is sized. */
 const PANEL_SLICE: SliceInsets = { left: 80, right: 80, top: 80, bottom: 80 };
 
-/** Dishes and plates are shown enlarged in the reveals. */
-const ENLARGED = 2;
+/** Dishes and plates grow to two and a half times their size in the reveals. */
+const ENLARGED = 2.5;
 /** Big flat or blurred pictures lose nothing at fewer pixels, and load faster. */
 const SOFT = 0.6;
 
