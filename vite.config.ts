@@ -1,28 +1,62 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
-import { readdirSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { CONTENT_SECURITY_POLICY, PAGE_HEADERS } from './tools/pagePolicy.ts';
 
 const root = import.meta.dirname;
-/** Test pages of the browser tests, built beside the game so the tests run on the production build. */
-const testPages = existsSync(resolve(root, 'e2e/pages'))
-  ? Object.fromEntries(readdirSync(resolve(root, 'e2e/pages')).filter((f) => f.endsWith('.html')).map((f) => [f.replace(/\.html$/, ''), resolve(root, 'e2e/pages', f)]))
-  : {};
-const extraPages = ['gallery.html'].filter((f) => existsSync(resolve(root, f)));
+const page = (file: string) => resolve(root, file);
 
-// Pages: the game, the art gallery and the browser-test pages.
-export default defineConfig({
-  base: './',
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  preview: { host: '127.0.0.1', port: 4173 },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: {
-      input: {
-        main: resolve(root, 'index.html'),
-        ...Object.fromEntries(extraPages.map((f) => [f.replace(/\.html$/, ''), resolve(root, f)])),
-        ...testPages,
+/** The browser-test pages: one for each script in e2e/pages, all made from its template.html. */
+function testPages(): Plugin & { inputs: Record<string, string> } {
+  const dir = page('e2e/pages');
+  const names = readdirSync(dir).filter((f) => f.endsWith('.ts')).map((f) => f.replace(/\.ts$/, ''));
+  const inputs = Object.fromEntries(names.map((n) => [n, resolve(dir, `${n}.html`)]));
+  const nameOf = (id: string) => names.find((n) => inputs[n] === id);
+  const html = (name: string) => readFileSync(resolve(dir, 'template.html'), 'utf8').replaceAll('{{page}}', name);
+  return {
+    name: 'test-pages',
+    inputs,
+    resolveId: (id) => (nameOf(id) ? id : null),
+    load: (id) => { const name = nameOf(id); return name ? html(name) : null; },
+    configureServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        const name = /^\/e2e\/pages\/(\w+)\.html/.exec(req.url ?? '')?.[1];
+        if (!name || !names.includes(name)) return next();
+        res.setHeader('Content-Type', 'text/html');
+        res.end(await server.transformIndexHtml(req.url!, html(name)));
+      });
+    },
+  };
+}
+
+/** Every built page carries the policy the server sends, so a page opened from a file or a WebView keeps it. */
+function pagePolicy(): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' }],
+  };
+}
+
+// Two builds: the shipped one (`vite build`, into dist/) is the game page alone; the test build
+// (`--mode test`, into dist-test/, and the dev server) adds the test mode, the gallery and the
+// browser-test pages.
+export default defineConfig(({ command, mode, isPreview }) => {
+  const testBuild = mode === 'test' || (command === 'serve' && !isPreview);
+  const pages = testPages();
+  return {
+    base: './',
+    define: { __TEST_BUILD__: JSON.stringify(testBuild) },
+    plugins: testBuild ? [pagePolicy(), pages] : [pagePolicy()],
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173, headers: PAGE_HEADERS },
+    build: {
+      outDir: testBuild ? 'dist-test' : 'dist',
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        input: testBuild ? { main: page('index.html'), gallery: page('gallery.html'), ...pages.inputs } : { main: page('index.html') },
       },
     },
-  },
+  };
 });

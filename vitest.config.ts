@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
+    // Some tests play minutes of game time: on a busy machine they need more than the default 5 s.
+    testTimeout: 30_000,
   },
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { expect, test } from './fixture';
 
 // The art gallery in a real browser: every registered name loads and draws without a report,
 // and each board is saved as a screenshot to be looked at.
@@ -18,19 +19,9 @@ declare global {
 const OUT = 'test-results/gallery';
 test.use({ viewport: { width: 1450, height: 1000 } });
 
-/** The GPU driver's own performance notes are the browser's, not the game's. */
-const DRIVER_NOTE = /^\[\.WebGL-[^\]]*\]GL Driver Message/;
-
-/** Opens the gallery and collects every console warning or error the page reports. */
-async function open(page: Page, query = ''): Promise<string[]> {
-  const reports: string[] = [];
-  page.on('console', (m) => {
-    if ((m.type() === 'error' || m.type() === 'warning') && !DRIVER_NOTE.test(m.text())) reports.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => reports.push(`page error: ${e.message}`));
+async function open(page: Page, query = ''): Promise<void> {
   await page.goto('/gallery.html' + query);
   await page.waitForFunction(() => window.__gallery?.ready === true, undefined, { timeout: 60_000 });
-  return reports;
 }
 
 const fileName = (s: string) => s.replace(/[^\w.-]+/g, '_');
@@ -44,7 +35,7 @@ async function shoot(page: Page, query: string, file: string): Promise<{ title: 
 
 test('every registered name loads and is drawn without a report', async ({ page }) => {
   test.setTimeout(180_000);
-  const reports = await open(page);
+  await open(page);
   const entries = await page.evaluate(() => window.__gallery!.entries());
   expect(entries.length).toBeGreaterThan(0);
   expect(entries.filter((e) => e.kind === 'broken')).toEqual([]);
@@ -53,12 +44,11 @@ test('every registered name loads and is drawn without a report', async ({ page 
   writeFileSync(`${OUT}/load-time.json`, JSON.stringify({ ...result, entries: entries.length }, null, 2));
   console.log(`all art: ${result.loaded} assets, ${result.pictures} pictures drawn in ${Math.round(result.ms)} ms`);
   expect(result.failures).toEqual([]);
-  expect(reports).toEqual([]);
 });
 
 test('every picture folder, page by page', async ({ page }) => {
   test.setTimeout(300_000);
-  const reports = await open(page);
+  await open(page);
   const folders = await page.evaluate(() => window.__gallery!.folders());
   for (const { folder } of folders) {
     const query = `folder=${encodeURIComponent(folder)}`;
@@ -69,12 +59,11 @@ test('every picture folder, page by page', async ({ page }) => {
   await shoot(page, 'city=1002&locked', 'places/city-1002-locked');
   await shoot(page, 'filter=' + encodeURIComponent('^city/\\d+/bg$') + '&cols=6', 'places/backgrounds');
   await shoot(page, 'filter=' + encodeURIComponent('^city/\\d+/(gear|seat)$') + '&cols=6', 'places/gears-and-seats');
-  expect(reports).toEqual([]);
 });
 
 test('every skeleton plays each of its animations, skin by skin', async ({ page }) => {
   test.setTimeout(600_000);
-  const reports = await open(page);
+  await open(page);
   const rigs = (await page.evaluate(() => window.__gallery!.entries())).filter((e) => e.kind === 'skeleton');
   for (const rig of rigs) {
     for (const anim of rig.animations ?? []) {
@@ -82,11 +71,9 @@ test('every skeleton plays each of its animations, skin by skin', async ({ page 
       await shoot(page, query, `skeletons/${fileName(rig.path)}-${fileName(anim)}`);
     }
   }
-  expect(reports).toEqual([]);
 });
 
 test('the opening clip from start to end', async ({ page }) => {
-  const reports = await open(page);
+  await open(page);
   for (const t of [0.2, 0.8, 1.3, 1.8, 2.5, 3]) await shoot(page, `video=video/intro&t=${t}`, `intro/intro-${t}`);
-  expect(reports).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 
 // The view of the engine tree in a real browser: what a player sees and touches.
 
@@ -33,11 +34,7 @@ const PINK = [0xf4, 0xa6, 0xa0];
 const LIGHT_GREEN = [0x8f, 0xbf, 0x7a];
 const LANTERN = [217, 71, 59];
 
-const errors: string[] = [];
-
 async function open(page: Page): Promise<void> {
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
-  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/e2e/pages/render.html');
   await page.waitForFunction(() => 'renderCheck' in window);
 }
@@ -65,9 +62,6 @@ async function expectColour(page: Page, x: number, y: number, wanted: number[], 
   const got = await colourAt(page, x, y);
   expect(near(got, wanted), `${what} at (${x}, ${y}) is ${got}, not ${wanted}`).toBe(true);
 }
-
-test.beforeEach(() => { errors.length = 0; });
-test.afterEach(() => { expect(errors).toEqual([]); });
 
 test('pictures stand upright, take the node colour and follow the drawing order', async ({ page }) => {
   await open(page);
@@ -182,7 +176,7 @@ test('a wide window shows the design height centred on dark wood', async ({ page
   expect(box!.height).toBeCloseTo(800, 0);
   expect(box!.width).toBeCloseTo(450, 0);
   expect(box!.x).toBeCloseTo(375, 0);
-  const wood = await page.evaluate(() => getComputedStyle(document.getElementById('stage')!).backgroundColor);
+  const wood = await page.evaluate(() => getComputedStyle(document.getElementById('game')!).backgroundColor);
   expect(wood).toBe('rgb(58, 40, 29)');
   await expectColour(page, -360, 760, RED, 'the upright picture after the resize');
   await page.setViewportSize({ width: 400, height: 900 });
@@ -199,11 +193,10 @@ test('a floor-sized tree of 3000 nodes draws in a small part of a frame', async 
   expect(ms).toBeLessThan(8); // half a frame at 60 fps; about 1 ms on the machines here
 });
 
-test('a frame that fails is reported and the frame loop goes on', async ({ page }) => {
+test('a frame that fails is reported and the frame loop goes on', async ({ page, reports }) => {
   await open(page);
   await page.evaluate(() => window.renderCheck.breakOneFrame());
   const after = (await page.evaluate(() => window.renderCheck.frames())) + 10;
   await page.waitForFunction((n) => window.renderCheck.frames() > n, after);
-  expect(errors.some((e) => e.includes('a frame failed') && e.includes('a faulty component'))).toBe(true);
-  errors.length = 0;
+  expect(reports.take(/a frame failed/).some((e) => e.includes('a faulty component'))).toBe(true);
 });

@@ -1,14 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { storedRecordWith } from '../src/harness/recordFixtures';
+import { expect, test, type GamePage } from './fixture';
 import { readPng, type Pixels } from './pngPixels';
+import { worldToScreen, type ScreenArea } from './worldToScreen';
 
 // The game on the screens people play it on: phones tall and classic, desktop windows and an
 // iPad in the phone app. The canvas fills its area without page scrollbars, the restaurant
 // opens and is drawn, the iPad gets its wide design with side masks, and a finger or a wheel
 // moves between cities.
 
-// window.__neko is the test mode's API (src/harness/TestModeApi.ts), typed by src/main.ts.
 test.describe.configure({ mode: 'parallel' });
 
 const OUT = 'test-results/screens';
@@ -34,6 +34,8 @@ const SHAPES: Shape[] = [
 /** Past the tutorial in Tokyo, two chefs and six guests at work: guests come from the start. */
 const record = storedRecordWith((r) => {
   r.curGuidIdx = 3;
+  // Saved a moment ago: no reward for time away covers the floor.
+  r.curTime = Date.now();
   r.isGuide1 = false;
   r.level = 11;
   r.city0.seatArr = [0, 2, 4, 11, 13, 15];
@@ -41,7 +43,7 @@ const record = storedRecordWith((r) => {
 });
 
 /** Where the canvas should sit: the design's width fitted to the window, more height on taller windows. */
-function expectedCanvas(shape: Shape): { x: number; y: number; width: number; height: number; unit: number } {
+function expectedCanvas(shape: Shape): ScreenArea {
   const { width: vw, height: vh } = shape.use.viewport;
   const designWidth = shape.ipad ? 1780 : 1080;
   if (vh / vw > 1920 / designWidth) return { x: 0, y: 0, width: vw, height: vh, unit: vw / designWidth };
@@ -49,31 +51,20 @@ function expectedCanvas(shape: Shape): { x: number; y: number; width: number; he
   return { x: Math.floor((vw - width) / 2), y: 0, width, height: vh, unit: vh / 1920 };
 }
 
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-  page.on('pageerror', (e) => problems.push(e.message));
-  return problems;
+async function boot(game: GamePage, shape: Shape): Promise<void> {
+  if (shape.ipad) {
+    await game.page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.NekoSushiIOS = { isIpad: true, topInset: 0 };
+      const posted: unknown[] = [];
+      w.postedToApp = posted;
+      w.webkit = { messageHandlers: { nekoSushi: { postMessage: (m: unknown) => posted.push(m) } } };
+    });
+  }
+  await game.open({ seed: 9, record });
 }
 
-async function boot(page: Page, shape: Shape): Promise<void> {
-  await page.addInitScript(({ text, ipad }) => {
-    localStorage.setItem('SushiGameVorlik', text);
-    if (!ipad) return;
-    const w = window as unknown as Record<string, unknown>;
-    w.NekoSushiIOS = { isIpad: true, topInset: 0 };
-    const posted: unknown[] = [];
-    w.postedToApp = posted;
-    w.webkit = { messageHandlers: { nekoSushi: { postMessage: (m: unknown) => posted.push(m) } } };
-  }, { text: record, ipad: !!shape.ipad });
-  await page.goto('/index.html?test&seed=9');
-  await page.waitForFunction(() => window.__neko?.ready === true);
-}
-
-/** Waits for the game's own frames, whatever the machine's speed. */
-const frames = (page: Page, n: number) => page.evaluate((k) => window.__neko!.waitFrames(k), n);
-const contentY = (page: Page) => page.evaluate((p) => window.__neko!.node(p)!.y, CONTENT);
-const curCity = (page: Page) => page.evaluate(() => Number(window.__neko!.registry().curCity));
+const contentY = async (game: GamePage) => (await game.node(CONTENT))!.y;
 
 /** Colours in a grid over a rectangle, coarsened so that smooth shading counts once. */
 function colourCount(px: Pixels, x0: number, y0: number, w: number, h: number): number {
@@ -100,13 +91,14 @@ function offMask(px: Pixels, x0: number, x1: number, height: number): number {
 }
 
 /** A finger drag on the canvas through the browser's own touch input. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+async function touchDrag(game: GamePage, x: number, fromY: number, toY: number): Promise<void> {
+  const page = game.page;
   const cdp = await page.context().newCDPSession(page);
   const steps = 16;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
-    await frames(page, 1);
+    await game.frames(1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -116,18 +108,17 @@ for (const shape of SHAPES) {
   test.describe(shape.name, () => {
     test.use(shape.use);
 
-    test('the game opens on the whole screen and scrolls between cities', async ({ page }) => {
+    test('the game opens on the whole screen and scrolls between cities', async ({ page, game }) => {
       // Software GL draws a large retina canvas slowly: the intro alone takes longer there.
       test.setTimeout(240_000);
-      const problems = watchConsole(page);
       mkdirSync(OUT, { recursive: true });
-      await boot(page, shape);
-      expect(await page.evaluate(() => window.__neko!.sceneName())).toBe('loadScene');
+      await boot(game, shape);
+      expect(await game.sceneName()).toBe('loadScene');
       await page.screenshot({ path: `${OUT}/${shape.name}-loading.png` });
 
-      await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
+      await game.mainScene();
       // Guests walk in from beyond the sides during the first seconds.
-      await frames(page, 24);
+      await game.frames(24);
       const arriving = readPng(await page.screenshot({ path: `${OUT}/${shape.name}-main.png` }));
 
       const want = expectedCanvas(shape);
@@ -145,16 +136,16 @@ for (const shape of SHAPES) {
       });
 
       const scale = arriving.width / shape.use.viewport.width;
-      const column = { x: (want.x + want.width / 2 - 540 * want.unit) * scale, width: 1080 * want.unit * scale };
+      const column = { x: worldToScreen(want, -540, 0).x * scale, width: 1080 * want.unit * scale };
       await test.step('the restaurant is drawn across the game column', () => {
         expect(colourCount(arriving, column.x, 0, column.width, arriving.height)).toBeGreaterThan(40);
       });
 
       if (shape.ipad) {
         await test.step('the iPad gets the wide design, with masks over both sides', async () => {
-          const root = await page.evaluate(() => window.__neko!.node('')!);
+          const root = (await game.node(''))!;
           expect(root.width).toBe(1780);
-          const masks = await page.evaluate(() => ['leftMask', 'rightMask'].map((n) => window.__neko!.node(n)!));
+          const masks = [(await game.node('leftMask'))!, (await game.node('rightMask'))!];
           expect(masks.map((m) => [m.worldX, m.width, m.active])).toEqual([[-890, 350, true], [890, 350, true]]);
           expect(masks.every((m) => m.height === root.height)).toBe(true);
           const side = Math.floor(350 * want.unit * scale) - 2;
@@ -168,42 +159,44 @@ for (const shape of SHAPES) {
       if (shape.use.hasTouch) {
         await test.step('a finger tap on a chef makes him speak', async () => {
           const chef = `${CONTENT}/city0/table/kitchenTable/cooker1`;
-          const at = (await page.evaluate((p) => window.__neko!.node(p)!, chef));
-          await page.touchscreen.tap(want.x + want.width / 2 + at.worldX * want.unit, want.y + want.height / 2 - at.worldY * want.unit);
-          await expect.poll(() => page.evaluate((p) => window.__neko!.node(p)?.active ?? false, `${chef}/cookerDialog`)).toBe(true);
+          const at = (await game.node(chef))!;
+          const point = worldToScreen(want, at.worldX, at.worldY);
+          await page.touchscreen.tap(point.x, point.y);
+          await expect.poll(async () => (await game.node(`${chef}/cookerDialog`))?.active ?? false).toBe(true);
         });
       }
 
       await test.step(shape.use.hasTouch ? 'a finger drag scrolls up to the next city' : 'the wheel scrolls up to the next city', async () => {
-        expect(await curCity(page)).toBe(0);
-        const before = await contentY(page);
+        expect(await game.curCity()).toBe(0);
+        const before = await contentY(game);
         const x = want.x + want.width / 2;
-        const travel = want.height * 0.5;
+        // Far enough that a drag let go comes to rest on the next city, not back on this one.
+        const travel = want.height * 0.7;
         if (shape.use.hasTouch) {
-          await touchDrag(page, x, want.height * 0.25, want.height * 0.25 + travel);
+          await touchDrag(game, x, want.height * 0.25, want.height * 0.25 + travel);
         } else {
           await page.mouse.move(x, want.height / 2);
           await page.mouse.wheel(0, -travel);
         }
-        await frames(page, 30);
-        // The content follows the finger (and coasts on); the page itself never moves.
-        expect(before - (await contentY(page))).toBeGreaterThan((travel / want.unit) * 0.8);
+        await game.frames(30);
+        // The content follows the finger (and comes to rest on a city); the page itself never moves.
+        expect(before - (await contentY(game))).toBeGreaterThan((travel / want.unit) * 0.8);
         expect(await page.evaluate(() => [window.scrollX, window.scrollY, window.visualViewport?.scale ?? 1])).toEqual([0, 0, 1]);
-        for (let i = 0; i < 4 && (await curCity(page)) < 1; i++) {
-          if (shape.use.hasTouch) await touchDrag(page, x, want.height * 0.25, want.height * 0.25 + travel);
+        for (let i = 0; i < 4 && (await game.curCity()) < 1; i++) {
+          if (shape.use.hasTouch) await touchDrag(game, x, want.height * 0.25, want.height * 0.25 + travel);
           else await page.mouse.wheel(0, -travel);
-          await frames(page, 30);
+          await game.frames(30);
         }
-        expect(await curCity(page)).toBe(1);
+        expect(await game.curCity()).toBe(1);
         await page.screenshot({ path: `${OUT}/${shape.name}-next-city.png` });
       });
 
       if (!shape.use.hasTouch) {
         await test.step('a window made narrow and tall is filled, with the first city on the bottom again', async () => {
           await page.mouse.wheel(0, 20_000);
-          await frames(page, 10);
+          await game.frames(10);
           await page.setViewportSize({ width: 390, height: 844 });
-          await frames(page, 10);
+          await game.frames(10);
           const box = (await page.locator('canvas').boundingBox())!;
           expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, 390, 844]);
           const bottom = await page.evaluate((p) => {
@@ -216,8 +209,6 @@ for (const shape of SHAPES) {
       }
 
       writeFileSync(`${OUT}/${shape.name}.json`, JSON.stringify({ viewport: shape.use.viewport, canvas: want }, null, 2));
-      expect(await page.evaluate(() => window.__neko!.errors())).toEqual([]);
-      expect(problems).toEqual([]);
     });
   });
 }

@@ -1,5 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { expect, test } from './fixture';
+import { benchRecord } from '../src/harness/benchRecord';
+import { storedRecordWith } from '../src/harness/recordFixtures';
 
 // Pictures drawn from shared sheets: where they land, what they look like, which are drawn alone,
 // and how long the game's art takes to get ready.
@@ -18,7 +21,6 @@ declare global {
   interface Window {
     sheetCheck: SheetCheck;
     allArt: { prepareAll(): Promise<{ ms: number; pictures: number; missing: string[] }> };
-    firstScene: { mainScene: number | null; allDrawn: number | null; waiting: number };
   }
 }
 
@@ -33,19 +35,9 @@ const INDIGO = [0x34, 0x48, 0x7a];
 const LEAF = [0, 0xc0, 0];
 const ORANGE = [255, 0x80, 0];
 
-/** The GPU driver's own performance notes are the browser's, not the game's. */
-const DRIVER_NOTE = /GL Driver Message/;
-
-/** Opens a page and collects its console warnings and errors. */
-async function open(page: Page, url: string, ready: string): Promise<string[]> {
-  const reports: string[] = [];
-  page.on('console', (m) => {
-    if ((m.type() === 'error' || m.type() === 'warning') && !DRIVER_NOTE.test(m.text())) reports.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => reports.push(`page error: ${e.message}`));
+async function open(page: Page, url: string, ready: string): Promise<void> {
   await page.goto(url);
   await page.waitForFunction((name) => name in window, ready);
-  return reports;
 }
 
 const near = (actual: number[], wanted: number[], tolerance = 24) => actual.every((v, i) => Math.abs(v - wanted[i]) <= tolerance);
@@ -58,9 +50,10 @@ async function expectColours(page: Page, points: Array<[number, number, number[]
 }
 
 test.describe('pictures in sheets', () => {
-  let reports: string[];
+  // A window the design's own size: one canvas pixel per design unit, so pixel sizes read plainly.
+  test.use({ viewport: { width: 1080, height: 1920 } });
   test.beforeEach(async ({ page }) => {
-    reports = await open(page, '/e2e/pages/sheets.html', 'sheetCheck');
+    await open(page, '/e2e/pages/sheets.html', 'sheetCheck');
     await page.waitForFunction(() => window.sheetCheck.drawn(['metA', 'metB']));
   });
 
@@ -109,12 +102,12 @@ test.describe('pictures in sheets', () => {
     await expectColours(page, [[-400, -300, GOLD, 'the middle band of the tall picture'], [-400, -200, INDIGO, 'its upper part']]);
   });
 
-  test('a broken picture is reported once and its sheet-mates are still drawn', async ({ page }) => {
+  test('a broken picture is reported once and its sheet-mates are still drawn', async ({ page, reports }) => {
     await page.waitForFunction(() => window.sheetCheck.drawn(['mateA', 'mateB']));
     await expectColours(page, [[100, -300, LEAF, 'the first mate'], [270, -300, BLACK, 'the broken picture'], [440, -300, BLUE, 'the second mate']]);
-    expect(reports).toHaveLength(1);
-    expect(reports[0]).toMatch(/^warning: picture broken could not be drawn/);
-    reports.length = 0;
+    const broken = reports.take(/picture broken could not be drawn/);
+    expect(broken).toHaveLength(1);
+    expect(broken[0]).toMatch(/^warning: picture broken could not be drawn/);
   });
 
   test('pictures first met while drawing are gathered and drawn from one sheet', async ({ page }) => {
@@ -123,16 +116,15 @@ test.describe('pictures in sheets', () => {
     await expectColours(page, [[-200, -700, ORANGE, 'the first picture met'], [200, -700, CYAN, 'the second']]);
   });
 
-  test.afterEach(() => {
-    expect(reports.filter((r) => !r.includes('picture broken could not be drawn'))).toEqual([]);
-  });
+  // The broken picture is in every page of this group; only its own test looks at its warning.
+  test.afterEach(({ reports }) => { reports.take(/picture broken could not be drawn/); });
 });
 
 test.describe('load time', () => {
   const OUT = 'test-results/sheets';
 
   test('every picture of the game is ready in a few seconds', async ({ page }) => {
-    const reports = await open(page, '/e2e/pages/allArt.html', 'allArt');
+    await open(page, '/e2e/pages/allArt.html', 'allArt');
     const result = await page.evaluate(() => window.allArt.prepareAll());
     mkdirSync(OUT, { recursive: true });
     writeFileSync(`${OUT}/all-art.json`, JSON.stringify(result, null, 2));
@@ -141,17 +133,18 @@ test.describe('load time', () => {
     expect(result.missing).toEqual([]);
     // About 1 s here; one decode a picture took about 15 s.
     expect(result.ms).toBeLessThan(6000);
-    expect(reports).toEqual([]);
   });
 
-  test('the main scene opens with every figure drawn', async ({ page }) => {
-    const reports = await open(page, '/e2e/pages/firstScene.html?test', 'firstScene');
-    await page.waitForFunction(() => window.firstScene.allDrawn !== null, undefined, { timeout: 60_000 });
-    const times = await page.evaluate(() => window.firstScene);
-    mkdirSync(OUT, { recursive: true });
-    writeFileSync(`${OUT}/first-scene.json`, JSON.stringify(times, null, 2));
-    console.log(`main scene at ${Math.round(times.mainScene!)} ms, every figure drawn at ${Math.round(times.allDrawn!)} ms`);
-    expect(times.allDrawn! - times.mainScene!).toBeLessThan(2000);
-    expect(reports).toEqual([]);
+  test('the main scene opens with every figure of the city in view drawn, and none goes blank as it scrolls to the front city', async ({ page }) => {
+    // Six cities open: the scene opens on the first and scrolls to the sixth, its belt full of guests.
+    const record = storedRecordWith((r) => Object.assign(r, benchRecord()));
+    await page.addInitScript((text) => localStorage.setItem('SushiGameVorlik', text), record);
+    await open(page, '/index.html?test&seed=4', '__neko');
+    await page.waitForFunction(() => window.__neko?.render?.allPicturesAt != null, undefined, { timeout: 60_000 });
+    const drawn = await page.evaluate(() => {
+      const r = window.__neko!.render;
+      return { firstFrame: r.blankOnMainSceneFirstFrame, blankFrames: r.blankFrames };
+    });
+    expect(drawn).toEqual({ firstFrame: 0, blankFrames: 0 });
   });
 });

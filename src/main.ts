@@ -1,32 +1,41 @@
 // The browser entry: the host the page runs in, the PixiJS view, the content and the game.
 import { resources } from './engine/Loader';
-import { installServices, SeededRandom, VirtualWallClock, services } from './engine/services';
+import { services } from './engine/services';
 import { installWebHost } from './host/installWebHost';
 import { PixiView } from './render/PixiView';
 import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
-import { TestModeApi } from './harness/TestModeApi';
+import { SidewaysCard, SidewaysQuery } from './host/SidewaysCard';
+import { followReducedMotion, ReducedMotionQuery } from './host/reducedMotion';
+import type { OverlayDocument } from './host/overlayDom';
+import { prerenderSounds } from './content/sound/prerenderSounds';
 
-declare global {
-  interface Window { __neko?: TestModeApi & { ready: boolean } }
-}
+/** Set by the build (vite.config.ts): only the test build can load the test mode. */
+declare const __TEST_BUILD__: boolean;
 
 const params = new URLSearchParams(location.search);
-const testMode = params.has('test');
+
+/** The test mode, for the test build's pages opened with `?test`; the shipped build leaves it out. */
+function loadTestMode(): Promise<typeof import('./harness/testMode') | null> {
+  return __TEST_BUILD__ && params.has('test') ? import('./harness/testMode') : Promise.resolve(null);
+}
 
 async function main(): Promise<void> {
-  const host = installWebHost({ testMode });
+  const testMode = await loadTestMode();
+  const host = installWebHost({ testMode: testMode !== null });
   gameData.preferredLanguages = host.preferredLanguages;
-  if (testMode) {
-    // Replayable: time moves with the frames and chance follows the seed.
-    installServices({ wallClock: new VirtualWallClock(Date.now()), random: new SeededRandom(Number(params.get('seed') ?? 1)) });
-  }
+  followReducedMotion(matchMedia(ReducedMotionQuery));
+  testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
-  resources.setPreparer(pixi.preparer);
+  // Loading readies pictures for drawing and sound for playing, both off the game's frames.
+  resources.setPreparer((assets) => Promise.all([pixi.preparer(assets), prerenderSounds(assets)]).then(() => undefined));
   registerGame();
   startGame();
-  pixi.start(runFrame);
-  if (testMode) window.__neko = Object.assign(new TestModeApi(), { ready: true });
+  const render = testMode ? pixi.probe() : null;
+  // A phone held sideways: the game waits, silent, under the card asking to turn it upright.
+  const sideways = new SidewaysCard(document as unknown as OverlayDocument, matchMedia(SidewaysQuery), (shown) => host.audio.setPageHidden(shown));
+  pixi.start((dt) => { if (!sideways.isShown) runFrame(dt); });
+  if (testMode && render) testMode.publishTestModeApi(render);
   document.getElementById('boot')?.remove();
 }
 

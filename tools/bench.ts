@@ -5,6 +5,7 @@ import { HeadlessGame, FRAME } from '../src/harness/HeadlessGame';
 import { benchRecord } from '../src/harness/benchRecord';
 import { fillBelt, runningBelts } from '../src/harness/fullBelts';
 import { global } from '../src/script/global/global';
+import { Label } from '../src/engine/components/Label';
 
 const FRAME_BUDGET_MS = 1000 / 60;
 /** Belts are topped up this often, outside the measured time, so they stay full. */
@@ -30,6 +31,9 @@ function main(): void {
   const topUp = () => belts.reduce((n, b) => n + fillBelt(b), 0);
   topUp();
   const nodesAtStart = game.liveNodes;
+  // The HUD is on screen: its balance label is laid out again whenever a plate's payment changes its text.
+  const balanceLabel = game.node('uiLayer/top/elementBox/ndBlanceBox/lbBlance')?.getComponent(Label);
+  const balanceLayoutsAtStart = balanceLabel?.version ?? 0;
   const times: number[] = [];
   let platesRiding = 0;
   for (let i = 0; i < frames; i++) {
@@ -52,6 +56,7 @@ function main(): void {
     platePool: global.getInstance().foodPoolNode.size(),
     nodesAtStart,
     nodesAtEnd: game.liveNodes,
+    hudBalanceLayouts: (balanceLabel?.version ?? 0) - balanceLayoutsAtStart,
     errors: game.errors.length,
   }));
 }

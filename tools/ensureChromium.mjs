@@ -14,7 +14,7 @@ export function findChromium() {
   return null;
 }
 
-function canApt() {
+export function canApt() {
   return process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
 }
 

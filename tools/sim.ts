@@ -1,15 +1,21 @@
 // The headless game from the command line: boots, plays for a while, prints one JSON line.
 //   npm run sim -- [--seed N] [--seconds S | --minutes M] [--now MS] [--record FILE | --past-tutorial]
-//                  [--bot idle|tapper] [--sample-minutes M] [--lang cn|en] [--write-record FILE] [--print-record]
+//                  [--bot idle|tapper|greedy] [--sample-minutes M] [--lang cn|en] [--write-record FILE] [--print-record]
+//                  [--plot FILE.svg]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { FRAME, HeadlessGame } from '../src/harness/HeadlessGame';
 import { storedRecordWith } from '../src/harness/recordFixtures';
 import { simSummary } from '../src/harness/simSummary';
 import { FloorCounters } from '../src/harness/floorCounters';
-import { makeBot } from '../src/harness/simBots';
+import { makeBot, upgradesBought } from '../src/harness/simBots';
+import { PlayTracker } from '../src/harness/playTracker';
+import { plotSvg } from '../src/harness/simPlot';
 import { parseSimArgs, type SimArgs } from '../src/harness/simArgs';
 import { gameData } from '../src/script/global/gameData';
 import { global } from '../src/script/global/global';
+
+const AD_SECONDS = 5;
+const PLOT_POINTS = 300;
 
 function storedRecord(args: SimArgs): string | null {
   if (args.record !== undefined) return readFileSync(args.record, 'utf8');
@@ -33,7 +39,8 @@ function main(): void {
     process.exit(2);
   }
   const started = performance.now();
-  const game = new HeadlessGame({ seed: args.seed, nowMs: args.now, storedRecord: stored });
+  // Videos answer after a few virtual seconds, watched to the end.
+  const game = new HeadlessGame({ seed: args.seed, nowMs: args.now, storedRecord: stored, host: { answers: { ad: 'watched', adSeconds: AD_SECONDS } } });
   // The language is chosen before the loading scene loads its pictures, as a player's setting is.
   if (args.lang) gameData.getInstance().SeletcLanguage(args.lang);
   const counters = new FloorCounters();
@@ -41,6 +48,8 @@ function main(): void {
   game.start();
   game.runUntil(() => game.sceneName === 'mainScene', 30);
   counters.listenAfterBelts();
+  const play = new PlayTracker(game);
+  play.listen();
   const atStart = worldNow(game);
   const bot = makeBot(args.bot, args.seed);
   const samples: unknown[] = [];
@@ -50,10 +59,17 @@ function main(): void {
   const sampleEvery = args.sampleMinutes ? Math.max(1, frames(args.sampleMinutes * 60)) : Infinity;
   const playStart = game.frames;
   let nextSample = playStart + sampleEvery;
+  // The chart takes about this many points over the run.
+  const plotEvery = Math.max(1, Math.floor(frames(args.seconds) / PLOT_POINTS));
+  let nextPlot = playStart + plotEvery;
   const nextAct = () => game.frames + Math.max(1, frames(Math.min(bot.nextPause(), args.seconds)));
   let act = nextAct();
   while (game.frames < end) {
-    game.step(Math.min(act, nextSample, end) - game.frames);
+    game.step(Math.min(act, nextSample, nextPlot, end) - game.frames);
+    if (game.frames >= nextPlot) {
+      play.sample();
+      nextPlot += plotEvery;
+    }
     if (game.frames >= nextSample) {
       samples.push({ minute: Math.round(((game.frames - playStart) * FRAME) / 60), ...worldNow(game) });
       nextSample += sampleEvery;
@@ -65,9 +81,10 @@ function main(): void {
   }
   const wallMs = Math.round(performance.now() - started);
   if (args.writeRecord) writeFileSync(args.writeRecord, game.saveAndReadStore() ?? '');
+  if (args.plot) writeFileSync(args.plot, plotSvg(play.samples, `Seed ${args.seed}, ${args.bot} player, ${Math.round(args.seconds / 60)} game minutes`));
   console.log(JSON.stringify(simSummary(game, {
     seed: args.seed, wallMs, printRecord: args.printRecord, bot: args.bot, counters, atStart,
-    samples: args.sampleMinutes ? samples : undefined,
+    samples: args.sampleMinutes ? samples : undefined, play, upgradesBought: upgradesBought(bot),
   })));
 }
 

@@ -27,7 +27,7 @@ async function prepareAll(): Promise<AllArtReport> {
 }
 
 async function main(): Promise<void> {
-  const pixi = await PixiView.create({ parent: document.getElementById('stage')! });
+  const pixi = await PixiView.create({ parent: document.getElementById('game')! });
   resources.setPreparer(pixi.preparer);
   registerGame();
   (window as unknown as { allArt: { prepareAll: typeof prepareAll } }).allArt = { prepareAll };

@@ -14,7 +14,9 @@ import { FillType, SizeMode, Sprite, SpriteType } from '../../src/engine/compone
 import { view } from '../../src/engine/View';
 import type { Vec2 } from '../../src/engine/Vec2';
 import { PixiView } from '../../src/render/PixiView';
-import { cssToWorld, stageLayout } from '../../src/render/stageLayout';
+import { stageLayout } from '../../src/render/stageLayout';
+import { DESIGN_SIZE } from '../../src/content/scenes/designSize';
+import { canvasPixels, worldToScreen } from '../worldToScreen';
 
 const FONT = "'Noto Sans CJK SC','Noto Sans SC',sans-serif";
 
@@ -139,7 +141,8 @@ function buildScene(): Node {
 }
 
 async function main(): Promise<void> {
-  const parent = document.getElementById('stage')!;
+  const parent = document.getElementById('game')!;
+  view.setDesignResolution(DESIGN_SIZE.width, DESIGN_SIZE.height);
   const pixi = await PixiView.create({ parent });
   resources.setPreparer(pixi.preparer);
   const pictures = [upright, red, white, green, gold, indigo, head, body];
@@ -153,12 +156,10 @@ async function main(): Promise<void> {
   /** Reads the drawn pixel at a world point, [r, g, b]. */
   const reader = () => {
     const shot = pixi.screenshotPixels()!;
-    const l = layout();
-    const k = shot.width / l.canvasWidth;
+    const area = canvasPixels(layout(), shot.width);
     return (x: number, y: number): number[] => {
-      const px = Math.round((x * l.scale + l.canvasWidth / 2) * k);
-      const py = Math.round((l.canvasHeight / 2 - y * l.scale) * k);
-      const i = (py * shot.width + px) * 4;
+      const at = worldToScreen(area, x, y);
+      const i = (Math.round(at.y) * shot.width + Math.round(at.x)) * 4;
       return [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
     };
   };
@@ -181,9 +182,7 @@ async function main(): Promise<void> {
     /** Where a world point is on the page, in CSS pixels. */
     pagePoint(x: number, y: number): Vec2 {
       const rect = pixi.canvas.getBoundingClientRect();
-      const layout = stageLayout(parent.clientWidth, parent.clientHeight, view.visibleWidth, view.visibleHeight, view.scale);
-      const back = cssToWorld(layout, 0, 0);
-      return { x: rect.left + (x - back.x) * layout.scale, y: rect.top + (back.y - y) * layout.scale };
+      return worldToScreen({ x: rect.left, y: rect.top, width: rect.width, height: rect.height, unit: layout().scale }, x, y);
     },
     nodeSize(name: string): { width: number; height: number } {
       const n = director.scene!.getChildByName(name)!;

@@ -10,7 +10,9 @@ import { Graphics } from '../../src/engine/components/Graphics';
 import { SizeMode, Sprite } from '../../src/engine/components/Sprite';
 import { view } from '../../src/engine/View';
 import { PixiView } from '../../src/render/PixiView';
+import { DESIGN_SIZE } from '../../src/content/scenes/designSize';
 import { stageLayout } from '../../src/render/stageLayout';
+import { canvasPixels, worldToScreen } from '../worldToScreen';
 
 const svgOpen = (w: number, h: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
 
@@ -100,7 +102,8 @@ function loadFolder(folder: string, names: Name[]): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const parent = document.getElementById('stage')!;
+  const parent = document.getElementById('game')!;
+  view.setDesignResolution(DESIGN_SIZE.width, DESIGN_SIZE.height);
   const pixi = await PixiView.create({ parent });
   resources.setPreparer(pixi.preparer);
   await loadFolder('sheet', prepared);
@@ -113,9 +116,8 @@ async function main(): Promise<void> {
   /** The canvas's pixels now, and the canvas pixel of a world point. */
   const shoot = () => {
     const shot = pixi.screenshotPixels()!;
-    const l = layout();
-    const k = shot.width / l.canvasWidth;
-    const toPixel = (x: number, y: number) => [(x * l.scale + l.canvasWidth / 2) * k, (l.canvasHeight / 2 - y * l.scale) * k];
+    const area = canvasPixels(layout(), shot.width);
+    const toPixel = (x: number, y: number) => { const p = worldToScreen(area, x, y); return [p.x, p.y]; };
     const at = (px: number, py: number): number[] => {
       const i = (py * shot.width + px) * 4;
       return [shot.data[i], shot.data[i + 1], shot.data[i + 2]];

@@ -1,11 +1,14 @@
 import { director } from '../engine/director';
+import { view } from '../engine/View';
+import { DESIGN_SIZE } from './scenes/designSize';
 import { buildLoadScene } from './scenes/loadSceneLayout';
 import { buildMainScene } from './scenes/mainSceneLayout';
 import { registerArt } from './art/index';
 import { registerSound } from './sound/registerSound';
 
-/** Registers everything the game loads beside its code: art, sound, the intro clip, the scenes. */
+/** Registers everything the game loads beside its code: art, sound, the intro clip, the scenes, and the design size they are laid out in. */
 export function registerContent(): void {
+  view.setDesignResolution(DESIGN_SIZE.width, DESIGN_SIZE.height);
   registerArt();
   registerSound();
   director.registerScene('loadScene', buildLoadScene);

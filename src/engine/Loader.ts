@@ -67,6 +67,15 @@ export class Loader {
     this.prepareThen(assets, () => done(null, assets), progress);
   }
 
+  /** Readies assets already in hand (a scene's pictures before it opens) all together, then calls `done`, always later. */
+  prepare(assets: Asset[], done: () => void): void {
+    if (!this.preparer) return this.later(done);
+    this.preparer(assets).then(
+      () => this.later(done),
+      (e) => { services.reporter.error('could not prepare', e); this.later(done); },
+    );
+  }
+
   loadAsync<T extends Asset>(path: string, type: AssetClass<T>): Promise<T> {
     return new Promise((resolve, reject) => this.load(path, type, (e, a) => (e ? reject(e) : resolve(a!))));
   }

@@ -6,20 +6,22 @@ import { onEngineReset } from './reset';
  * Fit: a window taller than the design shows more height (the canvas grows taller);
  * a wider one shows the design's full height with bars beside it.
  * Emits 'resize' when either changes. Scenes size their root node to `visibleSize`.
+ * The game sets the design resolution; until it does, nothing is fitted.
  */
 export class View extends EventTarget {
-  designWidth = 1080;
-  designHeight = 1920;
-  visibleWidth = 1080;
-  visibleHeight = 1920;
-  /** Window size in CSS pixels, as last reported by the renderer (headless: the design size). */
-  private windowWidth = 1080;
-  private windowHeight = 1920;
+  designWidth = 0;
+  designHeight = 0;
+  visibleWidth = 0;
+  visibleHeight = 0;
+  /** Window size in CSS pixels, as last reported by the renderer (headless: the first design size). */
+  private windowWidth = 0;
+  private windowHeight = 0;
 
   setDesignResolution(width: number, height: number): void {
     this.designWidth = width;
     this.designHeight = height;
-    this.fit();
+    if (this.windowWidth === 0) this.setWindowSize(width, height);
+    else this.fit();
   }
 
   setWindowSize(width: number, height: number): void {
@@ -29,9 +31,13 @@ export class View extends EventTarget {
   }
 
   /** Design units per CSS pixel are 1 / scale. */
-  get scale(): number { return Math.min(this.windowWidth / this.designWidth, this.windowHeight / this.visibleHeight); }
+  get scale(): number {
+    if (this.designWidth === 0) return 1;
+    return Math.min(this.windowWidth / this.designWidth, this.windowHeight / this.visibleHeight);
+  }
 
   private fit(): void {
+    if (this.designWidth === 0) return;
     const tallerThanDesign = this.windowHeight / this.windowWidth > this.designHeight / this.designWidth;
     this.visibleWidth = this.designWidth;
     this.visibleHeight = tallerThanDesign ? (this.designWidth * this.windowHeight) / this.windowWidth : this.designHeight;

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { Component } from './Component';
 import { Node } from './Node';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 class Loaded extends Component {
   static override componentName = 'Loaded';

@@ -23,6 +23,8 @@ export class Director {
   frames = 0;
   totalTime = 0;
   private readonly sceneFactories = new Map<string, SceneFactory>();
+  /** Scenes built ahead by `preloadScene`, opened by their next `loadScene`. */
+  private readonly preloaded = new Map<string, Node>();
   /** Components with an update or lateUpdate, in the order they were enabled; null where one left. */
   private updating: Array<Component | null> = [];
   private holes = 0;
@@ -44,7 +46,8 @@ export class Director {
     const old = this.scene;
     this.scene = null;
     old?.destroy();
-    const root = factory();
+    const root = this.preloaded.get(name) ?? factory();
+    this.preloaded.delete(name);
     this.scene = root;
     this.sceneName = name;
     root._onParentActivityChanged();
@@ -55,10 +58,20 @@ export class Director {
 
   onSceneLaunched(fn: (scene: Node, name: string) => void): void { this.sceneListeners.push(fn); }
 
-  /** Scenes here are built from code, so preloading has nothing to fetch; it reports success. */
-  preloadScene(name: string, done?: (error: Error | null) => void): void {
-    const ok = this.sceneFactories.has(name);
-    services.wallClock.setTimeout(() => done?.(ok ? null : new Error(`no scene named ${name}`)), 0);
+  /**
+   * Builds the scene ahead, on a later task (its next `loadScene` opens this build), and lets
+   * `ready` get it ready to show (its pictures, say). Answers once that is done: null, or
+   * the error of an unknown name.
+   */
+  preloadScene(name: string, done?: (error: Error | null) => void, ready?: (root: Node, done: () => void) => void): void {
+    const factory = this.sceneFactories.get(name);
+    services.wallClock.setTimeout(() => {
+      if (!factory) return done?.(new Error(`no scene named ${name}`));
+      const root = this.preloaded.get(name) ?? factory();
+      this.preloaded.set(name, root);
+      if (ready) ready(root, () => done?.(null));
+      else done?.(null);
+    }, 0);
   }
 
   /** Called after each frame's lateUpdate (the browser draws here). */

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Loader, type Asset } from './Loader';
 import { Picture } from './assets/Picture';
 import { AudioClip } from './assets/AudioClip';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 const picture = (name: string) => () => new Picture(name, 10, 10, () => '<svg/>');
 

@@ -3,7 +3,7 @@ import { Component } from './Component';
 import { director, MAX_FRAME_SECONDS } from './director';
 import { Node } from './Node';
 import { callFunc } from './actions/index';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 let log: string[];
 

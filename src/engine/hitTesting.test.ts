@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import type { Node } from './Node';
 import { input, setClipTouches, setSwallowTouches } from './Input';
 import type { TouchEvent, WheelEvent } from './TouchEvent';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 describe('touch hit testing and bubbling', () => {
   let s: TestScene;

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Component } from './Component';
 import { Node } from './Node';
 import { director } from './director';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 let log: string[];
 

@@ -3,7 +3,7 @@ import { Component } from './Component';
 import { Node } from './Node';
 import { NodePool } from './NodePool';
 import { moveBy } from './actions/index';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 class Plate extends Component {
   static override componentName = 'food';

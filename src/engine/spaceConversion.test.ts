@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import type { Node } from './Node';
 import type { Vec2 } from './Vec2';
 import { SeededRandom } from './services';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 function expectNear(p: Vec2, x: number, y: number): void {
   expect(p.x).toBeCloseTo(x, 9);

@@ -5,7 +5,7 @@ import { Skeleton } from './components/Skeleton';
 import { SkeletonData } from './assets/SkeletonData';
 import { services } from './services';
 import * as actions from './actions/index';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 // 1/16 s frames add up exactly, so counts at whole seconds are not off by rounding.
 const TICK = 1 / 16;

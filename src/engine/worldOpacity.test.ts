@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import type { Node } from './Node';
 import * as actions from './actions/index';
-import { freshScene, type TestScene } from './testScene';
+import { freshScene, type TestScene } from './testing/testScene';
 
 describe('opacity down the tree', () => {
   let s: TestScene;

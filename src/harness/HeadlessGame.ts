@@ -1,6 +1,6 @@
 import { director } from '../engine/director';
-import { resetEngine } from '../engine/reset';
-import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../engine/services';
+import { freshHeadlessWorld } from '../engine/headlessWorld';
+import type { MemoryStore, Reporter, VirtualWallClock } from '../engine/services';
 import { registerGame, startGame } from '../boot';
 import { ConstKeyStr } from '../script/global/ConstKeyStr';
 import { gameData } from '../script/global/gameData';
@@ -16,6 +16,8 @@ export interface HeadlessOptions {
   nowMs?: number;
   /** The text stored under the record key before start (whatever it holds). */
   storedRecord?: string | null;
+  /** Other texts in the store before start, by key (backups, texts put aside). */
+  storedTexts?: Record<string, string>;
   /** Print console reports as they happen (the simulator keeps quiet). */
   echoReports?: boolean;
   /** The phone host to stand in for, and its answers. */
@@ -28,18 +30,21 @@ export interface HeadlessOptions {
  */
 export class HeadlessGame extends GameDriver {
   readonly clock: VirtualWallClock;
-  readonly store = new MemoryStore();
-  readonly reporter = new Reporter();
+  readonly store: MemoryStore;
+  readonly reporter: Reporter;
   /** The recording phone host: every call the game made, and every callback tests may fire. */
   readonly host: HeadlessHost;
 
   constructor(readonly options: HeadlessOptions = {}) {
     super();
-    resetEngine();
-    this.clock = new VirtualWallClock(options.nowMs ?? Date.UTC(2026, 11, 23, 9, 0, 0));
-    this.reporter.echo = options.echoReports ?? false;
+    const world = freshHeadlessWorld({
+      nowMs: options.nowMs ?? Date.UTC(2026, 11, 23, 9, 0, 0), seed: options.seed ?? 1, echoReports: options.echoReports,
+    });
+    this.clock = world.clock;
+    this.store = world.store;
+    this.reporter = world.reporter;
+    for (const [key, text] of Object.entries(options.storedTexts ?? {})) this.store.setItem(key, text);
     if (options.storedRecord != null) this.store.setItem(ConstKeyStr.cookeyKey, options.storedRecord);
-    installServices({ wallClock: this.clock, random: new SeededRandom(options.seed ?? 1), store: this.store, reporter: this.reporter });
     this.host = installHeadlessHost({ ...options.host, store: this.store });
     registerGame();
   }

@@ -1,18 +1,20 @@
 import { services, type Report } from '../engine/services';
 import type { Node } from '../engine/Node';
+import { Label } from '../engine/components/Label';
 import { global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
+import { observer } from '../script/global/observer';
 import { GameDriver } from './GameDriver';
 import { director } from '../engine/director';
 
 export interface NodeInfo {
   name: string; path: string; active: boolean; opacity: number;
-  x: number; y: number; worldX: number; worldY: number; width: number; height: number; children: string[];
+  x: number; y: number; worldX: number; worldY: number; width: number; height: number; scaleX: number; children: string[];
 }
 
 /**
  * What the browser's test mode offers Playwright (as `window.__neko`): advance time, tap a node
- * by path, read nodes, the registry, the player record and the console reports.
+ * by path, read nodes, the registry, the player record and the console reports, send an event.
  */
 export class TestModeApi {
   private readonly driver = new GameDriver();
@@ -47,6 +49,11 @@ export class TestModeApi {
     return n ? describe(n) : null;
   }
 
+  /** The text of the label on a node, or null when it has none. */
+  text(path: string): string | null {
+    return this.driver.node(path)?.getComponent(Label)?.string ?? null;
+  }
+
   registry(): Record<string, unknown> {
     const g = global.getInstance();
     return { curCity: g.curCity, auxiliaryCityIndex: g.auxiliaryCityIndex, curTime: g.curTime, lanStr: g.lanStr,
@@ -54,13 +61,27 @@ export class TestModeApi {
   }
 
   record(): unknown { return JSON.parse(JSON.stringify(gameData.getInstance().playerData)); }
+
+  /** The text of the label on a node, or null. */
+  labelText(path: string): string | null {
+    return this.driver.node(path)?.getComponent(Label)?.string ?? null;
+  }
+
+  /** Sends an event on the game's bus, as the developer controls do (a level-up on demand). */
+  dispatch(name: string, arg?: unknown): void {
+    if (!BusEventNames.has(name)) throw new Error(`no event "${name}" on the bus`);
+    (observer.dispatch as (event: string, payload?: unknown) => void)(name, arg);
+  }
 }
+
+/** The bus's event names, for a test that names one in a string. */
+const BusEventNames = new Set<string>(Object.entries(global).filter(([key]) => key.startsWith('Event_')).map(([, value]) => String(value)));
 
 function describe(n: Node): NodeInfo {
   const w = n.convertToWorldSpaceAR();
   return {
     name: n.name, path: n.path, active: n.activeInHierarchy, opacity: n.opacity,
-    x: n.x, y: n.y, worldX: w.x, worldY: w.y, width: n.width, height: n.height,
+    x: n.x, y: n.y, worldX: w.x, worldY: w.y, width: n.width, height: n.height, scaleX: n.scaleX,
     children: n.children.map((c) => c.name),
   };
 }

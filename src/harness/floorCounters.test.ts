@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { Node } from '../engine/Node';
 import { global } from '../script/global/global';
-import { openFloor } from '../script/kitchenFixture';
+import { openFloor } from './testing/kitchenFixture';
 import { FloorCounters } from './floorCounters';
 
 function countedFloor() {

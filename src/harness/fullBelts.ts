@@ -55,7 +55,7 @@ function addPlate(belt: turnTable, at: moveOnTable): void {
   const data = gameData.getInstance();
   const node = global.getInstance().foodPoolNode.get() ?? instantiate(belt.preFood!);
   const plate = node.getComponent(food)!;
-  const chef = data.playerData[`city${city}` as 'city0'].cooker0;
+  const chef = data.cityByIndex(city).cooker0;
   plate.initWithFoodData({ price: data.getPriceByCook(chef, city), number: data.foodForm[9 * city].foodId, cookerId: chef.id });
   plate.setPositionWithlen(at, 0);
   node.angle = 0;

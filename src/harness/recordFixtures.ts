@@ -1,6 +1,6 @@
 import { gameData } from '../script/global/gameData';
+import { freshHeadlessWorld } from '../engine/headlessWorld';
 import { resetEngine } from '../engine/reset';
-import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock } from '../engine/services';
 
 /**
  * A new player's record with changes, as stored text: fixtures stay in the shape the game
@@ -8,10 +8,7 @@ import { installServices, MemoryStore, Reporter, SeededRandom, VirtualWallClock 
  * record leaks in); boot the game after calling this.
  */
 export function storedRecordWith(change: (record: Record<string, any>) => void): string {
-  resetEngine();
-  const quiet = new Reporter();
-  quiet.echo = false;
-  installServices({ store: new MemoryStore(), wallClock: new VirtualWallClock(Date.UTC(2026, 11, 23, 9)), random: new SeededRandom(1), reporter: quiet });
+  freshHeadlessWorld({ nowMs: Date.UTC(2026, 11, 23, 9), seed: 1 });
   const record = structuredClone(gameData.getInstance().playerData) as unknown as Record<string, any>;
   change(record);
   resetEngine();

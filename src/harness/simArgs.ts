@@ -6,6 +6,8 @@ import type { LanguageCode } from '../script/global/playerRecord';
 export interface SimArgs {
   seed: number; seconds: number; now?: number; record?: string; pastTutorial: boolean;
   bot: BotName; sampleMinutes?: number; writeRecord?: string; printRecord: boolean; lang?: LanguageCode;
+  /** Where to write the chart of the run (an SVG file). */
+  plot?: string;
 }
 
 export function parseSimArgs(argv: readonly string[]): SimArgs {
@@ -43,6 +45,7 @@ export function parseSimArgs(argv: readonly string[]): SimArgs {
       case '--sample-minutes': args.sampleMinutes = positive(); break;
       case '--write-record': args.writeRecord = value(); break;
       case '--print-record': args.printRecord = true; break;
+      case '--plot': args.plot = value(); break;
       case '--lang': {
         const lang = value();
         if (lang !== 'cn' && lang !== 'en') throw new Error('--lang is cn or en');

@@ -3,9 +3,10 @@ import { global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
 import { CookerKeys } from '../script/global/playerRecord';
 import type { HeadlessGame } from './HeadlessGame';
+import { RewardTaker } from './takeRewards';
 
-export type BotName = 'idle' | 'tapper';
-export const BotNames: readonly BotName[] = ['idle', 'tapper'];
+export type BotName = 'idle' | 'tapper' | 'greedy';
+export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy'];
 
 /** A player for the simulator: how long to wait, and what to do then. */
 export interface Bot {
@@ -36,23 +37,109 @@ class TapperBot implements Bot {
   }
 }
 
+/**
+ * Plays to progress as a careful player: each turn it hires a chef of the front city it can
+ * afford, or else buys the cheapest upgrade of the front city it can afford, by tapping the
+ * button on screen. It reads the prices the screen shows from the tables behind them.
+ */
+class GreedyBot implements Bot {
+  upgradesBought = 0;
+  chefsHired = 0;
+  private readonly rewards = new RewardTaker();
+
+  nextPause(): number { return 1; }
+
+  act(game: HeadlessGame): void {
+    // An open popup covers the floor: it is answered first.
+    if (game.node('popupLayer')?.children.length) {
+      this.rewards.takeRewards(game);
+      return;
+    }
+    if (this.hireChef(game)) return;
+    this.buyCheapestUpgrade(game);
+  }
+
+  private hireChef(game: HeadlessGame): boolean {
+    const front = frontCity();
+    for (const k of [1, 2, 3]) {
+      const path = `mainScrollView/ndContent/city${front}/table/kitchenTable/cooker${k}/ndLock/CookerBtnUnlock`;
+      const button = game.node(path);
+      const mask = button?.getChildByName('Background')?.getChildByName('msk');
+      if (!button?.activeInHierarchy || !mask || mask.active || !onScreen(game, path)) continue;
+      const before = hiredChefs(front);
+      game.tap(path);
+      if (hiredChefs(front) > before) { this.chefsHired++; return true; }
+    }
+    return false;
+  }
+
+  private buyCheapestUpgrade(game: HeadlessGame): void {
+    const front = frontCity();
+    if (global.getInstance().curCity !== front) return;
+    const data = gameData.getInstance();
+    const city = data.cityByIndex(front);
+    const table = data.cityTable(front);
+    const offers = FrontUpgrades
+      .filter((u) => city[u.level] < table[u.table].length - 1)
+      .map((u) => ({ plate: u.plate, price: Number(table[u.table][city[u.level]].price) }))
+      .filter((u) => u.price <= data.playerData.balance)
+      .sort((a, b) => a.price - b.price);
+    const cheapest = offers[0];
+    if (!cheapest) return;
+    const before = upgradeLevels(front);
+    game.tap(`uiLayer/bottom/${cheapest.plate}/btn`);
+    if (upgradeLevels(front) > before) this.upgradesBought++;
+  }
+}
+
+const FrontUpgrades = [
+  { plate: 'ndSpeed', table: 'speed', level: 'speedLevel' },
+  { plate: 'ndPrice', table: 'price', level: 'unitPrice_level' },
+  { plate: 'ndGuest', table: 'guest', level: 'guest_level' },
+] as const;
+
 export function makeBot(name: BotName, seed: number): Bot {
-  return name === 'tapper' ? new TapperBot(new SeededRandom(seed ^ 0x5eed)) : new IdleBot();
+  if (name === 'tapper') return new TapperBot(new SeededRandom(seed ^ 0x5eed));
+  return name === 'greedy' ? new GreedyBot() : new IdleBot();
+}
+
+/** Upgrades the bot bought, when it is one that buys. */
+export function upgradesBought(bot: Bot): number | undefined {
+  return bot instanceof GreedyBot ? bot.upgradesBought : undefined;
+}
+
+function frontCity(): number { return gameData.getInstance().playerData.lastNewCityIdx; }
+
+function cityOf(idx: number) { return gameData.getInstance().cityByIndex(idx); }
+
+function hiredChefs(idx: number): number {
+  const city = cityOf(idx);
+  return CookerKeys.filter((k) => !city[k].isLock).length;
+}
+
+function upgradeLevels(idx: number): number {
+  const city = cityOf(idx);
+  return city.speedLevel + city.unitPrice_level + city.guest_level;
+}
+
+/** The centre of a node lies inside the screen. */
+function onScreen(game: HeadlessGame, path: string): boolean {
+  const n = game.node(path);
+  if (!n) return false;
+  const at = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  return Math.abs(at.y) < (game.scene?.height ?? 0) / 2;
 }
 
 /** Paths of the stations of the city in view whose chef works and that stand on screen. */
 function visibleWorkingChefs(game: HeadlessGame): string[] {
   const cityIdx = global.getInstance().curCity;
-  const city = gameData.getInstance().playerData[`city${cityIdx}` as 'city0'];
+  const city = gameData.getInstance().cityByIndex(cityIdx);
   const half = (game.scene?.height ?? 0) / 2;
   const paths: string[] = [];
   CookerKeys.forEach((key, k) => {
     if (!city || city[key].isLock) return;
     const path = `mainScrollView/ndContent/city${cityIdx}/table/kitchenTable/cooker${k + 1}`;
-    const n = game.node(path);
-    if (!n?.activeInHierarchy) return;
-    const at = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    if (Math.abs(at.y) < half) paths.push(path);
+    if (game.node(path)?.activeInHierarchy && onScreen(game, path)) paths.push(path);
   });
   return paths;
 }

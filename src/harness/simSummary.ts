@@ -3,6 +3,7 @@ import { gameData } from '../script/global/gameData';
 import { CityKeys } from '../script/global/playerRecord';
 import { global } from '../script/global/global';
 import type { FloorCounters } from './floorCounters';
+import type { PlayTracker } from './playTracker';
 
 export interface SimSummaryOptions {
   seed: number;
@@ -13,6 +14,10 @@ export interface SimSummaryOptions {
   /** The world when the play began: money and experience grow from here, nodes and pool stay bounded. */
   atStart?: { nodes: number; platePool: number; balance: number; experience: number };
   samples?: unknown[];
+  /** What a spectator saw of the run: levels over time, popups, videos. */
+  play?: PlayTracker;
+  /** Upgrades a buying bot bought. */
+  upgradesBought?: number;
 }
 
 /** The simulator's one-line result: what a run did to the player's record and the world. */
@@ -48,6 +53,16 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
     Object.assign(summary, { balanceAtStart: a.balance, experienceAtStart: a.experience, nodesAtStart: a.nodes, platePoolAtStart: a.platePool });
   }
   if (opts.samples) summary.samples = opts.samples;
+  if (opts.play) {
+    const front = record[CityKeys[record.lastNewCityIdx]];
+    Object.assign(summary, {
+      levelTimeline: opts.play.levelTimeline,
+      frontCityUpgrades: { city: record.lastNewCityIdx, speedLevel: front.speedLevel, unitPrice_level: front.unitPrice_level, guest_level: front.guest_level },
+      popupsOpened: opts.play.popupsOpened,
+      adsWatched: opts.play.adsWatched,
+    });
+  }
+  if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;
   if (opts.printRecord) summary.record = record;
   return summary;
 }

@@ -17,6 +17,8 @@ export interface HeadlessAnswers {
   /** iOS: whether showAd reports a video shown. */
   adShown: boolean;
   ad: AdAnswer;
+  /** Virtual seconds a video lasts before its answer comes. */
+  adSeconds: number;
 }
 
 export interface HeadlessHostOptions {
@@ -27,8 +29,14 @@ export interface HeadlessHostOptions {
   audio?: RecordingAudioEngine;
 }
 
+/** Calls the log keeps; over a long run only the latest stay, beside counts of all. */
+const KeptCalls = 5000;
+
 export class HeadlessHost implements HostPort {
+  /** The latest calls, oldest first. */
   readonly calls: HostCall[] = [];
+  /** Every call ever made, counted by method name. */
+  readonly callCounts = new Map<string, number>();
   readonly answers: HeadlessAnswers;
   platform: HostPlatform;
   /** The device store of this host. */
@@ -38,13 +46,16 @@ export class HeadlessHost implements HostPort {
 
   constructor(options: HeadlessHostOptions = {}) {
     this.platform = options.platform ?? 'web';
-    this.answers = { topInset: 0, isIpad: false, adShown: true, ad: 'none', ...options.answers };
+    this.answers = { topInset: 0, isIpad: false, adShown: true, ad: 'none', adSeconds: 0, ...options.answers };
     this.store = options.store ?? new MemoryStore();
     this.audio = options.audio ?? new RecordingAudioEngine();
   }
 
   callStaticMethod(className: string, methodName: string, ...args: HostArg[]): unknown {
     this.calls.push({ className, method: methodName, args });
+    // Dropped a quarter at a time, so a long run does not shift the log at every call.
+    if (this.calls.length > KeptCalls * 1.25) this.calls.splice(0, this.calls.length - KeptCalls);
+    this.callCounts.set(methodName, (this.callCounts.get(methodName) ?? 0) + 1);
     switch (methodName) {
       case 'getNativeInitParam': case 'getNativeInitParam:': return this.answers.topInset;
       case 'isIpad:': return this.answers.isIpad;
@@ -63,7 +74,10 @@ export class HeadlessHost implements HostPort {
     return this.calls.filter((c) => c.method.startsWith('logEvt')).map((c) => String(c.args[0]));
   }
 
-  clear(): void { this.calls.length = 0; }
+  clear(): void {
+    this.calls.length = 0;
+    this.callCounts.clear();
+  }
 
   pause(): boolean { return callHostCallback('onAppPause'); }
   resume(): boolean { return callHostCallback('onAppResume'); }
@@ -76,7 +90,7 @@ export class HeadlessHost implements HostPort {
   private answerAd(): boolean {
     const answer = this.answers.ad;
     if (answer !== 'none') {
-      services.wallClock.setTimeout(() => (answer === 'watched' ? this.adWatched() : this.adClosedEarly()), 0);
+      services.wallClock.setTimeout(() => (answer === 'watched' ? this.adWatched() : this.adClosedEarly()), this.answers.adSeconds * 1000);
     }
     return this.answers.adShown;
   }

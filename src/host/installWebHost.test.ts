@@ -6,7 +6,7 @@ import { ConstKeyStr } from '../script/global/ConstKeyStr';
 import { gameData } from '../script/global/gameData';
 import { global } from '../script/global/global';
 import { observer } from '../script/global/observer';
-import { freshWorld, type TestWorld } from '../script/global/testWorld';
+import { freshWorld, type TestWorld } from '../script/testing/testWorld';
 import { installWebHost } from './installWebHost';
 import { FakeAudioContext } from './testing/FakeAudioContext';
 import { FakeDocument } from './testing/FakeDocument';
@@ -67,6 +67,22 @@ describe('finding the host the page runs in', () => {
     expect(android.showAd).toHaveBeenCalledOnce();
     expect(android.logEvt).toHaveBeenLastCalledWith('Lv3');
     expect(ActivyWithApp.getNativeInitParam()).toBe(57);
+  });
+
+  it.each([
+    ['the Android interface', 'NekoSushiAndroid', 'web'],
+    ['the desktop flag', 'NekoSushiDesktop', 'web'],
+  ])('starts as a plain browser, with a report, when reading %s throws', (_name, property, platform) => {
+    Object.defineProperty(win, property, { get() { throw new Error('blocked by the page'); }, configurable: true });
+    const installed = page();
+    expect(installed.host.platform).toBe(platform);
+    expect(world.reporter.reports.filter((r) => r.text.includes('cannot be read'))).toHaveLength(1);
+  });
+
+  it('reads no iOS answer from injected values whose getter throws, and goes on', () => {
+    Object.defineProperty(win, 'NekoSushiIOS', { get() { throw new Error('gone'); }, configurable: true });
+    page({ webkit: { messageHandlers: { nekoSushi: { postMessage: vi.fn() } } } });
+    expect(ActivyWithApp.getNativeInitParam()).toBe(0);
   });
 
   it('reports a call the Android app does not offer, and goes on', () => {

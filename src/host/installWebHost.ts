@@ -8,7 +8,7 @@ import { IosHost } from './IosHost';
 import { nativeBridge, type HostPort } from './nativeBridge';
 import type { OverlayDocument } from './overlayDom';
 import { PageLifecycle } from './PageLifecycle';
-import { detectPlatform, type DetectedSystem, type HostWindow } from './platform';
+import { detectPlatform, injected, type DetectedSystem, type HostWindow } from './platform';
 import { WebAudioEngine, type AudioContextLike, type BufferMaker } from './WebAudioEngine';
 import { WebHost } from './WebHost';
 import { WebStore } from './WebStore';
@@ -56,8 +56,8 @@ export function installWebHost(settings: WebHostSettings = {}): InstalledWebHost
 }
 
 function hostFor(system: DetectedSystem, win: PageWindow, settings: WebHostSettings): HostPort {
-  if (system === 'android') return new AndroidHost(win.NekoSushiAndroid!);
-  if (system === 'ios') return new IosHost(win.webkit!.messageHandlers!.nekoSushi!, () => win.NekoSushiIOS);
+  if (system === 'android') return new AndroidHost(injected(() => win.NekoSushiAndroid) ?? {});
+  if (system === 'ios') return new IosHost(win.webkit!.messageHandlers!.nekoSushi!, () => injected(() => win.NekoSushiIOS));
   return new WebHost({
     doc: document as unknown as OverlayDocument,
     platform: system === 'windows' ? 'windows' : 'web',

@@ -1,4 +1,5 @@
 // Which host the page runs in, told by what the phone app injected before the game's script.
+import { services } from '../engine/services';
 import type { HostArg } from './nativeBridge';
 
 /** The Android app's JavaScript interface (addJavascriptInterface). */
@@ -34,10 +35,20 @@ export interface HostWindow {
 export type DetectedSystem = 'android' | 'ios' | 'windows' | 'none';
 
 export function detectPlatform(win: HostWindow): DetectedSystem {
-  if (isObject(win.NekoSushiAndroid)) return 'android';
-  if (isObject(win.webkit?.messageHandlers?.nekoSushi)) return 'ios';
-  if (win.NekoSushiDesktop !== undefined) return 'windows';
+  if (isObject(injected(() => win.NekoSushiAndroid))) return 'android';
+  if (isObject(injected(() => win.webkit?.messageHandlers?.nekoSushi))) return 'ios';
+  if (injected(() => win.NekoSushiDesktop) !== undefined) return 'windows';
   return 'none';
+}
+
+/** What the app injected; a getter that throws counts as nothing injected, after a report. */
+export function injected<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    services.reporter.error('host: an object the app injected cannot be read', error);
+    return undefined;
+  }
 }
 
 function isObject(value: unknown): boolean {

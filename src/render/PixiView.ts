@@ -1,4 +1,6 @@
-import { Application, type Ticker, type WebGLRenderer } from 'pixi.js';
+import { Application, type Ticker, type TextureSource, type WebGLRenderer } from 'pixi.js';
+// Shaders and uniforms without eval, so the page's policy can forbid it.
+import 'pixi.js/unsafe-eval';
 import { director } from '../engine/director';
 import type { Asset, Preparer } from '../engine/Loader';
 import { textMetrics } from '../engine/TextMetrics';
@@ -9,15 +11,21 @@ import { PictureSet } from '../engine/assets/PictureSet';
 import { SkeletonData } from '../engine/assets/SkeletonData';
 import { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
+import { backdrop } from '../engine/Backdrop';
+import { PageBackdrop } from './PageBackdrop';
 import { PictureTextures } from './PictureTextures';
 import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
+import { RenderProbe } from './RenderProbe';
 import { SceneMirror } from './SceneMirror';
 import { canvasMeasure } from './canvasMeasure';
 import { hexToCss, PAGE_WOOD } from './colour';
 import { stageLayout, type StageLayout } from './stageLayout';
 
 export interface PixiViewOptions { parent: HTMLElement }
+
+/** Milliseconds a frame may spend handing new pictures to the GPU ahead of their first draw. */
+const UPLOAD_MS = 4;
 
 /**
  * The browser's view of the engine: a WebGL canvas over exactly the visible design area, centred
@@ -33,8 +41,11 @@ export class PixiView {
   private readonly mirror: SceneMirror;
   private readonly pointers: PointerInput;
   private readonly resizeObserver: ResizeObserver;
+  private readonly pageBackdrop: PageBackdrop;
   private layout: StageLayout;
   private watched: View | null = null;
+  /** Pictures drawn while the game runs (the next scene's, during the intro), uploaded a few a frame. */
+  private uploads: TextureSource[] = [];
   private running = false;
   private step: (dt: number) => void = (dt) => director.tick(dt);
 
@@ -69,6 +80,7 @@ export class PixiView {
     parent.style.overflow = 'hidden';
     parent.style.background = hexToCss(PAGE_WOOD);
     parent.appendChild(canvas);
+    this.pageBackdrop = new PageBackdrop(parent);
 
     textMetrics.measure = canvasMeasure();
     relayoutLabels(director.scene);
@@ -83,6 +95,9 @@ export class PixiView {
   /** The canvas, for tests and screenshots. */
   get canvas(): HTMLCanvasElement { return this.app.canvas; }
 
+  /** Measures drawing for the test mode; make it before `start` to see the first frame. */
+  probe(): RenderProbe { return new RenderProbe(this.app); }
+
   /** Live display views of engine nodes (for tests and the frame budget). */
   get viewCount(): number { return this.mirror.viewCount; }
 
@@ -94,6 +109,9 @@ export class PixiView {
     if (step) this.step = step;
     if (this.running) return;
     this.running = true;
+    // The real time between frames, however long: the engine caps its own step, while the clip
+    // and the wall clock keep to real time when frames come slowly.
+    this.app.ticker.minFPS = 0;
     this.app.ticker.add(this.frame);
     this.app.start();
   }
@@ -129,11 +147,13 @@ export class PixiView {
     window.removeEventListener('resize', this.onWindowResize);
     this.watched?.off('resize', this.onViewResize);
     this.pointers.destroy();
+    this.pageBackdrop.destroy();
     this.app.destroy(true, { children: true });
   }
 
   /** One frame. A fault in a frame is reported and the loop goes on: one bad frame must not stop the game. */
   private readonly frame = (ticker: Ticker): void => {
+    this.uploadAhead();
     try {
       this.step(ticker.deltaMS / 1000);
     } catch (error) {
@@ -142,10 +162,21 @@ export class PixiView {
     try {
       if (this.watched !== view) this.watchView();
       this.mirror.sync(director.scene);
+      this.pageBackdrop.sync(backdrop.picture);
     } catch (error) {
       services.reporter.error('drawing failed', error);
     }
   };
+
+  /** Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at once. */
+  private uploadAhead(): void {
+    this.uploads.push(...this.textures.takeFresh());
+    const until = performance.now() + UPLOAD_MS;
+    while (this.uploads.length && performance.now() < until) {
+      const source = this.uploads.shift()!;
+      if (!source.destroyed) this.app.renderer.texture.initSource(source);
+    }
+  }
 
   /** The engine's view object is replaced when the engine is reset: follow the current one. */
   private watchView(): void {
@@ -169,6 +200,7 @@ export class PixiView {
     style.top = `${layout.top}px`;
     this.mirror.stage.position.set(layout.canvasWidth / 2, layout.canvasHeight / 2);
     this.mirror.stage.scale.set(layout.scale, -layout.scale);
+    this.textures.setViewScale(layout.scale);
     if (this.ctx.viewScale !== layout.scale) {
       this.ctx.viewScale = layout.scale;
       this.ctx.textGeneration++;

@@ -25,7 +25,7 @@ export class PointerInput {
     this.listen('lostpointercapture', (e) => this.onEnd(e as PointerEvent, 'cancel'));
     this.listen('wheel', (e) => this.onWheel(e as WheelEvent));
     // Belt and braces for browsers that still pan or zoom on touch despite touch-action.
-    for (const type of ['touchstart', 'touchmove', 'gesturestart', 'contextmenu']) this.listen(type, (e) => e.preventDefault());
+    for (const type of ['touchstart', 'touchmove', 'gesturestart', 'contextmenu']) this.listen(type, preventDefault);
   }
 
   destroy(): void {
@@ -49,7 +49,7 @@ export class PointerInput {
 
   private onDown(e: PointerEvent): void {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    e.preventDefault();
+    preventDefault(e);
     if (this.down.has(e.pointerId)) return;
     this.down.add(e.pointerId);
     try { this.canvas.setPointerCapture(e.pointerId); } catch { /* the pointer is already gone */ }
@@ -58,7 +58,7 @@ export class PointerInput {
 
   private onMove(e: PointerEvent): void {
     if (!this.down.has(e.pointerId)) return;
-    e.preventDefault();
+    preventDefault(e);
     input.pointer('move', e.pointerId, this.toWorld(e));
   }
 
@@ -68,7 +68,12 @@ export class PointerInput {
   }
 
   private onWheel(e: WheelEvent): void {
-    e.preventDefault();
+    preventDefault(e);
     input.wheel(this.toWorld(e), wheelDelta(e.deltaY, e.deltaMode, this.layout()));
   }
+}
+
+/** Only a cancelable event is cancelled: Chromium reports an error for any other (a touch while scrolling). */
+function preventDefault(e: Event): void {
+  if (e.cancelable) e.preventDefault();
 }

@@ -9,12 +9,14 @@ const place = new Matrix();
 
 /**
  * A skeleton figure: each posed slot drawn as a sprite centred on its attachment, in slot order.
- * The pose is read again only when the skeleton changed, or while a picture is still being made.
+ * The pose is read again only when the skeleton or the pictures' drawings changed, or while a
+ * picture is still being made.
  */
 export class SkeletonDrawer implements Drawer {
   readonly display = new Container();
   private readonly sprites: PixiSprite[] = [];
   private version = -1;
+  private texturesVersion = -1;
   private waiting = false;
   private colour = -1;
 
@@ -25,8 +27,9 @@ export class SkeletonDrawer implements Drawer {
     display.visible = this.component.enabled;
     if (!display.visible) return;
     const colour = rgbToHex(node.color);
-    if (this.component.version === this.version && !this.waiting && colour === this.colour) return;
+    if (this.component.version === this.version && !this.waiting && colour === this.colour && ctx.textures.version === this.texturesVersion) return;
     this.version = this.component.version;
+    this.texturesVersion = ctx.textures.version;
     this.colour = colour;
     this.waiting = false;
     const slots = this.component.pose();

@@ -1,18 +1,22 @@
-import { Container, Graphics, Sprite as PixiSprite } from 'pixi.js';
+import { Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture } from 'pixi.js';
 import type { Node } from '../engine/Node';
+import type { SliceInsets } from '../engine/assets/Picture';
 import { FillType, SpriteType, type Sprite } from '../engine/components/Sprite';
 import type { Drawer } from './Drawer';
 import type { RenderContext } from './RenderContext';
 import { rgbToHex } from './colour';
 import { barFill, nodeBox, radialFill, type FillShape } from './fillGeometry';
+import { sliceLayout } from './sliceGeometry';
 
 /**
- * A sprite: the picture stretched over the node's box. A filled sprite shows only its fill,
+ * A sprite: the picture stretched over the node's box; a sliced one stretches only its middle,
+ * so a panel keeps its corners at any size. A filled sprite shows only its fill,
  * clipped by a mask that is redrawn when the fill or the box changes.
  */
 export class SpriteDrawer implements Drawer {
   readonly display = new Container();
   private readonly sprite = new PixiSprite();
+  private nine: NineSliceSprite | null = null;
   private mask: Graphics | null = null;
   // What the fill mask was last drawn for.
   private fillType = -1; private fillStart = NaN; private fillRange = NaN;
@@ -27,6 +31,15 @@ export class SpriteDrawer implements Drawer {
     const picture = this.component.spriteFrame;
     const texture = this.component.enabled && picture ? ctx.textures.textureOf(picture) : null;
     if (!texture) { this.display.visible = false; return; }
+    const slice = this.component.type === SpriteType.SLICED ? picture!.slice : null;
+    this.sprite.visible = !slice;
+    if (this.nine) this.nine.visible = !!slice;
+    if (slice) {
+      this.updateSliced(node, texture, picture!.width, slice);
+      this.clearFill();
+      this.display.visible = true;
+      return;
+    }
     const sprite = this.sprite;
     if (sprite.texture !== texture) sprite.texture = texture;
     const w = node.width, h = node.height;
@@ -37,6 +50,23 @@ export class SpriteDrawer implements Drawer {
     if (filled) this.updateFill(node);
     else this.clearFill();
     this.display.visible = !filled || this.shape !== 'none';
+  }
+
+  private updateSliced(node: Node, texture: Texture, pictureWidth: number, insets: SliceInsets): void {
+    const nine = this.nine ?? this.makeNine(texture);
+    if (nine.texture !== texture) nine.texture = texture;
+    const l = sliceLayout(insets, pictureWidth, texture.width, node.width, node.height);
+    nine.leftWidth = l.left; nine.rightWidth = l.right; nine.topHeight = l.top; nine.bottomHeight = l.bottom;
+    nine.width = l.width; nine.height = l.height;
+    nine.anchor.set(node.anchorX, 1 - node.anchorY);
+    nine.scale.set(l.scale, -l.scale);
+    nine.tint = rgbToHex(node.color);
+  }
+
+  private makeNine(texture: Texture): NineSliceSprite {
+    this.nine = new NineSliceSprite({ texture });
+    this.display.addChild(this.nine);
+    return this.nine;
   }
 
   private updateFill(node: Node): void {

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { View } from '../engine/View';
 import { cssToWorld, stageLayout, wheelDelta } from './stageLayout';
 
-/** The layout the renderer would use for a window of this CSS size. */
+/** The layout the renderer would use for a window of this CSS size, for a phone-shaped design. */
 function layoutFor(width: number, height: number) {
   const view = new View();
   view.setWindowSize(width, height);
+  view.setDesignResolution(1080, 1920);
   return { view, layout: stageLayout(width, height, view.visibleWidth, view.visibleHeight, view.scale) };
 }
 

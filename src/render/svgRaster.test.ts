@@ -1,17 +1,59 @@
 import { describe, expect, it } from 'vitest';
-import { rasterResolution, rasterSize, sizedSvg } from './svgRaster';
+import { DENSITY_STEP, needsNewDensity, rasterResolution, rasterSize, screenDensity, sizedSvg } from './svgRaster';
 
-describe('picture raster size', () => {
-  it.each([
-    [1, 1, 1],
-    [1, 3, 2], // screens denser than 2 are capped
-    [2, 1.5, 3],
-    [1, Number.NaN, 1],
-    [0, 2, 2],
-  ])('picture resolution %d on a %d screen is %d pixels per unit', (own, dpr, res) => {
-    expect(rasterResolution(own, dpr)).toBe(res);
+/** Canvas pixels per design unit on the screens the game is played on (resolution capped at 2). */
+const SCREENS = [
+  { name: 'tall phone 390 × 844 at 3', resolution: 2, scale: 390 / 1080 },
+  { name: 'classic phone 360 × 640 at 2', resolution: 2, scale: 360 / 1080 },
+  { name: 'desktop 1440 × 900', resolution: 1, scale: 900 / 1920 },
+  { name: 'desktop 1920 × 1080', resolution: 1, scale: 1080 / 1920 },
+  { name: 'iPad app 820 × 1180 at 2', resolution: 2, scale: 820 / 1780 },
+  { name: '4K window', resolution: 1, scale: 2160 / 1920 },
+];
+
+describe('the density pictures are drawn at', () => {
+  it.each(SCREENS)('on a $name holds what the canvas shows, less than a step more', ({ resolution, scale }) => {
+    const shown = resolution * scale;
+    const density = screenDensity(resolution, scale);
+    expect(density).toBeGreaterThanOrEqual(shown);
+    expect(density).toBeLessThan(shown * DENSITY_STEP);
+    expect(rasterResolution(1, resolution, density)).toBe(density);
   });
 
+  it.each(SCREENS)('on a $name gives a dish that a reveal shows 2.5 times larger what it shows there', ({ resolution, scale }) => {
+    expect(rasterResolution(2.5, resolution, screenDensity(resolution, scale))).toBeGreaterThanOrEqual(2.5 * resolution * scale);
+  });
+
+  it.each([
+    // soft art: its share of the device's pixels, never more than the screen shows
+    [0.5, 2, 0.77, 0.77],
+    [0.5, 1, 0.6, 0.5],
+    [0.5, 3, 2, 1], // device resolutions above 2 count as 2
+    // a resolution that is no number counts as 1
+    [Number.NaN, 2, 0.77, 0.77],
+    [0, 2, 0.77, 0.77],
+  ])('at resolution %d, device %d and screen density %d is %d', (own, device, density, want) => {
+    expect(rasterResolution(own, device, density)).toBeCloseTo(want, 6);
+  });
+
+  it('takes a screen that reports no size as one pixel per unit', () => {
+    expect(screenDensity(Number.NaN, 0)).toBeCloseTo(1, 9);
+  });
+});
+
+describe('drawing pictures anew when the window changes', () => {
+  const drawn = screenDensity(2, 390 / 1080);
+  it.each([
+    ['the same window', 1, false],
+    ['a window a little larger than the drawings hold', DENSITY_STEP, true],
+    ['a window a step smaller', 1 / DENSITY_STEP, false],
+    ['a window two steps smaller', 1 / DENSITY_STEP ** 2, true],
+  ])('%s: %s', (_what, factor, redraw) => {
+    expect(needsNewDensity(drawn, 2, (390 / 1080) * factor)).toBe(redraw);
+  });
+});
+
+describe('picture raster size', () => {
   it.each([
     [100.2, 0, { width: 151, height: 1 }],
     [Number.NaN, -5, { width: 1, height: 1 }],

@@ -1,11 +1,41 @@
 // Sizing a picture's SVG for rasterising: the document keeps its viewBox (design units) and is
 // given the pixel size wanted, so the browser draws the vector art at that size, not a blurry scale.
 
-/** Pixels per design unit for a picture on this screen. */
-export function rasterResolution(pictureResolution: number, devicePixelRatio: number): number {
-  const dpr = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? Math.min(devicePixelRatio, 2) : 1;
-  const own = Number.isFinite(pictureResolution) && pictureResolution > 0 ? pictureResolution : 1;
-  return own * dpr;
+/** Densities move on a ladder of eighth octaves, so a window resized a little keeps its pictures. */
+export const DENSITY_STEP = 2 ** (1 / 8);
+/** Canvas pixels per CSS pixel beyond which nothing is drawn finer (the view caps its resolution here). */
+const MAX_DEVICE_RESOLUTION = 2;
+
+/** Canvas pixels per design unit the screen shows, rounded up to the ladder (never below what it shows). */
+export function screenDensity(deviceResolution: number, viewScale: number): number {
+  const exact = positive(deviceResolution, 1) * positive(viewScale, 1);
+  return DENSITY_STEP ** Math.ceil(Math.log(exact) / Math.log(DENSITY_STEP) - 1e-9);
+}
+
+/**
+ * Whether pictures drawn at the ladder density `drawn` must be drawn anew for a screen that now
+ * shows `deviceResolution` × `viewScale`: when it shows more than they hold, or more than a step
+ * less (one step less keeps them, so a window dragged to and fro does not redraw them each time).
+ */
+export function needsNewDensity(drawn: number, deviceResolution: number, viewScale: number): boolean {
+  const now = screenDensity(deviceResolution, viewScale);
+  return now > drawn * (1 + 1e-9) || now < drawn / DENSITY_STEP / (1 + 1e-9);
+}
+
+/**
+ * Pixels per design unit for a picture. `pictureResolution` is the largest scale the picture is
+ * drawn at (a dish grows 2.5 times in a reveal): it gets the screen's density times that. Below 1
+ * it is soft art that holds that share of the device's pixels per design unit, but never more than
+ * the screen shows.
+ */
+export function rasterResolution(pictureResolution: number, deviceResolution: number, density: number): number {
+  const own = positive(pictureResolution, 1);
+  if (own >= 1) return density * own;
+  return Math.min(density, own * Math.min(positive(deviceResolution, 1), MAX_DEVICE_RESOLUTION));
+}
+
+function positive(v: number, fallback: number): number {
+  return Number.isFinite(v) && v > 0 ? v : fallback;
 }
 
 /** Whole pixel size of a picture rasterised at a resolution (at least one pixel each way, even for a size that is no number). */

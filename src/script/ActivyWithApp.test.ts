@@ -8,8 +8,8 @@ import { controller } from './controller';
 import { ConstKeyStr } from './global/ConstKeyStr';
 import { gameData } from './global/gameData';
 import { global } from './global/global';
-import { observer } from './global/observer';
-import { freshWorld, type TestWorld } from './global/testWorld';
+import { observer, type BusEventName } from './global/observer';
+import { freshWorld, type TestWorld } from './testing/testWorld';
 
 let world: TestWorld;
 
@@ -21,7 +21,7 @@ function start(platform: HostPlatform, answers = {}): HeadlessHost {
   return host;
 }
 
-function listen(name: string) {
+function listen(name: BusEventName) {
   const heard = vi.fn();
   observer.register(name, heard);
   return heard;
@@ -80,7 +80,7 @@ describe('answers from the host', () => {
     expect(ActivyWithApp.getIsiPad()).toBe(iPad);
   });
 
-  it.each<[unknown, number]>([[Number.NaN, 0], [-20, 0], ['44', 44], [undefined, 0], ['tall', 0], [Infinity, 0]])(
+  it.each<[unknown, number]>([[Number.NaN, 0], [-20, 0], ['44', 44], [undefined, 0], ['tall', 0], [Infinity, 0], [1e308, 0], [480, 480], [481, 0]])(
     'a top inset answered as %s reads %d',
     (answer, inset) => {
       start('android', { topInset: answer as number });
@@ -125,7 +125,7 @@ describe('rewarded videos', () => {
   ] as const)('on iOS a video %s brings the sound back', (_name, fire, events) => {
     const host = start('ios');
     const heard: string[] = [];
-    for (const e of [global.Event_AdClosed, global.Event_AdClosedWithNoEndAd]) observer.register(e, () => heard.push(e));
+    for (const e of [global.Event_AdClosed, global.Event_AdClosedWithNoEndAd] as const) observer.register(e, () => heard.push(e));
     ActivyWithApp.showAd();
     host[fire]();
     expect(heard).toEqual(events);
@@ -195,7 +195,7 @@ describe('callbacks from the host', () => {
     ['a notice', (h: HeadlessHost) => h.notice('ignored'), global.Event_AdAlertShow],
   ])('%s is announced once, and nothing else', (_name, fire, event) => {
     const host = start('android');
-    const names = [global.Event_AdClosed, global.Event_AdClosedWithNoEndAd, global.Event_AdAlertShow];
+    const names = [global.Event_AdClosed, global.Event_AdClosedWithNoEndAd, global.Event_AdAlertShow] as const;
     const heard: string[] = [];
     for (const n of names) observer.register(n, () => heard.push(n));
     fire(host);
@@ -216,6 +216,15 @@ describe('callbacks from the host', () => {
     const host = start('android');
     host.javaCallBack('native side said hello');
     expect(world.reporter.reports).toContainEqual({ level: 'error', text: 'native side said hello' });
+  });
+
+  it.each([
+    ['an object without a prototype', Object.create(null)],
+    ['an object whose text form throws', { toString() { throw new Error('no text'); } }],
+  ])('logs a message that cannot become text (%s) without throwing back at the host', (_label, message) => {
+    const host = start('android');
+    expect(host.javaCallBack(message as string)).toBe(true);
+    expect(world.reporter.reports.filter((r) => r.text.includes('cannot be shown as text'))).toHaveLength(1);
   });
 
   it('reach nothing before the bridge is published, and nothing breaks', () => {

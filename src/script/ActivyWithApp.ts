@@ -18,6 +18,8 @@ export class ActivyWithApp {
   static readonly AndroidClass = 'org/nekosushi/app/AppActivity';
   /** The iOS application controller. */
   static readonly IosClass = 'AppController';
+  /** A quarter of the design height. */
+  static readonly MaxTopInset = 480;
 
   private static instance: ActivyWithApp | null = null;
 
@@ -61,14 +63,17 @@ export class ActivyWithApp {
     else if (column === 'android') ActivyWithApp.callAndroid('logEvt', name);
   }
 
-  /** The screen's top inset in scene units; 0 where there is none or the host answers nonsense. */
+  /**
+   * The screen's top inset in scene units; 0 where there is none or the host answers nonsense
+   * (more than a quarter of the screen is no inset).
+   */
   static getNativeInitParam(): number {
     const column = ActivyWithApp.column();
     let answer: unknown = 0;
     if (column === 'ios') answer = ActivyWithApp.callIos('getNativeInitParam:', '');
     else if (column === 'android') answer = ActivyWithApp.callAndroid('getNativeInitParam');
     const inset = Number(answer);
-    return Number.isFinite(inset) && inset > 0 ? inset : 0;
+    return inset > 0 && inset <= ActivyWithApp.MaxTopInset ? inset : 0;
   }
 
   static getIsiPad(): boolean {
@@ -129,8 +134,15 @@ export class ActivyWithApp {
     controller.isDebugTest = flag === true || flag === 1 || flag === 'true' || flag === '1';
   }
 
+  /** Whatever the host passes is logged; an argument that cannot become text is described instead. */
   JavaCallBack(text: unknown): void {
-    services.reporter.error(String(text));
+    let line: string;
+    try {
+      line = String(text);
+    } catch {
+      line = `host message that cannot be shown as text (${typeof text})`;
+    }
+    services.reporter.error(line);
   }
 
   private static column(): Column {

@@ -5,16 +5,16 @@ import { instantiate } from '../engine/instantiate';
 import { SkeletonData } from '../engine/assets/SkeletonData';
 import { resources } from '../engine/Loader';
 import { gameData } from './global/gameData';
-import { global, bufferType, EventType_Ui } from './global/global';
+import { global, bufferType, EventType_Ui, type GiftDescriptor, type MemberDescriptor } from './global/global';
 import { observer } from './global/observer';
 import { GiftType } from './popup/GiftType';
-import { openFloor, type Floor } from './kitchenFixture';
+import { openFloor, type Floor } from '../harness/testing/kitchenFixture';
 import { city } from './city';
 
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;
 const g = () => global.getInstance();
 
-interface Reveal { id?: number; type?: GiftType; giftObj?: unknown; endFun: (() => void) | null }
+type Reveal = GiftDescriptor | MemberDescriptor;
 
 describe('a city opens at its level', () => {
   it('at the first start Tokyo opens with its first chef and stays the front city, without reveals', () => {
@@ -40,8 +40,8 @@ describe('a city opens at its level', () => {
     const f = openFloor({ record: (r) => { r.level = 15; } });
     const opened = f.heard(global.Event_OpenNewCity);
     const reveals: Array<[string, Reveal]> = [];
-    for (const name of [global.Event_openGiftPopup, global.Event_openNewMemberPopup]) {
-      observer.register(name, (d: Reveal) => reveals.push([name, d]));
+    for (const name of [global.Event_openGiftPopup, global.Event_openNewMemberPopup] as const) {
+      observer.register(name, (d) => reveals.push([name, d]));
     }
     const guideSteps = f.heard(global.Event_GuidStep);
     f.game.host.clear();
@@ -57,7 +57,7 @@ describe('a city opens at its level', () => {
     const steps: Array<[string, unknown]> = [];
     for (let i = 0; i < 4; i++) {
       const [name, d] = reveals[i];
-      steps.push([name, d.type === GiftType.City || d.type === GiftType.Food ? d.giftObj : d.id]);
+      steps.push([name, 'type' in d ? d.giftObj : d.id]);
       d.endFun?.();
     }
     expect(steps).toEqual([
@@ -66,8 +66,8 @@ describe('a city opens at its level', () => {
       [global.Event_openGiftPopup, gameData.getInstance().foodFromMap['5010']],
       [global.Event_openNewMemberPopup, 3007],
     ]);
-    expect(reveals[0][1].type).toBe(GiftType.City);
-    expect(reveals[2][1].type).toBe(GiftType.Food);
+    expect(reveals[0][1]).toMatchObject({ type: GiftType.City });
+    expect(reveals[2][1]).toMatchObject({ type: GiftType.Food });
     expect(record().city1.guestIdArr).toContain(3007);
     expect(guideSteps).toEqual([{ level: 16 }]);
   });
@@ -126,7 +126,7 @@ describe('income while out of view', () => {
 
   function paymentsOver(f: Floor, seconds: number): number[] {
     const paid: number[] = [];
-    observer.register(global.Event_UpdateBalances, ([gold, amount]: [boolean, number]) => { if (!gold) paid.push(amount); });
+    observer.register(global.Event_UpdateBalances, ([gold, amount]) => { if (!gold) paid.push(amount); });
     f.game.advance(seconds);
     return paid;
   }
@@ -180,7 +180,7 @@ describe('special guests', () => {
       },
     });
     const names = [global.Event_StartBuffer, global.Event_EndtBuffer, global.Event_ExtraMemPlayingEnd,
-      global.Event_UpdataExtraMemberChanceTip, global.Event_PlayBalaceAnimi];
+      global.Event_UpdataExtraMemberChanceTip, global.Event_PlayBalaceAnimi] as const;
     const heard = Object.fromEntries(names.map((n) => [n, f.heard(n)]));
     observer.dispatch(global.Event_InviteExtraMemeber, k);
     return { ...f, events: (name) => heard[name] };

@@ -199,12 +199,8 @@ export class city extends Component {
   backgroundIncome(): number {
     const belt = this.belt();
     if (!belt) return 0;
-    const idx = this.index();
-    const cityRecord = this.record();
-    const economy = gameData.getInstance().cityTable(idx);
-    const price = Number(economy.price[cityRecord.unitPrice_level].value);
-    const speed = Number(economy.speed[cityRecord.speedLevel].value);
-    return (belt.FoodOnTablePrice * price * speed * cityRecord.seatArr.length) / global.FullGuestNum;
+    const { price, speed } = gameData.getInstance().cityMultipliers(this.index());
+    return (belt.FoodOnTablePrice * price * speed * this.record().seatArr.length) / global.FullGuestNum;
   }
 
   private open(row: CityRow & { idx?: number }, cityRecord: CityRecord): void {
@@ -295,7 +291,7 @@ export class city extends Component {
   }
 
   private workingChefsInView(): number {
-    const inView = gameData.getInstance().playerData[`city${global.getInstance().curCity}` as 'city0'];
+    const inView = gameData.getInstance().cityByIndex(global.getInstance().curCity);
     return inView ? CookerKeys.filter((k) => !inView[k].isLock).length : 0;
   }
 
@@ -308,7 +304,7 @@ export class city extends Component {
   }
 
   private record(): CityRecord {
-    return gameData.getInstance().playerData[`city${this.index()}` as 'city0'];
+    return gameData.getInstance().cityByIndex(this.index());
   }
 
   private index(): number {

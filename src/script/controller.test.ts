@@ -4,19 +4,20 @@ import { HeadlessGame } from '../harness/HeadlessGame';
 import type { controller } from './controller';
 import type { turnTable } from './turnTable';
 import { city } from './city';
-import { observer } from './global/observer';
+import { observer, type BusEventName } from './global/observer';
 import { gameData } from './global/gameData';
 import {
-  bufferType, EventType_Popup, EventType_TurnTbale, EventType_Ui, extraType, global,
+  bufferType, EventType_Popup, EventType_TurnTbale, EventType_Ui, extraType, global, type BusEvents,
 } from './global/global';
-import { calls, FakeSchedule, floorFixture, newPlayerRecordWith, NowMs, type FloorFixture } from './controllerFixture';
+import { calls, FakeSchedule, floorFixture, NowMs, type FloorFixture } from '../harness/testing/controllerFixture';
+import { storedRecordWith } from '../harness/recordFixtures';
 
 const g = () => global.getInstance();
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;
 
 /** Every dispatch of an event, with its argument. */
-function heard(name: string): unknown[] {
-  const seen: unknown[] = [];
+function heard<K extends BusEventName>(name: K): Array<BusEvents[K]> {
+  const seen: Array<BusEvents[K]> = [];
   observer.register(name, (arg) => seen.push(arg));
   return seen;
 }
@@ -31,6 +32,7 @@ function started(options: Parameters<typeof floorFixture>[0] = {}): FloorFixture
 
 const openCities = (n: number) => (r: Record<string, any>) => {
   for (let i = 0; i < n; i++) r['city' + i].isLock = false;
+  r.level = Math.max(r.level, 1 + 15 * (n - 1));
   r.lastNewCityIdx = n - 1;
   r.lastNewCityId = 1000 + n;
 };
@@ -401,7 +403,9 @@ describe('rewarded advertisements', () => {
 
   it.each([
     { what: 'closed early', close: (f: FloorFixture) => f.host.adClosedEarly() },
-    { what: 'asked without a reward', close: (f: FloorFixture) => { observer.dispatch(global.Event_Advertisement); f.host.adWatched(); } },
+    { what: 'closed early, then a stray report of a watched one', close: (f: FloorFixture) => { f.host.adClosedEarly(); f.host.adWatched(); } },
+    { what: 'asked without a reward', close: (f: FloorFixture) => { observer.dispatch(global.Event_Advertisement, undefined as unknown as () => void); f.host.adWatched(); } },
+    { what: 'the scene ended before the video', close: (f: FloorFixture) => { f.ctrl.node.destroy(); f.frames(1); f.host.adWatched(); } },
   ])('$what: nothing is granted', ({ close }) => {
     const f = started();
     const granted: number[] = [];
@@ -470,7 +474,7 @@ describe('routed events', () => {
 
 describe('in the main scene', () => {
   const boot = (change: (r: Record<string, any>) => void = () => {}) => {
-    const game = new HeadlessGame({ storedRecord: newPlayerRecordWith((r) => { r.curGuidIdx = 20; change(r); }) });
+    const game = new HeadlessGame({ storedRecord: storedRecordWith((r) => { r.curGuidIdx = 20; change(r); }) });
     game.openScene('mainScene');
     game.step(2);
     return game;

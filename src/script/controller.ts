@@ -15,6 +15,7 @@ import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
 import { ConstKeyStr } from './global/ConstKeyStr';
 import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
+import { SoundMgr } from './global/SoundMgr';
 import { city } from './city';
 import type { cooker } from './cooker';
 import type { table } from './table';
@@ -29,12 +30,15 @@ type Hud = Component & {
   updateLevel(): void;
   updateExperience(): void;
   changeCity(): void;
-  showExtraByType(kind: extraType): void;
+  /** False when no offer icon took the offer. */
+  showExtraByType(kind: extraType): boolean;
   ndDouble: Node | null;
   ndOwlBox: Node | null;
 };
 type DoubleIcon = Component & { showDouble(): void; updateCD(): void };
 type Refreshable = Component & { Refresh(): void };
+type PopupParams = Component & { initParamArr: unknown[] };
+type ExtraIcon = Component & { getExtraCountDown(): number };
 
 /** The boost manager's side of the schedule: due seconds, countdowns and the draws. */
 export interface BoostSchedule {
@@ -101,6 +105,18 @@ export class controller extends Component {
   ndAdAlert: Node | null = null;
   cookerDialog: Prefab | null = null;
   prefExtraMember: Prefab | null = null;
+  prefCookerPop: Prefab | null = null;
+  prefSetPop: Prefab | null = null;
+  prefRegularPop: Prefab | null = null;
+  prefHandBookPop: Prefab | null = null;
+  prefExtraIncomePop: Prefab | null = null;
+  prefLevelUpOffeLine: Prefab | null = null;
+  prefStomachKing: Prefab | null = null;
+  prefCardPop: Prefab | null = null;
+  prefExtraMemberPop: Prefab | null = null;
+  prefNewGiftPop: Prefab | null = null;
+  prefNewMemberPop: Prefab | null = null;
+  prefCommentPop: Prefab | null = null;
 
   global!: global;
   regularCuestMgr: RegularCustomers | null = null;
@@ -111,6 +127,8 @@ export class controller extends Component {
   isDouble = false;
   sumDt = 0;
   afterAdCall: (() => void) | null = null;
+  /** A level-up popup waits for the popup layer to empty. */
+  delayShowPopUp = false;
 
   private floors: Floor[] = [];
   private readonly bus = new BusListeners(this);
@@ -125,6 +143,7 @@ export class controller extends Component {
     ActivyWithApp.getInatance().publish();
     this.makeExtraMemberStage();
     if (this.ndAdAlert) this.ndAdAlert.active = false;
+    this.watchPopupLayer();
     this.floors = this.citys.map(floorOf);
     this.initCityStaticData();
   }
@@ -139,6 +158,7 @@ export class controller extends Component {
   }
 
   override onDestroy(): void {
+    this.afterAdCall = null;
     this.bus.removeAll();
     for (const id of this.wallTimers) services.wallClock.clearTimeout(id);
     this.wallTimers.clear();
@@ -343,12 +363,9 @@ export class controller extends Component {
     return true;
   }
 
-  /** Shows the HUD's offer icon for a boost; false when there is no HUD to show it. */
+  /** Shows the HUD's offer icon for a boost; false when there is no HUD or icon to show it. */
   showExtraByType(kind: extraType): boolean {
-    const hud = this.hud();
-    if (!hud) return false;
-    hud.showExtraByType(kind);
-    return true;
+    return this.hud()?.showExtraByType(kind) ?? false;
   }
 
   // ---- start-up pieces ----
@@ -416,8 +433,8 @@ export class controller extends Component {
   // ---- advertisements ----
 
   /** Keeps the reward and asks the host for a video. */
-  event_Advertisement(reward?: unknown): void {
-    this.afterAdCall = typeof reward === 'function' ? (reward as () => void) : null;
+  event_Advertisement(reward: () => void): void {
+    this.afterAdCall = typeof reward === 'function' ? reward : null;
     ActivyWithApp.showAd();
   }
 
@@ -439,6 +456,71 @@ export class controller extends Component {
     n.runAction(sequence(moveTo(0.5, 0, 200), fadeTo(0.5, 0)));
   }
 
+  // ---- popups ----
+
+  popup_Cookpopup(chef: unknown): void { this.showPopup(this.prefCookerPop, true, [chef]); }
+  popup_SetPopup(): void { this.showPopup(this.prefSetPop, true); }
+  popup_RegularPopup(): void { this.showPopup(this.prefRegularPop, true); }
+  popup_HandPopup(): void { this.showPopup(this.prefHandBookPop, true); }
+  popup_ExtraPopup(kind: unknown): void { this.showPopup(this.prefStomachKing, true, [this.extraCountDown(), kind]); }
+  popup_ExtraIncomePopup(touched: unknown): void { this.showPopup(this.prefExtraIncomePop, false, [touched]); }
+  popup_NewGiftPopup(gift: unknown): void { this.showPopup(this.prefNewGiftPop, false, [gift], 'popupGift'); }
+  popup_NewMemberPopup(reveal: unknown): void { this.showPopup(this.prefNewMemberPop, false, [reveal], 'popupNewMember'); }
+  popup_CardPopup(letter: unknown): void { this.showPopup(this.prefCardPop, false, [letter]); }
+  popup_CommentPopup(): void { this.showPopup(this.prefCommentPop, false); }
+  popup_ExtraMember(): void { this.showPopup(this.prefExtraMemberPop, false); }
+
+  /** A level-up waits while any popup is open; an offline reward opens unless one of the two is already showing. */
+  popup_levelUpOffLine(kind: unknown): void {
+    if (kind === EventType_Popup.levelUp && (this.popupLayer?.children.length ?? 0) > 0) {
+      this.delayShowPopUp = true;
+      return;
+    }
+    this.showPopup(this.prefLevelUpOffeLine, true, [kind]);
+  }
+
+  /**
+   * Makes the popup, plays the click, refuses a copy of an open one where asked, writes its
+   * parameters and adds it to the layer, where it loads. A popup not built yet is not opened.
+   */
+  private showPopup(prefab: Prefab | null, refuseCopies: boolean, params: unknown[] = [], holder = 'popupCurrency'): void {
+    const layer = this.popupLayer;
+    if (!prefab || !layer) {
+      services.reporter.log(`popup ${prefab?.name ?? 'not built yet'}: not opened`);
+      return;
+    }
+    const popup = instantiate(prefab);
+    SoundMgr.getInstance().playFx('通用');
+    if (refuseCopies && layer.children.some((c) => c.name === popup.name)) {
+      popup.destroy();
+      return;
+    }
+    const paramArr = popup.getComponent<PopupParams>(holder)?.initParamArr;
+    params.forEach((p, i) => { if (paramArr) paramArr[i] = p; });
+    layer.addChild(popup);
+  }
+
+  private extraCountDown(): number {
+    return this.uiLayer?.find('top/elementBox/extraIcon')?.getComponent<ExtraIcon>('extraIcon')?.getExtraCountDown() ?? 0;
+  }
+
+  private watchPopupLayer(): void {
+    const layer = this.popupLayer;
+    if (!layer) return;
+    layer.on('child-added', () => { if (this.noClickLayer) this.noClickLayer.active = true; });
+    layer.on('child-removed', () => {
+      if (layer.children.length === 0 && this.delayShowPopUp) {
+        this.delayShowPopUp = false;
+        // Next frame: a closing level-up popup raises the level in its destroy step, which runs
+        // after this notice; the waiting one must count its reward from the new level.
+        this.scheduleOnce(this.openWaitingLevelUp, 0);
+      }
+      if (this.noClickLayer) this.noClickLayer.active = false;
+    });
+  }
+
+  private readonly openWaitingLevelUp = (): void => this.popup_levelUpOffLine(EventType_Popup.levelUp);
+
   // ---- events ----
 
   private registerListeners(): void {
@@ -451,7 +533,21 @@ export class controller extends Component {
     this.bus.listen(global.Event_AppOnResume, () => this.showOffLine());
     this.bus.listen(global.Event_Advertisement, (reward) => this.event_Advertisement(reward));
     this.bus.listen(global.Event_AdClosed, () => this.onAdClosed());
+    // A video closed before its end forfeits its reward: a later stray close must not grant it.
+    this.bus.listen(global.Event_AdClosedWithNoEndAd, () => { this.afterAdCall = null; });
     this.bus.listen(global.Event_AdAlertShow, () => this.onAdAlertShow());
+    this.bus.listen(global.Event_OpenCookerPopup, (chef) => this.popup_Cookpopup(chef));
+    this.bus.listen(global.Event_openSetPopop, () => this.popup_SetPopup());
+    this.bus.listen(global.Event_openRegularPopup, () => this.popup_RegularPopup());
+    this.bus.listen(global.Event_openHandBookPopup, () => this.popup_HandPopup());
+    this.bus.listen(global.Event_openLevelUpPopup, (kind) => this.popup_levelUpOffLine(kind));
+    this.bus.listen(global.Event_showExtraPopup, (kind) => this.popup_ExtraPopup(kind));
+    this.bus.listen(global.Event_showGratuityPopup, (touched) => this.popup_ExtraIncomePopup(touched));
+    this.bus.listen(global.Event_openGiftPopup, (gift) => this.popup_NewGiftPopup(gift));
+    this.bus.listen(global.Event_openNewMemberPopup, (reveal) => this.popup_NewMemberPopup(reveal));
+    this.bus.listen(global.Event_openCardPopup, (letter) => this.popup_CardPopup(letter));
+    this.bus.listen(global.Event_openCommentPopup, () => this.popup_CommentPopup());
+    this.bus.listen(global.Event_openExtraMemberPopup, () => this.popup_ExtraMember());
   }
 
   private onTurnTable(kind: EventType_TurnTbale): void {
@@ -497,12 +593,12 @@ export class controller extends Component {
     this.initRegularguestArr();
   }
 
-  private makeCookerDialog(chef: unknown): void {
+  private makeCookerDialog(chef: cooker): void {
     if (!(chef instanceof Component) || !this.cookerDialog) {
       services.reporter.warn('chef bubble: no chef or no bubble to make');
       return;
     }
-    (chef as cooker).cookerDialog = instantiate(this.cookerDialog);
+    chef.cookerDialog = instantiate(this.cookerDialog);
   }
 
   private openPopup(name: string): Refreshable | null {
@@ -523,7 +619,7 @@ export class controller extends Component {
 }
 
 function record(): PlayerData { return gameData.getInstance().playerData; }
-function cityRecord(idx: number): CityData | undefined { return record()[CityKeys[idx]]; }
+function cityRecord(idx: number): CityData | undefined { return gameData.getInstance().cityByIndex(idx); }
 
 function floorOf(node: Node): Floor {
   const tableNode = node.getChildByName('table');

@@ -7,7 +7,7 @@ import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './gl
 import { observer } from './global/observer';
 import { Tools } from './global/Tools';
 import { GiftType } from './popup/GiftType';
-import { openFloor, STATION, type Floor } from './kitchenFixture';
+import { openFloor, STATION, type Floor } from '../harness/testing/kitchenFixture';
 import type { cooker } from './cooker';
 
 const record = () => gameData.getInstance().playerData as unknown as Record<string, any>;
@@ -308,7 +308,7 @@ describe('hiring a chef', () => {
   it('pays his price, starts him and asks for his reveal, then his dish', () => {
     const f = openFloor({ record: (r) => { r.level = 6; r.balance = 5000; } });
     const order: string[] = [];
-    for (const name of [global.Event_Ui, global.Event_TurnTable, global.Event_openNewMemberPopup, global.Event_UnLockCooker]) {
+    for (const name of [global.Event_Ui, global.Event_TurnTable, global.Event_openNewMemberPopup, global.Event_UnLockCooker] as const) {
       observer.register(name, (arg) => order.push(`${name}:${typeof arg === 'object' ? 'reveal' : String(arg)}`));
     }
     const reveals = f.heard(global.Event_openNewMemberPopup) as Array<{ id: number; endFun: () => void }>;

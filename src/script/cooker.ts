@@ -22,6 +22,7 @@ import type { FoodRow } from './global/content/contentTypes';
 import { ActivyWithApp } from './ActivyWithApp';
 import { GiftType } from './popup/GiftType';
 import { cookerDialog as CookerDialog } from './cookerDialog';
+import { hireShortfall } from './hireShortfall';
 
 /** The chef record as a station sees it: the saved fields plus what the station writes into it. */
 export type StationRecord = CookerData & { foodNum?: string };
@@ -194,8 +195,7 @@ export class cooker extends Component {
       return 12 / (e * 18 * 0.65);
     }
     this.ifFastestCooker = false;
-    const city = this.getCity();
-    const speed = Number(gameData.getInstance().cityTable(city).speed[this.cityRecord().speedLevel].value);
+    const { speed } = gameData.getInstance().cityMultipliers(this.getCity());
     return gameData.getInstance().incomBySpeed[String(speed)].vLookup;
   }
 
@@ -350,11 +350,15 @@ export class cooker extends Component {
     if (this.cookerData) observer.dispatch(global.Event_OpenCookerPopup, this.cookerData);
   }
 
-  /** The hire button answers only while the balance covers the price (its mask hidden). */
+  /** The hire button hires only while the balance covers the price (its mask hidden); else it says what is missing. */
   private onLockTouched(e: TouchEvent): void {
     const button = this.cookerCanUnLock;
     const mask = button?.getChildByName('Background')?.getChildByName('msk');
-    if (!button?.active || !mask || mask.active) return;
+    if (!button?.active || !mask) return;
+    if (mask.active) {
+      button.getComponent(hireShortfall)?.answer(this.chefTable().unlockPrice - gameData.getInstance().playerData.balance);
+      return;
+    }
     e.stopPropagation();
     this.btnEvent_unLock();
   }
@@ -393,7 +397,7 @@ export class cooker extends Component {
   }
 
   private cityRecord(): CityData {
-    return gameData.getInstance().playerData[`city${this.getCity()}` as 'city0'];
+    return gameData.getInstance().cityByIndex(this.getCity());
   }
 
   /** "city" + index, three levels up: station → "kitchenTable" → "table" → city. */

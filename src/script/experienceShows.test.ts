@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { freshScene } from '../engine/testScene';
+import { freshScene } from '../engine/testing/testScene';
 import { instantiate } from '../engine/instantiate';
 import { moveTo } from '../engine/actions';
 import { registerGameComponents } from './index';

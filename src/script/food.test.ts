@@ -3,7 +3,7 @@ import { Picture } from '../engine/assets/Picture';
 import { EventType_Ui, global } from './global/global';
 import { gameData } from './global/gameData';
 import { observer } from './global/observer';
-import { beltCity } from './beltFixture';
+import { beltCity } from './testing/beltFixture';
 import { food, type EaterRecord } from './food';
 
 /** A plate of price 10 riding city 0's belt, whose price multiplier is 1.5. */

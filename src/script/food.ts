@@ -9,7 +9,7 @@ import { EventType_Ui, global } from './global/global';
 import { moveOnTable } from './global/moveOnTable';
 import { nameNumber } from './global/nodeNames';
 import { observer } from './global/observer';
-import type { CityKey, CookerKey } from './global/playerRecord';
+import type { CookerKey } from './global/playerRecord';
 
 export interface FoodData {
   price: number;
@@ -161,9 +161,7 @@ export class food extends moveOnTable {
     const cityNode = this.node.parent?.parent?.parent;
     const city = nameNumber(cityNode?.name) ?? NaN;
     const data = gameData.getInstance();
-    const record = Number.isInteger(city) && city >= 0 && city < global.CityNum ? data.playerData[`city${city}` as CityKey] : null;
-    const row = record ? data.cityTable(city).price[record.unitPrice_level] : undefined;
-    const m = Number(row?.value);
+    const m = Number.isInteger(city) && city >= 0 && city < global.CityNum ? data.cityMultipliers(city).price : NaN;
     if (!Number.isFinite(m)) {
       services.reporter.warn(`food: no price multiplier for the plate in ${cityNode?.name ?? 'no city'}`);
       return null;
@@ -188,7 +186,7 @@ function incomeFactor(): number {
 function chefLevel(chefId: number): number {
   const n = (chefId % 2000) - 1;
   const city = Math.floor(n / 3);
-  const record = gameData.getInstance().playerData[`city${city}` as CityKey];
+  const record = gameData.getInstance().cityByIndex(city);
   return record?.[`cooker${n % 3}` as CookerKey]?.level ?? 0;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshScene } from '../engine/testScene';
+import { freshScene } from '../engine/testing/testScene';
 import { Sprite } from '../engine/components/Sprite';
 import { Picture } from '../engine/assets/Picture';
 import { gear } from './gear';

@@ -3,7 +3,7 @@ import { Label } from '../engine/components/Label';
 import { extraType, global } from './global/global';
 import { gameData } from './global/gameData';
 import { extraGuestStatus, type guest } from './guest';
-import { GuestFloor, MOVES, seatPlace, TICK } from './guestFixture';
+import { GuestFloor, MOVES, seatPlace, TICK } from './testing/guestFixture';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { storedRecordWith } from '../harness/recordFixtures';
 

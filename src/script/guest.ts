@@ -14,7 +14,7 @@ import type { EaterRecord, food } from './food';
 import { gameData } from './global/gameData';
 import { extraType, global } from './global/global';
 import { observer } from './global/observer';
-import { CityKeys, type CityData } from './global/playerRecord';
+import type { CityData } from './global/playerRecord';
 import { Tools } from './global/Tools';
 import type { turnTable } from './turnTable';
 
@@ -491,8 +491,7 @@ export class guest extends Component {
   }
 
   private cityRecord(): CityData | null {
-    const key = CityKeys[Number(this.city)];
-    return this.city !== '' && key ? gameData.getInstance().playerData[key] : null;
+    return this.city !== '' ? gameData.getInstance().cityByIndex(Number(this.city)) ?? null : null;
   }
 
   private cityHasGuests(): boolean {

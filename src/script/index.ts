@@ -12,8 +12,26 @@ import { table } from './table';
 import { cookerDialog } from './cookerDialog';
 import { experienceShows } from './experienceShows';
 import { city } from './city';
+import { popupCurrency } from './popup/popupCurrency';
+import { popupBackTemp } from './popup/popupBackTemp';
+import { popupFrontTemp } from './popup/popupFrontTemp';
+import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
+import { uiLayer } from './uiLayer';
+import { cityCover } from './cityCover';
+import { hireShortfall } from './hireShortfall';
+import { cityBackdrop } from './cityBackdrop';
+import { kitchenSteam } from './kitchenSteam';
+import { beltShimmer } from './beltShimmer';
+import { lanternSway } from './lanternSway';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
-  for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city]) registerComponent(type.componentName, type);
+  const components = [
+    loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
+    cityCover, hireShortfall, cityBackdrop, kitchenSteam, beltShimmer, lanternSway,
+    uiLayer,
+    popupCurrency, popupBackTemp, popupFrontTemp,
+    popupOffLinelevelUp,
+  ];
+  for (const type of components) registerComponent(type.componentName, type);
 }

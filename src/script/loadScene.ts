@@ -9,9 +9,11 @@ import { VideoPlayer, type VideoEvent } from '../engine/components/VideoPlayer';
 import { Label } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
+import { assetsShownAt } from '../engine/sceneAssets';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
 import { loadLanguagePictures } from './global/languagePictures';
+import { gameData } from './global/gameData';
 
 type LoadName = 'music' | 'food' | 'language' | 'atlas';
 /** What a failed load means to a player, in both languages. */
@@ -21,10 +23,25 @@ const LOAD_WORDS: Record<LoadName, string> = {
 const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 
 /**
+ * The parts of the main scene readied while the intro plays, so that it opens drawn: the first
+ * city (in view as it opens), the front city it scrolls to and the one below it (whose top shows
+ * under it), and the HUD.
+ */
+function warmedParts(): string[] {
+  const front = gameData.getInstance().playerData.lastNewCityIdx;
+  return [...new Set([0, Math.max(0, front - 1), front])].map((i) => `mainScrollView/ndContent/city${i}`).concat('uiLayer');
+}
+
+/** The main scene's first pictures (guests' rigs among them, read from the prefabs), readied while the intro plays. */
+function warmMainScene(root: Node, done: () => void): void {
+  resources.prepare(assetsShownAt(root, warmedParts()), done);
+}
+
+/**
  * The first scene: "LOADING..." with real progress, the intro clip, and four loads. The clip starts
  * when it is ready or when two of the three counted loads are done; the main scene opens when the
- * clip completes. A failed load shows what failed with a retry, and holds the main scene until it
- * has loaded.
+ * clip completes and its first pictures are ready. A failed load shows what failed with a retry,
+ * and holds the main scene until it has loaded.
  */
 export class loadScene extends Component {
   static override componentName = 'loadScene';
@@ -44,9 +61,13 @@ export class loadScene extends Component {
   private readonly failed = new Set<LoadName>();
   private readonly retrying = new Set<LoadName>();
   private videoDone = false;
+  private mainSceneWarm = false;
 
   override onLoad(): void {
-    director.preloadScene('mainScene');
+    director.preloadScene('mainScene', () => {
+      this.mainSceneWarm = true;
+      this.openMainSceneWhenReady();
+    }, warmMainScene);
     for (const name of ['music', 'food', 'atlas', 'language'] as const) this.startLoad(name);
     if (this.leftMask) this.leftMask.width = 0;
     if (this.rightMask) this.rightMask.width = 0;
@@ -122,7 +143,8 @@ export class loadScene extends Component {
   }
 
   private openMainSceneWhenReady(): void {
-    if (this.videoDone && this.failed.size === 0 && this.retrying.size === 0) director.loadScene('mainScene');
+    if (!this.isValid) return;
+    if (this.videoDone && this.mainSceneWarm && this.failed.size === 0 && this.retrying.size === 0) director.loadScene('mainScene');
   }
 
   private onProgress(name: LoadName, fraction: number): void {

@@ -68,6 +68,23 @@ describe('the city in view follows the scroll offset', () => {
   });
 });
 
+describe('a drag let go between two cities', () => {
+  it.each([
+    { what: 'short of the middle', travel: 900, city: 0 },
+    { what: 'past the lead of the next city', travel: 2400, city: 1 },
+    { what: 'most of the way to the third', travel: 4500, city: 2 },
+  ])('$what comes to rest on the nearest city, which is the city in view', ({ travel, city }) => {
+    const { game, content, H } = openMain();
+    game.step(10);
+    // Slowly (600 units a second), so the view settles instead of coasting.
+    game.drag({ x: 0, y: 0 }, -travel, travel / 10);
+    game.advance(1.5);
+    expect(-H / 2 - content.y).toBe(2620 * city);
+    expect(global.getInstance().curCity).toBe(city);
+    expect(global.getInstance().auxiliaryCityIndex).toBe(city);
+  });
+});
+
 describe('the scene scrolls by itself', () => {
   it('100 ms after loading it shows the front city', () => {
     const storedRecord = storedRecordWith((r) => {
@@ -96,7 +113,7 @@ describe('the scene scrolls by itself', () => {
     const { game, content, H } = openMain();
     game.advance(0.2);
     content.y = -H / 2 - 5000;
-    observer.dispatch(global.Event_OpenNewCity);
+    observer.dispatch(global.Event_OpenNewCity, 1);
     expect(content.y).toBe(-H / 2);
   });
 });

@@ -4,7 +4,7 @@ import { view } from '../engine/View';
 import { ScrollView } from '../engine/components/ScrollView';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
-import { global, EventType_Ui } from './global/global';
+import { global, EventType_Ui, type NewSeat } from './global/global';
 import { gameData } from './global/gameData';
 import { SoundMgr } from './global/SoundMgr';
 import { ActivyWithApp } from './ActivyWithApp';
@@ -47,6 +47,8 @@ export class mainScene extends Component {
     this.bus.listen(global.Event_OpenNewCity, () => this.locatNewCity());
     this.bus.listen(global.Event_InviteExtraMemeber, () => this.locatNewCity());
     this.bus.listen(global.Event_OpenNewSeat, (arg) => this.locatNewSeat(arg));
+    // The record in play was replaced by the stored one: every screen is built again on it.
+    this.bus.listen(global.Event_RecordReloaded, () => director.loadScene('mainScene'));
     this.cityNdsArr = [];
     for (let i = 0; i < global.CityNum; i++) {
       const city = this.ndContent?.getChildByName('city' + i);
@@ -88,7 +90,7 @@ export class mainScene extends Component {
   }
 
   /** Scrolls to show a seat; the next scroll event updates the city in view. */
-  locatNewSeat(arg: { cityId: string; seatIdx: number } | null | undefined): void {
+  locatNewSeat(arg: NewSeat | null | undefined): void {
     if (!this.ndContent || !arg) return;
     const cityIdx = Number(arg.cityId) - 1001;
     if (!Number.isFinite(cityIdx)) return;

@@ -19,7 +19,7 @@ export class table extends Component {
   /** Sets every station up from its record: at start, at level changes and after a hire. */
   RefreshKitchenNode(): void {
     const cityIdx = this.cityIndex();
-    const city = gameData.getInstance().playerData[`city${cityIdx}` as 'city0'];
+    const city = gameData.getInstance().cityByIndex(cityIdx);
     if (!city) return;
     this.ArrKitchenNode.forEach((node, k) => {
       const record = city[CookerKeys[k]];

@@ -15,7 +15,7 @@ import { cornerPoint, moveOnTable } from './global/moveOnTable';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
 import { nameNumber } from './global/nodeNames';
-import type { CityData, CookerData, CityKey } from './global/playerRecord';
+import type { CityData, CookerData } from './global/playerRecord';
 import { Tools } from './global/Tools';
 import type { FoodData } from './food';
 import { food } from './food';
@@ -414,7 +414,7 @@ export class turnTable extends Component {
   private pathNodes(): Node[] { return this.ndMoving?.children ?? []; }
 
   private cityRecord(): CityData | null {
-    return gameData.getInstance().playerData[`city${this.cityIndex}` as CityKey] ?? null;
+    return gameData.getInstance().cityByIndex(this.cityIndex) ?? null;
   }
 
   private isFrontCity(): boolean {

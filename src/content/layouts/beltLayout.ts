@@ -8,6 +8,7 @@ import { BELT_NODES } from './cityGeometry';
 import { gearPrefab } from './gearPrefab';
 import { platePrefab } from './platePrefab';
 import { guestPrefab } from './guestLayout';
+import { addShimmer } from './ambienceLayout';
 
 /** Under everything that rides it. */
 const BELT_BELOW = -10;
@@ -24,6 +25,7 @@ export function buildBelt(cityIndex: number): Node {
   picture.addComponent(Sprite).spriteFrame = resources.get(cityPath(cityId, 'belt'), Picture);
   picture.setPosition(LOOP_CENTRE.x, LOOP_CENTRE.y);
   turnTable.addChild(picture, BELT_BELOW);
+  addShimmer(picture);
   const path = new Node('ndMoving');
   turnTable.addChild(path);
   for (const p of BELT_NODES) {

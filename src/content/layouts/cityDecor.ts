@@ -1,7 +1,7 @@
 import { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/components/Sprite';
 import { Skeleton } from '../../engine/components/Skeleton';
-import { Label } from '../../engine/components/Label';
+import { Label, Overflow } from '../../engine/components/Label';
 import { Graphics } from '../../engine/components/Graphics';
 import { Picture } from '../../engine/assets/Picture';
 import { Prefab } from '../../engine/assets/Prefab';
@@ -9,17 +9,22 @@ import { SkeletonData } from '../../engine/assets/SkeletonData';
 import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { FONT_STACK } from '../art/style';
-import { cityPath, LOOP_CENTRE, PLATE_PADLOCK, PLATE_TEXT } from '../art/places/index';
-import { COOKERS } from './cityGeometry';
+import { cityPath, LOOP_CENTRE, PLATE_EMBLEM, PLATE_NAME, PLATE_OPENS, PLATE_PADLOCK, PLATE_TEXT } from '../art/places/index';
+import { COOKERS, TABLE_Y } from './cityGeometry';
 import { attachKitchen } from './kitchenLayout';
+import { addLanterns } from './ambienceLayout';
 
 // Drawing order inside a city node: the band picture, the table, the celebrations, the veil.
 const BACKGROUND_Z = -100;
 const CELEBRATION_Z = 50;
 const VEIL_Z = 100;
-/** The sign hangs where the view of a scrolled-to city shows it well. */
-const SIGN_Y = 260;
-const PADLOCK_SCALE = 1.5;
+/** The sign hangs in the middle of a phone screen resting on the city. */
+const SIGN_Y = -150;
+/** The level text stays inside the cream ribbon of the sign. */
+const PLATE_TEXT_BOX = { width: 290, height: 64 };
+const PADLOCK_SCALE = 1.1;
+/** The closed restaurant shows through the paper this much (0-255). */
+const GLIMPSE_OPACITY = 230;
 /** A cheering cat stands on the chef's toque. */
 const CHEER_ABOVE_STATION = 150;
 
@@ -31,9 +36,10 @@ export function decorateCity(city: Node, cityIndex: number): void {
   const tableNode = city.getChildByName('table');
   const background = spriteNode('bg', picture(cityPath(1001 + cityIndex, 'bg')));
   city.addChild(background, BACKGROUND_Z);
+  addLanterns(background, 1001 + cityIndex);
   const ndAn = buildCelebrations(tableNode?.y ?? 0);
   city.addChild(ndAn, CELEBRATION_Z);
-  const ndMask = buildVeil();
+  const ndMask = buildVeil(cityIndex);
   city.addChild(ndMask, VEIL_Z);
   if (tableNode) attachKitchen(tableNode);
   attach(city, 'city', { ndTurnTale: tableNode?.getChildByName('turnTable') ?? null, ndMask, ndAn });
@@ -53,23 +59,61 @@ function buildCelebrations(tableY: number): Node {
   return ndAn;
 }
 
-/** "ndMask": paper screens over a city not yet open, with the sign "TY_button05" telling its level. */
-function buildVeil(): Node {
-  const veil = spriteNode('ndMask', picture('city/lockMask'));
+/**
+ * "ndMask": the closed restaurant glimpsed through paper screens, with the sign "TY_button05":
+ * the city's name, its emblem under the padlock, the level ("New Label") and what opens it.
+ */
+function buildVeil(cityIndex: number): Node {
+  const cityId = 1001 + cityIndex;
+  const veil = new Node('ndMask');
+  veil.addChild(buildGlimpse(cityId));
+  veil.addChild(spriteNode('paper', picture('city/lockMask')));
   const sign = spriteNode('TY_button05', picture('city/lockPlate'));
   sign.y = SIGN_Y;
   veil.addChild(sign);
+  const emblem = spriteNode('emblem', picture(cityPath(cityId, 'emblem')));
+  emblem.setPosition(PLATE_EMBLEM.x, PLATE_EMBLEM.y);
+  sign.addChild(emblem);
   const padlock = spriteNode('padlock', picture('floor/CSJS_lock01'));
   padlock.setPosition(PLATE_PADLOCK.x, PLATE_PADLOCK.y);
   padlock.setScale(PADLOCK_SCALE);
   sign.addChild(padlock);
-  const level = new Node('New Label');
-  level.setPosition(PLATE_TEXT.x, PLATE_TEXT.y);
-  Object.assign(level.addComponent(Label), { fontFamily: FONT_STACK, fontSize: 48, bold: true });
-  level.color = { r: 0x5a, g: 0x3a, b: 0x2a };
-  sign.addChild(level);
+  signText(sign, 'New Label', PLATE_TEXT, 48, { r: 0x5a, g: 0x3a, b: 0x2a }, PLATE_TEXT_BOX);
+  const name = signText(sign, 'cityName', PLATE_NAME, 56, { r: 0xff, g: 0xf4, b: 0xdf }, PLATE_NAME);
+  const opens = signText(sign, 'opensAt', PLATE_OPENS, 32, { r: 0x5a, g: 0x3a, b: 0x2a }, PLATE_OPENS);
+  attach(veil, 'cityCover', { lbName: name, lbOpens: opens });
   veil.active = false;
   return veil;
+}
+
+/** The city's own belt and counter where its table stands, seen dimmed behind the paper. */
+function buildGlimpse(cityId: number): Node {
+  const glimpse = new Node('glimpse');
+  glimpse.y = TABLE_Y;
+  glimpse.opacity = GLIMPSE_OPACITY;
+  for (const part of ['belt', 'counter'] as const) {
+    const n = spriteNode(part, picture(cityPath(cityId, part)));
+    n.setPosition(LOOP_CENTRE.x, LOOP_CENTRE.y);
+    glimpse.addChild(n);
+  }
+  return glimpse;
+}
+
+/** A bold line of the sign; a boxed one shrinks to its box in either language. */
+function signText(sign: Node, name: string, at: { x: number; y: number }, size: number,
+  colour: { r: number; g: number; b: number }, box?: { width: number; height: number }): Label {
+  const n = new Node(name);
+  n.setPosition(at.x, at.y);
+  n.color = colour;
+  const label = n.addComponent(Label);
+  Object.assign(label, { fontFamily: FONT_STACK, fontSize: size, bold: true });
+  if (box) {
+    n.setContentSize(box.width, box.height);
+    // One line each: a long name grows smaller, never taller.
+    Object.assign(label, { overflow: Overflow.SHRINK, enableWrapText: false });
+  }
+  sign.addChild(n);
+  return label;
 }
 
 /** "extraMemBox": the little stage a special guest performs on; "catAnimi" is the performer. */

@@ -1,6 +1,6 @@
 import { Node } from '../../engine/Node';
 import { Graphics } from '../../engine/components/Graphics';
-import { Label } from '../../engine/components/Label';
+import { Label, Overflow } from '../../engine/components/Label';
 import { Skeleton } from '../../engine/components/Skeleton';
 import { SizeMode, Sprite } from '../../engine/components/Sprite';
 import { Picture } from '../../engine/assets/Picture';
@@ -112,6 +112,9 @@ function payLabel(): Node {
   label.bold = true;
   label.outlineColor = { r: 59, g: 42, b: 34 };
   label.outlineWidth = 2;
+  label.overflow = Overflow.SHRINK;
+  label.enableWrapText = false;
+  text.setContentSize(PAY_W - 16, PAY_H - 12);
   tips.addChild(text);
   return tips;
 }

@@ -11,6 +11,7 @@ import { attach } from '../../engine/componentRegistry';
 import { FONT_STACK } from '../art/style';
 import { cityPath, LOOP_CENTRE } from '../art/places/index';
 import { COOKERS, RIGHT_LANE_X } from './cityGeometry';
+import { addSteam } from './ambienceLayout';
 
 // A station in its own space: the chef's feet stand below the station's point, his cutting
 // board (drawn on the island) lies towards his lane. Stations serving the right lane are
@@ -40,6 +41,7 @@ export function buildKitchen(cityIndex: number): Node {
   island.setPosition(LOOP_CENTRE.x, LOOP_CENTRE.y);
   kitchen.addChild(island, ISLAND_BELOW);
   for (const c of COOKERS) kitchen.addChild(buildStation(c.name, c.x, c.y, c.cookX, c.cookY));
+  addSteam(kitchen);
   return kitchen;
 }
 
@@ -110,13 +112,47 @@ export const unlockButtonPrefab = new Prefab('CookerBtnUnlock', () => {
   const background = spriteNode('Background', picture('ui/buttonSmallGreen'));
   background.setContentSize(200, 84);
   button.addChild(background);
-  background.addChild(textNode('lb', 30, 14, true));
-  background.addChild(textNode('lbprice', 26, -18, false));
+  background.addChild(outlined(textNode('lb', 30, 14, true, { width: 180, height: 38 })));
+  background.addChild(outlined(textNode('lbprice', 26, -18, true, { width: 180, height: 32 })));
+  // Under the words: a button too dear dims, and still reads.
   const mask = spriteNode('msk', picture('ui/buttonSmallMask'));
   mask.active = false;
-  background.addChild(mask);
+  background.addChild(mask, -1);
+  const ndShortfall = shortfallNote();
+  button.addChild(ndShortfall);
+  attach(button, 'hireShortfall', { ndShortfall, lbShortfall: ndShortfall.getChildByName('label')?.getComponent(Label) ?? null });
   return button;
 });
+
+const HIRE_INK = { r: 0x2f, g: 0x4a, b: 0x22 };
+const SHORTFALL_Y = 78;
+const SHORTFALL_W = 280;
+
+function outlined(n: Node): Node {
+  const label = n.getComponent(Label)!;
+  label.outlineColor = { ...HIRE_INK };
+  label.outlineWidth = 3;
+  return n;
+}
+
+/** What a tap on a button too dear says: the coins still missing, rising over the button. */
+function shortfallNote(): Node {
+  const note = new Node('shortfall');
+  note.y = SHORTFALL_Y;
+  const g = note.addComponent(Graphics);
+  g.fillColor = { r: 0x3b, g: 0x2a, b: 0x22, a: 235 };
+  g.roundRect(-SHORTFALL_W / 2, -27, SHORTFALL_W, 54, 27);
+  g.fill();
+  g.strokeColor = { r: 0xd9, g: 0x47, b: 0x3b };
+  g.lineWidth = 3;
+  g.roundRect(-SHORTFALL_W / 2, -27, SHORTFALL_W, 54, 27);
+  g.stroke();
+  const text = textNode('label', 30, 0, true, { width: SHORTFALL_W - 28, height: 44 });
+  text.color = { r: 0xff, g: 0xe4, b: 0x96 };
+  note.addChild(text);
+  note.active = false;
+  return note;
+}
 
 /** "CookerLock": the plate that tells the level a chef comes at. */
 export const lockPlatePrefab = new Prefab('CookerLock', () => {
@@ -129,7 +165,8 @@ export const lockPlatePrefab = new Prefab('CookerLock', () => {
   g.fillColor = { r: 0xc8, g: 0x91, b: 0x5a };
   g.roundRect(-100, -28, 200, 56, 14);
   g.fill();
-  const text = textNode('lbprice', 26, 0, true);
+  // Two lines where a language's words need them ("Unlock at 11 level"), smaller if they must.
+  const text = textNode('lbprice', 26, 0, true, { width: 190, height: 56 }, true);
   text.color = { r: 0xff, g: 0xf4, b: 0xdf };
   plate.addChild(text);
   return plate;
@@ -166,9 +203,11 @@ function spriteNode(name: string, frame: Picture | null): Node {
   return n;
 }
 
-function textNode(name: string, size: number, y: number, bold: boolean): Node {
+/** A text that shrinks (or wraps, where asked) to stay inside its box. */
+function textNode(name: string, size: number, y: number, bold: boolean, box: { width: number; height: number }, wrap = false): Node {
   const n = new Node(name);
   n.y = y;
-  Object.assign(n.addComponent(Label), { fontFamily: FONT_STACK, fontSize: size, bold });
+  Object.assign(n.addComponent(Label), { fontFamily: FONT_STACK, fontSize: size, bold, overflow: Overflow.SHRINK, enableWrapText: wrap });
+  n.setContentSize(box.width, box.height);
   return n;
 }

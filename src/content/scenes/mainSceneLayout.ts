@@ -9,6 +9,8 @@ import { sceneRoot, child } from './sceneRoot';
 import { Sprite } from '../../engine/components/Sprite';
 import { cookerDialogPrefab } from '../layouts/kitchenLayout';
 import { extraMemBoxPrefab } from '../layouts/cityDecor';
+import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout';
+import { buildHud } from '../layouts/hudLayout';
 
 const CITY_COUNT = 6;
 
@@ -24,10 +26,12 @@ export function buildMainScene(): Node {
   for (let i = 0; i < CITY_COUNT; i++) content.addChild(buildCity(i));
   const sv = scroll.addComponent(ScrollView);
   sv.content = content;
+  sv.restingPoint = (y) => alignedCityY(root.height, y);
   attach(scroll, 'mainScrollView');
 
   const controller = child(root, 'ndController');
   const uiLayer = child(root, 'uiLayer', 0, 0, root.width, root.height);
+  buildHud(uiLayer);
   const noClick = child(root, 'noClickLayer', 0, 0, root.width, root.height);
   noClick.addComponent(BlockInputEvents);
   noClick.active = false;
@@ -38,6 +42,7 @@ export function buildMainScene(): Node {
   const rightMask = sideMask(root, 'rightMask', 1);
   wireController(root, controller, content);
 
+  attach(root, 'cityBackdrop');
   const scene = attach(root, 'mainScene', { ndContent: content, ndController: controller, ndUILayer: uiLayer, leftMask, rightMask });
   sv.scrollEvents.push(() => (scene as unknown as { eventScroll(): void } | null)?.eventScroll());
   // The scroll offset is measured from the bottom of the screen: when the window changes height
@@ -55,6 +60,12 @@ export function buildMainScene(): Node {
   return root;
 }
 
+/** Content y of the city nearest to a content y: a city is aligned when its floor meets the screen's bottom. */
+function alignedCityY(height: number, y: number): number {
+  const city = Math.round((-height / 2 - y) / CITY_BAND);
+  return -height / 2 - CITY_BAND * Math.min(CITY_COUNT - 1, Math.max(0, city));
+}
+
 /** The controller's links: the six cities, the HUD, the layers, the guides and the host's notice. */
 function wireController(root: Node, controller: Node, content: Node): void {
   const ndAdAlert = child(root, 'ndAdAlert');
@@ -70,6 +81,8 @@ function wireController(root: Node, controller: Node, content: Node): void {
     ndAdAlert,
     cookerDialog: cookerDialogPrefab,
     prefExtraMember: extraMemBoxPrefab,
+    // The other popups come with their own windows.
+    prefLevelUpOffeLine: popupOffLinelevelUpPrefab,
   });
 }
 

@@ -3,18 +3,21 @@ import { resources } from '../../engine/Loader';
 import { AudioClip } from '../../engine/assets/AudioClip';
 import { BgmRecipe } from './bgm';
 import { EffectRecipes, type SoundRecipe } from './effectRecipes';
+import { prerendered } from './prerenderSounds';
 
 export const SoundRecipes: Readonly<Record<string, SoundRecipe>> = { ...EffectRecipes, BGM: BgmRecipe };
 
 export function registerSound(): void {
   for (const [name, recipe] of Object.entries(SoundRecipes)) {
-    resources.register(`music/${name}`, () => new AudioClip(name, recipe.duration, (ctx) => toBuffer(ctx, recipe)));
+    resources.register(`music/${name}`, () => new AudioClip(name, recipe.duration, (ctx) => toBuffer(ctx, name, recipe)));
   }
 }
 
-function toBuffer(ctx: BaseAudioContext, recipe: SoundRecipe): AudioBuffer {
-  const rate = recipe.rate ?? ctx.sampleRate;
-  const channels = recipe.render(rate);
+/** The clip's buffer: from what the worker made ahead, or synthesised now. */
+function toBuffer(ctx: BaseAudioContext, name: string, recipe: SoundRecipe): AudioBuffer {
+  const made = prerendered(name);
+  const rate = made?.rate ?? recipe.rate ?? ctx.sampleRate;
+  const channels = made?.channels ?? recipe.render(rate);
   const buffer = ctx.createBuffer(channels.length, channels[0].length, rate);
   channels.forEach((data, i) => buffer.getChannelData(i).set(data));
   return buffer;

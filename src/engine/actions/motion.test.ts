@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import type { Node } from '../Node';
 import { easing, type EasingName } from './easing';
 import { bezierBy, bezierTo, fadeIn, fadeOut, moveTo, rotateTo, scaleBy, scaleTo } from './index';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 const TICK = 1 / 16;
 const cubic = (s: number, a: number, b: number, e: number, t: number) =>

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import type { Node } from '../Node';
 import { callFunc, delayTime, moveBy, moveTo, repeat, repeatForever, rotateBy, sequence } from './index';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 const TICK = 1 / 16;
 

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import type { Node } from '../Node';
 import { easing } from './easing';
 import { callFunc, delayTime, fadeTo, moveBy, moveTo, scaleTo, sequence, spawn, repeatForever, rotateBy, hide } from './index';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 const TICK = 1 / 16;
 

@@ -3,7 +3,7 @@ import { Component } from '../Component';
 import { director } from '../director';
 import type { Node } from '../Node';
 import { callFunc, delayTime, moveBy, removeSelf, sequence } from './index';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 const TICK = 1 / 16;
 

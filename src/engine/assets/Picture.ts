@@ -1,3 +1,6 @@
+/** Edges (design units) that a sliced sprite keeps at their size while the middle stretches. */
+export interface SliceInsets { left: number; right: number; top: number; bottom: number }
+
 /**
  * A picture: vector art (an SVG document) of a fixed size in design units, rasterised once by the
  * renderer when loaded in a browser. Headless, only its name and size matter.
@@ -5,6 +8,8 @@
 export class Picture {
   /** Renderer-owned texture, set when rasterised. */
   texture: unknown = null;
+  /** Set for pictures drawn as nine-slice panels: their corners keep their size at any box size. */
+  slice: SliceInsets | null = null;
   private cachedSvg: string | null = null;
 
   constructor(

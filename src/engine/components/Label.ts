@@ -5,9 +5,14 @@ export enum Overflow { NONE, CLAMP, SHRINK, RESIZE_HEIGHT }
 export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'middle' | 'bottom';
 
+/** Below this the font of a shrinking label goes no smaller. */
+const MinFontSize = 8;
+
 /**
  * Text. With Overflow.NONE the node's size follows the text; RESIZE_HEIGHT wraps at the node's
- * width and its height follows; CLAMP and SHRINK keep the size (SHRINK lowers the font to fit).
+ * width and its height follows; CLAMP and SHRINK keep the size. SHRINK is the fit rule of a text
+ * in a box: it wraps where the box allows (unless `enableWrapText` is off), then lowers the font
+ * until every line fits the width and the lines fit the height.
  * Size changes are announced on the node ('size-changed') as soon as the text is set.
  */
 export class Label extends Component {
@@ -20,6 +25,8 @@ export class Label extends Component {
   horizontalAlign: HAlign = 'center';
   verticalAlign: VAlign = 'middle';
   overflow = Overflow.NONE;
+  /** Bounded modes break lines at the box's width; off, each paragraph stays one line. */
+  enableWrapText = true;
   outlineColor: { r: number; g: number; b: number } | null = null;
   outlineWidth = 0;
   /** Lines after wrapping, and the font size actually used; read by the renderer. */
@@ -36,9 +43,19 @@ export class Label extends Component {
     this.layout();
   }
   get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = v; this.layout(); }
+  set fontSize(v: number) {
+    if (v === this._fontSize) return;
+    this._fontSize = v;
+    this.layout();
+  }
 
-  override onLoad(): void { this.layout(); }
+  override onLoad(): void {
+    this.layout();
+    // A box given after the text was set (layouts size nodes last) lays the text out again.
+    this.node.on('size-changed', () => { if (this.keepsBox()) this.layout(); }, this);
+  }
+
+  private keepsBox(): boolean { return this.overflow === Overflow.CLAMP || this.overflow === Overflow.SHRINK; }
 
   get effectiveLineHeight(): number { return this.lineHeight || Math.round(this.renderedFontSize * 1.25); }
 
@@ -56,15 +73,42 @@ export class Label extends Component {
       return;
     }
     const maxW = this.node.width;
-    this.lines = wrap(raw, maxW, (l) => textMetrics.measure(l, style()));
+    const measure = (l: string) => textMetrics.measure(l, style());
+    const lay = () => { this.lines = this.enableWrapText ? wrap(raw, maxW, measure) : raw; };
+    lay();
     if (this.overflow === Overflow.RESIZE_HEIGHT) {
       this.node.setContentSize(maxW, this.lines.length * this.effectiveLineHeight);
-    } else if (this.overflow === Overflow.SHRINK) {
-      while (this.renderedFontSize > 8 && this.lines.length * this.effectiveLineHeight > this.node.height) {
+    } else if (this.overflow === Overflow.SHRINK && maxW > 0) {
+      // One line too wide: go straight to about the size that fits, then step down.
+      const widest = this.widestLine(measure);
+      if (this.lines.length === 1 && widest > maxW && maxW > 0) {
+        this.renderedFontSize = Math.max(MinFontSize, Math.floor((this._fontSize * maxW) / widest));
+        lay();
+      }
+      while (this.renderedFontSize > MinFontSize && this.exceedsBox(measure)) {
         this.renderedFontSize -= 1;
-        this.lines = wrap(raw, maxW, (l) => textMetrics.measure(l, style()));
+        lay();
       }
     }
+  }
+
+  /**
+   * True when the laid-out text runs past the node's box: a line wider than the box, or (for
+   * CLAMP and SHRINK) more lines than its height holds. A label whose size follows its text never does.
+   */
+  overflows(): boolean {
+    if (!this.node || this.overflow === Overflow.NONE) return false;
+    const measure = (l: string) => textMetrics.measure(l, { fontSize: this.renderedFontSize, fontFamily: this.fontFamily, bold: this.bold });
+    return this.exceedsBox(measure);
+  }
+
+  private exceedsBox(measure: (s: string) => number): boolean {
+    const tooTall = this.overflow !== Overflow.RESIZE_HEIGHT && this.lines.length * this.effectiveLineHeight > this.node.height + 0.5;
+    return tooTall || this.widestLine(measure) > this.node.width + 0.5;
+  }
+
+  private widestLine(measure: (s: string) => number): number {
+    return Math.max(0, ...this.lines.map(measure)) + this.outlineWidth * 2;
   }
 }
 

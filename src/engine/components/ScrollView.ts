@@ -6,6 +6,9 @@ import { input, setClipTouches } from '../Input';
 const DRAG_SLOP = 8;
 const WHEEL_STEP = 1.6;
 const SPRING = 14;
+/** Below this speed (units per second) a view with resting points settles on one. */
+export const SETTLE_SPEED = 900;
+const SETTLE_SECONDS = 0.4;
 
 /**
  * A vertical scroll view: its node is the view (clipping touches to its bounds), `content`
@@ -22,6 +25,12 @@ export class ScrollView extends Component {
   /** Fraction of speed kept per second while coasting. */
   brake = 0.06;
   elastic = true;
+  /**
+   * Resting points: given where the content would come to rest, the content y to rest at instead.
+   * A drag let go slowly, and a fling once it has slowed, ease there (the ends of the content
+   * are resting points too); without it the content stops wherever it coasts to.
+   */
+  restingPoint: ((restY: number) => number) | null = null;
   readonly scrollEvents: Array<(sv: ScrollView, event: string) => void> = [];
 
   private dragging = false;
@@ -100,7 +109,24 @@ export class ScrollView extends Component {
     if (!this.moved) return;
     if (this.pendingDy !== 0) this.measureSpeed(this.lastDt);
     if (!this.inertia) this.velocity = 0;
+    if (this.shouldSettle()) return this.settle();
     this.coasting = true;
+  }
+
+  private shouldSettle(): boolean { return !!this.restingPoint && Math.abs(this.velocity) < SETTLE_SPEED; }
+
+  /** Eases to the resting point nearest to where the content would coast to. */
+  private settle(): void {
+    const { min, max } = this.bounds();
+    const y = this.content!.y;
+    const rest = y + this.velocity / Math.log(1 / this.brake);
+    const target = [clamp(this.restingPoint!(rest), min, max), min, max]
+      .reduce((best, p) => (Math.abs(p - rest) < Math.abs(best - rest) ? p : best));
+    if (Math.abs(target - y) < 0.5) {
+      this.stopAutoScroll();
+      this.setY(target);
+      this.emit('scroll-ended');
+    } else this.scrollToY(target, SETTLE_SECONDS);
   }
 
   /** Finger speed over the last frame, smoothed with the frames before. */
@@ -139,6 +165,7 @@ export class ScrollView extends Component {
       if (Math.abs(y - edge) < 0.5) y = edge;
     }
     this.setY(y);
+    if (this.shouldSettle() && y >= min && y <= max) return this.settle();
     if (Math.abs(this.velocity) < 5 && y >= min && y <= max) {
       this.coasting = false;
       this.emit('scroll-ended');

@@ -1,11 +1,14 @@
 import { Component } from '../Component';
 import type { Picture } from '../assets/Picture';
 
-export enum SpriteType { SIMPLE, FILLED }
+export enum SpriteType { SIMPLE, FILLED, SLICED }
 export enum FillType { HORIZONTAL, VERTICAL, RADIAL }
 export enum SizeMode { CUSTOM, RAW }
 
-/** Shows a picture; FILLED shows part of it (a bar or a radial sweep) by fillRange 0-1. */
+/**
+ * Shows a picture; FILLED shows part of it (a bar or a radial sweep) by fillRange 0-1; SLICED
+ * stretches only the middle of a picture that has slice insets, so its corners keep their size.
+ */
 export class Sprite extends Component {
   static override componentName = 'Sprite';
   type = SpriteType.SIMPLE;

@@ -5,10 +5,14 @@ import { services } from '../services';
 
 export type VideoEvent = 'ready-to-play' | 'playing' | 'completed';
 
+/** A frame later than this after the last one follows a break (the page was away), not slow drawing. */
+const CATCH_UP_SECONDS = 0.5;
+
 /**
  * Plays a clip made in code: shows the clip's node tree under this node and poses it each frame.
  * Emits on its node, and to `videoPlayerEvent` handlers: ready-to-play (soon after the clip is
- * set), playing (each time play starts), completed (at the clip's end).
+ * set), playing (each time play starts), completed (at the clip's end). Like a video, it keeps to
+ * the clock when frames come slowly (the game's frames take at most a tenth of a second each).
  */
 export class VideoPlayer extends Component {
   static override componentName = 'VideoPlayer';
@@ -18,6 +22,8 @@ export class VideoPlayer extends Component {
   private time = 0;
   private isPlaying = false;
   private done = false;
+  /** Wall-clock time of the last frame it played, NaN after a pause or a break. */
+  private lastAt = Number.NaN;
 
   get clip(): VideoClip | null { return this._clip; }
   set clip(c: VideoClip | null) {
@@ -40,14 +46,21 @@ export class VideoPlayer extends Component {
     if (!this._clip) return;
     if (this.done) { this.time = 0; this.done = false; }
     this.isPlaying = true;
+    this.lastAt = Number.NaN;
     this.emit('playing');
   }
   pause(): void { this.isPlaying = false; }
   stop(): void { this.isPlaying = false; this.time = 0; this.view?.at(0); }
 
+  override onEnable(): void { this.lastAt = Number.NaN; }
+
   override update(dt: number): void {
     if (!this.isPlaying || !this._clip) return;
-    this.time = Math.min(this._clip.duration, this.time + dt);
+    const now = services.wallClock.now();
+    const wall = (now - this.lastAt) / 1000;
+    this.lastAt = now;
+    const step = wall > dt && wall <= CATCH_UP_SECONDS ? wall : dt;
+    this.time = Math.min(this._clip.duration, this.time + step);
     this.view?.at(this.time);
     if (this.time >= this._clip.duration) {
       this.isPlaying = false;

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import type { Node } from '../Node';
 import { Button, CLICK_SLOP } from './Button';
 import { input } from '../Input';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 describe('buttons', () => {
   let s: TestScene;

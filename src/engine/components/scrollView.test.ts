@@ -3,7 +3,7 @@ import type { Node } from '../Node';
 import { ScrollView } from './ScrollView';
 import { Button } from './Button';
 import { input, setSwallowTouches } from '../Input';
-import { freshScene, FRAME, type TestScene } from '../testScene';
+import { freshScene, FRAME, type TestScene } from '../testing/testScene';
 
 // The view is 1000 high around the origin; the content, 3000 high and anchored at its bottom,
 // covers the view for content y from -2500 (its top at the view's top) to -500 (bottom at bottom).

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Skeleton, type PosedSlot } from './Skeleton';
 import { SkeletonData, type SkeletonDataInit } from '../assets/SkeletonData';
 import { Picture } from '../assets/Picture';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 const pic = (name: string) => new Picture(name, 10, 10, () => '<svg/>');
 const head = pic('head'), head3001 = pic('head3001'), tail = pic('tail'), eyesOpen = pic('eyesOpen'), eyesShut = pic('eyesShut');

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { Skeleton, type TrackEntry } from './Skeleton';
 import { SkeletonData } from '../assets/SkeletonData';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 const TICK = 1 / 16;
 

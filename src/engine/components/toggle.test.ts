@@ -3,7 +3,7 @@ import { Node } from '../Node';
 import { Toggle } from './Toggle';
 import { ToggleContainer } from './ToggleContainer';
 import { input } from '../Input';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 describe('toggles', () => {
   let s: TestScene;

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Node } from '../Node';
 import { VideoPlayer, type VideoEvent } from './VideoPlayer';
 import { VideoClip } from '../assets/VideoClip';
-import { freshScene, type TestScene } from '../testScene';
+import { freshScene, type TestScene } from '../testing/testScene';
 
 const TICK = 1 / 16;
 
@@ -66,6 +66,21 @@ describe('the video player', () => {
     player.node.active = true;
     s.frames(12, TICK);
     expect(events).toEqual(['playing', 'playing', 'completed']);
+  });
+
+  it.each([
+    ['frames a fifth of a second apart, longer than a frame may step', 0.2, 5, 1, true],
+    ['a break of two seconds after a frame (the page was away)', 2, 1, 0.2, false],
+  ])('keeps to the clock over %s', (_what, gap, count, time, completed) => {
+    player.clip = clip;
+    player.play();
+    s.frames(1, 0.1);
+    for (let i = 0; i < count; i++) {
+      s.clock.advance(gap * 1000);
+      s.frames(1, 0.1);
+    }
+    expect(player.currentTime).toBeCloseTo(time, 9);
+    expect(events.includes('completed')).toBe(completed);
   });
 
   it('announces only the clip it holds when the clip is changed before it was ready', () => {

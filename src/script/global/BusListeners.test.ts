@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetEngine } from '../../engine/reset';
+import { global } from './global';
 import { observer } from './observer';
 import { BusListeners } from './BusListeners';
 
@@ -10,16 +11,34 @@ describe("a component's bus listeners", () => {
     const owner = { heard: [] as string[] };
     const bus = new BusListeners(owner);
     const others: string[] = [];
-    bus.listen('Event_A', function (this: typeof owner, arg) { this.heard.push(`A:${arg}`); });
-    bus.listen('Event_B', function (this: typeof owner, arg) { this.heard.push(`B:${arg}`); });
-    observer.register('Event_A', (arg) => others.push(`A:${arg}`));
-    observer.dispatch('Event_A', 1);
-    observer.dispatch('Event_B', 2);
+    bus.listen(global.Event_OpenNewCity, function (this: typeof owner, city) { this.heard.push(`city:${city}`); });
+    bus.listen(global.Event_RegularlyGuestEnter, function (this: typeof owner, id) { this.heard.push(`regular:${id}`); });
+    observer.register(global.Event_OpenNewCity, (city) => others.push(`city:${city}`));
+    observer.dispatch(global.Event_OpenNewCity, 1);
+    observer.dispatch(global.Event_RegularlyGuestEnter, '4002');
     bus.removeAll();
     bus.removeAll();
-    observer.dispatch('Event_A', 3);
-    observer.dispatch('Event_B', 4);
-    expect(owner.heard).toEqual(['A:1', 'B:2']);
-    expect(others).toEqual(['A:1', 'A:3']);
+    observer.dispatch(global.Event_OpenNewCity, 3);
+    observer.dispatch(global.Event_RegularlyGuestEnter, '4003');
+    expect(owner.heard).toEqual(['city:1', 'regular:4002']);
+    expect(others).toEqual(['city:1', 'city:3']);
+  });
+
+  it('take off only their own owner\'s listeners', () => {
+    const mine = new BusListeners({});
+    const theirs = new BusListeners({});
+    const heard: string[] = [];
+    mine.listen(global.Event_UnLockCooker, () => heard.push('mine'));
+    theirs.listen(global.Event_UnLockCooker, () => heard.push('theirs'));
+    mine.removeAll();
+    observer.dispatch(global.Event_UnLockCooker);
+    expect(heard).toEqual(['theirs']);
+  });
+
+  it('refuse, at type-check time, a listener of the wrong payload', () => {
+    const bus = new BusListeners({});
+    // @ts-expect-error a balance change is a triple, not a number
+    bus.listen(global.Event_UpdateBalances, (amount: number) => amount);
+    bus.removeAll();
   });
 });

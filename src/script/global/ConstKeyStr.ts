@@ -4,6 +4,11 @@ export class ConstKeyStr {
   static readonly cookeyKey = 'SushiGameVorlik';
   /** The text stored before the latest save, kept in case the latest one is unreadable. */
   static readonly cookeyBackupKey = 'SushiGameVorlik_backup';
+  /** The two saves before that one. */
+  static readonly cookeyBackup2Key = 'SushiGameVorlik_backup2';
+  static readonly cookeyBackup3Key = 'SushiGameVorlik_backup3';
+  /** The record as it stood when the current day began. */
+  static readonly cookeyDailyKey = 'SushiGameVorlik_daily';
   /** Where an unreadable stored text is put aside instead of being overwritten. */
   static readonly cookeyUnreadableKey = 'SushiGameVorlik_unreadable';
 

@@ -3,7 +3,7 @@ import { audio } from '../../engine/AudioEngine';
 import { RecordingAudioEngine } from '../../engine/RecordingAudioEngine';
 import { AudioClip } from '../../engine/assets/AudioClip';
 import { SoundMgr } from './SoundMgr';
-import { freshWorld, type TestWorld } from './testWorld';
+import { freshWorld, type TestWorld } from '../testing/testWorld';
 
 let world: TestWorld;
 let sound: SoundMgr;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshScene, type TestScene } from '../../engine/testScene';
+import { freshScene, type TestScene } from '../../engine/testing/testScene';
 import { Label } from '../../engine/components/Label';
 import { Tools } from './Tools';
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installServices, VirtualWallClock } from '../../engine/services';
 import { gameData } from './gameData';
 import { global } from './global';
-import { observer } from './observer';
-import { currentRecord, drawsOf, freshWorld, StartDay } from './testWorld';
+import { observer, type BusEventName } from './observer';
+import { currentRecord, drawsOf, freshWorld, StartDay } from '../testing/testWorld';
 
-function listen(eventName: string) {
+function listen(eventName: BusEventName) {
   const heard = vi.fn();
   observer.register(eventName, heard);
   return heard;
@@ -168,7 +168,6 @@ describe('balances', () => {
 
   it.each([
     ['adds coins', 5, 20, false, 25, [false, 20, 5]],
-    ['never goes below zero', 5, -8, false, 3, [false, -8, 5]],
     ['refreshes when forced with nothing', 1200, 0, true, 1200, [false, 1200, 0]],
   ])('silver %s', (_label, start, amount, force, balance, announced) => {
     const game = gameData.getInstance();
@@ -181,7 +180,6 @@ describe('balances', () => {
 
   it.each([
     ['adds fish', 7, 3, false, 10, [true, 3, 7]],
-    ['may go below zero', 5, -10, false, -5, [true, -10, 5]],
     ['refreshes when forced with nothing', 7, 0, true, 7, [true, 0, 7]],
   ])('gold %s and rechecks the regular-customer hint', (_label, start, amount, force, balance, announced) => {
     const game = gameData.getInstance();
@@ -192,6 +190,27 @@ describe('balances', () => {
     expect(game.playerData.goldBalance).toBe(balance);
     expect(heard.mock.calls).toEqual([[announced]]);
     expect(tip).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a charge larger than the balance', 5, -8],
+    ['a sum past the largest number', Number.MAX_VALUE, Number.MAX_VALUE],
+  ])('refuses %s in either currency, with a report, and announces nothing', (_label, start, amount) => {
+    const game = gameData.getInstance();
+    Object.assign(game.playerData, { balance: start, goldBalance: start });
+    const heard = listen(global.Event_UpdateBalances);
+    game.setBalance(amount);
+    game.setGoldBalance(amount);
+    expect([game.playerData.balance, game.playerData.goldBalance]).toEqual([start, start]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(world.reporter.reports.filter((r) => r.level === 'error' && r.text.includes('refused'))).toHaveLength(2);
+  });
+
+  it('lets a charge of the whole balance leave exactly nothing', () => {
+    const game = gameData.getInstance();
+    game.playerData.balance = 0.1 + 0.2;
+    game.setBalance(-(0.1 + 0.2));
+    expect(game.playerData.balance).toBe(0);
   });
 
   it('does nothing for an unforced zero', () => {
@@ -241,9 +260,9 @@ describe('newest chef of the front city', () => {
     ['Kamakura, only its first chef', 1, [false, true, true], 0],
     ['Kamakura, its second chef', 1, [false, false, true], 1],
   ])('%s', (_label, front, locks, slot) => {
-    freshWorld(1, currentRecord({ lastNewCityIdx: front, lastNewCityId: 1001 + front }));
+    freshWorld(1, currentRecord({ level: 1 + 15 * front, lastNewCityIdx: front, lastNewCityId: 1001 + front }));
     const game = gameData.getInstance();
-    const city = game.playerData[`city${front}` as 'city0'];
+    const city = game.cityByIndex(front);
     locks.forEach((isLock, i) => { city[`cooker${i}` as 'cooker0'].isLock = isLock; });
     expect(game.getTheHightestLevCooker()).toBe(slot);
   });

@@ -12,7 +12,7 @@ import {
   buildEconomyTables, type CityRow, type CookFullRewardRow, type CookingRow, type LapRow,
   type RegularCustomerPriceRow, type RegularCustomerRow,
 } from './economyTables';
-import { global } from './global';
+import { global, type BalanceChange } from './global';
 import * as income from './incomeRules';
 import { LevelsPerCity, type LevelRow } from './levelTable';
 import { defaultLanguageFor } from '../language/defaultLanguage';
@@ -23,9 +23,8 @@ import {
   AddKeyInNewVersion, CityKeys, CookerKeys, createNewPlayerRecord, type CityData, type CookerData,
   type LanguageCode, type PlayerData,
 } from './playerRecord';
-import { checkPlayerInLocalStore, isOldFormatRecord } from './recordMigration';
-import { repairRecord } from './recordRepair';
-import { readStoredRecord, writeRecordText } from './recordStore';
+import { loadStoredRecord } from './recordLoad';
+import { writeRecordText } from './recordStore';
 
 const DailyChances = 5;
 const SeatHalf = global.FullGuestNum / 2;
@@ -99,6 +98,8 @@ export class gameData {
   playerData: PlayerData;
   /** Chef records by id text, the same objects as inside `playerData`. */
   playerCookerMap: Record<string, CookerData> = {};
+  /** False while the store has not been read: nothing is written over what it may hold. */
+  private storeRead = false;
 
   private constructor() {
     Object.assign(this, buildEconomyTables(), buildContentTables());
@@ -137,9 +138,18 @@ export class gameData {
 
   /** Reads, repairs and migrates the stored record (or starts a new player) and readies it for play. */
   initialization(): void {
-    const stored = readStoredRecord();
-    if (stored) this.playerData = this.adoptStoredRecord(stored);
-    if (this.playerData.language !== 'cn') this.SeletcLanguage(this.playerData.language);
+    const loaded = loadStoredRecord(this.defaultData);
+    if (loaded.readable) {
+      this.storeRead = true;
+      if (loaded.record) this.playerData = loaded.record;
+    } else {
+      services.reporter.error('player record: the store cannot be read; playing on without saving until it can', loaded.error);
+    }
+    this.readyForPlay();
+  }
+
+  private readyForPlay(): void {
+    if (this.playerData.language !== global.getInstance().lanStr) this.SeletcLanguage(this.playerData.language);
     this.unLockSeatByRadom();
     this.checkUnlockGuestBylevel();
     this.initPlayerCookerdData();
@@ -147,14 +157,20 @@ export class gameData {
     gameData.sendAnalytics('scene' + this.playerData.lastNewCityIdx);
   }
 
-  private adoptStoredRecord(stored: Record<string, unknown>): PlayerData {
-    const oldFormat = isOldFormatRecord(stored);
-    const { record, repaired } = repairRecord(stored, this.defaultData, oldFormat);
-    if (repaired.length > 0) {
-      services.reporter.warn(`player record: new-player values taken for ${repaired.join(', ')}`);
-    }
-    checkPlayerInLocalStore(record, oldFormat);
-    return record;
+  /**
+   * After a failed read at start, each save first tries the read again; once it works, what
+   * the store holds is played from (the scenes rebuild on it) before anything is written.
+   */
+  private readStoreAgain(): boolean {
+    const loaded = loadStoredRecord(createNewPlayerRecord(services.wallClock.now(), this.defaultData.language));
+    if (!loaded.readable) return false;
+    this.storeRead = true;
+    services.reporter.warn('player record: the store can be read again' + (loaded.record ? '; playing from the stored record' : ''));
+    if (!loaded.record) return true;
+    this.playerData = loaded.record;
+    this.readyForPlay();
+    observer.dispatch(global.Event_RecordReloaded);
+    return true;
   }
 
   /** Opens two seats, one in each half of the belt, in every city that has none. */
@@ -196,23 +212,25 @@ export class gameData {
     record.curLetterCdTime = record.curLetterCdTime < elapsed ? 0 : record.curLetterCdTime - elapsed;
   }
 
-  /** Adds a signed amount of silver coins; the balance never goes below zero. */
+  /** Adds a signed amount of silver coins; a charge larger than the balance is refused. */
   setBalance(amount: number, force = false): void {
     if (!isAmount(amount, 'silver')) return;
     if (amount === 0 && !force) return;
     const record = this.playerData;
     const old = record.balance;
-    record.balance = Math.abs(old + amount);
-    const change = amount === 0 ? [false, record.balance, 0] : [false, amount, old];
+    if (!canChange(old, amount, 'silver')) return;
+    record.balance = old + amount;
+    const change: BalanceChange = amount === 0 ? [false, record.balance, 0] : [false, amount, old];
     observer.dispatch(global.Event_UpdateBalances, change);
   }
 
-  /** Adds a signed amount of gold fish. */
+  /** Adds a signed amount of gold fish; a charge larger than the balance is refused. */
   setGoldBalance(amount: number, force = false): void {
     if (!isAmount(amount, 'gold')) return;
     if (amount === 0 && !force) return;
     const record = this.playerData;
     const old = record.goldBalance;
+    if (!canChange(old, amount, 'gold')) return;
     record.goldBalance = old + amount;
     observer.dispatch(global.Event_UpdateBalances, [true, amount, old]);
     this.checkFGuestTip();
@@ -266,6 +284,7 @@ export class gameData {
    * writes the record. Returns false, after a report, when the store refused it.
    */
   saveRecord(): boolean {
+    if (!this.storeRead && !this.readStoreAgain()) return false;
     this.startNewDayIfDue();
     this.playerData.curTime = services.wallClock.now();
     let text: string;
@@ -275,7 +294,7 @@ export class gameData {
       services.reporter.error('player record: could not be written as text', error);
       return false;
     }
-    return writeRecordText(text);
+    return writeRecordText(text, this.playerData.curDateStr);
   }
 
   getPriceByCook(cooker: CookerData, city: number): number { return income.getPriceByCook(this.incomeSources(), cooker, city); }
@@ -285,6 +304,7 @@ export class gameData {
   getLevelUpNum(): number { return income.getLevelUpNum(this.incomeSources()); }
   getLevelUpBalace(): number { return income.getLevelUpBalace(this.incomeSources()); }
   getOffLineNum(): number { return income.getOffLineNum(this.incomeSources()); }
+  cityMultipliers(city: number): income.CityMultipliers { return income.cityMultipliers(this.incomeSources(), city); }
 
   cityTable(city: number): CityEconomyTable {
     return this[`gv_city${city}` as 'gv_city0'];
@@ -311,7 +331,8 @@ export class gameData {
     return CityKeys.map((key) => this.playerData[key]);
   }
 
-  private cityByIndex(index: number): CityData {
+  /** The record of city 0-5 (`city0` … `city5`): the one way to a city's record by its index. */
+  cityByIndex(index: number): CityData {
     return this.playerData[CityKeys[index]];
   }
 }
@@ -325,6 +346,17 @@ function dayText(): string {
 function firstStartLanguage(): LanguageCode {
   const preferred = gameData.preferredLanguages;
   return preferred ? defaultLanguageFor(preferred) : 'cn';
+}
+
+/**
+ * Callers check the price before charging, so only a fault reaches a refusal: a sum below zero
+ * (or past the largest number) would be lost money or a poisoned save.
+ */
+function canChange(balance: number, amount: number, currency: string): boolean {
+  const sum = balance + amount;
+  if (sum >= 0 && Number.isFinite(sum)) return true;
+  services.reporter.error(`${currency} balance: refused a change of ${amount} to ${balance}`);
+  return false;
 }
 
 /** A balance change that is not a finite number would poison the saved balance. */

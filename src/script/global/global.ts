@@ -5,6 +5,9 @@ import { onEngineReset } from '../../engine/reset';
 import type { Picture } from '../../engine/assets/Picture';
 import type { PictureSet } from '../../engine/assets/PictureSet';
 import type { Node } from '../../engine/Node';
+import type { cooker, StationRecord } from '../cooker';
+import type { GiftType } from '../popup/GiftType';
+import type { FoodRow } from './content/contentTypes';
 
 export enum bufferType { dobule = 0, extra = 1, extraMember = 2 }
 export enum typeWeight { cooker = 2000, food = 5000, kitchenCounter = 6000 }
@@ -84,10 +87,13 @@ export class global {
   static readonly Event_StartBuffer = 'Event_StartBuffer';
   static readonly Event_EndtBuffer = 'Event_EndtBuffer';
   static readonly Event_UnLockCooker = 'Event_UnLockCooker';
+  /** The store could be read at last and held a record, which replaced the one in play. */
+  static readonly Event_RecordReloaded = 'Event_RecordReloaded';
+  /** A video closed before its end: the reward waiting for it is dropped. */
+  static readonly Event_AdClosedWithNoEndAd = 'Event_AdClosedWithNoEndAd';
   // Sent without a listener: dispatching them does nothing.
   static readonly Event_trackEvent = 'Event_trackEvent';
   static readonly Event_openRewardPopup = 'Event_openRewardPopup';
-  static readonly Event_AdClosedWithNoEndAd = 'Event_AdClosedWithNoEndAd';
 
   private static instance: global | null = null;
 
@@ -121,4 +127,86 @@ export class global {
   isDouble = false;
   SingerExtraMemPlaying = false;
   addExpAddSpeed = 1;
+}
+
+/** A gift reveal: what kind, what is given (a dish row, the city that opened, a chef's gift level), what follows. */
+export interface GiftDescriptor {
+  type: GiftType;
+  endFun: (() => void) | null;
+  giftObj: FoodRow | { cityId: number } | { level: number } | undefined;
+}
+
+/** A member reveal: whom (a chef, guest, regular or special guest id), and what follows, called with `endFunParam` when given. */
+export interface MemberDescriptor {
+  id: number | string;
+  endFun: ((endFunParam?: number | string) => void) | null;
+  endFunParam?: number | string;
+}
+
+/** [is gold, amount, previous balance]; a forced zero change carries the balance itself and 0. */
+export type BalanceChange = [isGold: boolean, amount: number, previous: number];
+
+/** A seat just opened: its city id as text, its index, and its node when the belt sends it. */
+export interface NewSeat {
+  cityId: string;
+  seatIdx: number;
+  seatNd?: Node | null;
+}
+
+/** What every event of the bus carries, by its name on the bus; `undefined` where it carries nothing. */
+export interface BusEvents {
+  [global.Event_MakingFood]: Node;
+  [global.Event_TurnTable]: EventType_TurnTbale;
+  [global.Event_Ui]: EventType_Ui;
+  [global.Event_OpenCookerPopup]: StationRecord;
+  [global.Event_Game]: EventType_Game;
+  [global.Event_RefreshPopup]: EventType_RefreshPopup;
+  [global.Event_CookerPriceChange]: undefined;
+  [global.Event_openSetPopop]: undefined;
+  [global.Event_openRegularPopup]: undefined;
+  [global.Event_openHandBookPopup]: undefined;
+  /** True when the owl delivers a letter; nothing from the HUD's button. */
+  [global.Event_openCardPopup]: true | undefined;
+  [global.Event_openExtraMemberPopup]: undefined;
+  [global.Event_openGiftPopup]: GiftDescriptor;
+  [global.Event_openNewMemberPopup]: MemberDescriptor;
+  [global.Event_openCommentPopup]: undefined;
+  [global.Event_showExtra]: extraType;
+  [global.Event_showExtraPopup]: extraType;
+  /** The tip or the double-income icon that was touched. */
+  [global.Event_showGratuityPopup]: Node;
+  [global.Event_openLevelUpPopup]: EventType_Popup;
+  [global.Event_Guide]: EventType_Guide;
+  /** The reward, run once the video has been watched. */
+  [global.Event_Advertisement]: () => void;
+  [global.Event_GuidStep]: { level: number } | undefined;
+  /** A tutorial sub-step name. */
+  [global.Event_SubGuidStep]: string;
+  [global.Event_UpdateBalances]: BalanceChange;
+  /** The regular customer's id as text. */
+  [global.Event_RegularlyGuestEnter]: string;
+  [global.Evnet_ShowCookerDailog]: cooker;
+  /** The city whose first guest was just unlocked. */
+  [global.Event_GuestFirstAdmission]: number;
+  [global.Event_UpdataFGuestTip]: undefined;
+  [global.Event_UpdataExtraMemberChanceTip]: undefined;
+  /** 1: the travel writer (8001), 2: the singer (8002). */
+  [global.Event_InviteExtraMemeber]: 1 | 2;
+  [global.Event_ExtraMemPlayingEnd]: undefined;
+  /** The city that just opened. */
+  [global.Event_OpenNewCity]: number;
+  [global.Event_OpenNewSeat]: NewSeat;
+  /** True: coins fly to the gold balance; false: to the silver one. */
+  [global.Event_PlayBalaceAnimi]: boolean;
+  [global.Event_AppOnResume]: undefined;
+  [global.Event_AdClosed]: undefined;
+  [global.Event_AdAlertShow]: undefined;
+  [global.Event_StartBuffer]: bufferType;
+  [global.Event_EndtBuffer]: bufferType;
+  [global.Event_UnLockCooker]: undefined;
+  [global.Event_RecordReloaded]: undefined;
+  /** An analytics name. */
+  [global.Event_trackEvent]: string;
+  [global.Event_openRewardPopup]: number;
+  [global.Event_AdClosedWithNoEndAd]: undefined;
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { gameData } from './gameData';
 import { global } from './global';
 import type { CookerData } from './playerRecord';
-import { freshWorld, type TestWorld } from './testWorld';
+import { freshWorld, type TestWorld } from '../testing/testWorld';
 
 let world: TestWorld;
 let game: gameData;
@@ -15,10 +15,10 @@ beforeEach(() => {
 });
 
 const chef = (city: number, slot: number) =>
-  game.playerData[`city${city}` as 'city0'][`cooker${slot}` as 'cooker0'];
+  game.cityByIndex(city)[`cooker${slot}` as 'cooker0'];
 const setChef = (cooker: CookerData, changes: Partial<CookerData>) => Object.assign(cooker, { isLock: false, ...changes });
 const setRows = (city: number, speedLevel: number, unitPrice_level: number, guest_level: number) =>
-  Object.assign(game.playerData[`city${city}` as 'city0'], { speedLevel, unitPrice_level, guest_level, isLock: false });
+  Object.assign(game.cityByIndex(city), { speedLevel, unitPrice_level, guest_level, isLock: false });
 const allFive = { appearance: 5, aroma: 5, texture: 5, nutrition: 5 };
 
 describe('plate price of a chef', () => {

@@ -10,6 +10,7 @@ import {
 
 export interface IncomeSources {
   playerData: PlayerData;
+  cityByIndex(city: number): CityData;
   cityTable(city: number): CityEconomyTable;
   incomeBySeatNum: Record<string, CookingRow>;
   incomBySpeed: Record<string, CookingRow>;
@@ -37,12 +38,12 @@ function attributeAddition(level: number, unlockPlus: number, upgrade: number): 
 }
 
 export function getUnLockCookerSumPriceInCity(sources: IncomeSources, city: number): number {
-  return hiredChefs(cityRecord(sources, city))
+  return hiredChefs(sources.cityByIndex(city))
     .reduce((sum, cooker) => sum + getPriceByCook(sources, cooker, city), 0);
 }
 
 export function getBalanceSpeedByCityIdx(sources: IncomeSources, city: number, singer: boolean): number {
-  const { speed, price, seats } = multipliers(sources, city);
+  const { speed, price, seats } = cityMultipliers(sources, city);
   const dishes = getUnLockCookerSumPriceInCity(sources, city);
   const front = city === sources.playerData.lastNewCityIdx;
   const flags = global.getInstance();
@@ -65,7 +66,7 @@ export function getBalanceSpeedByCityIdx(sources: IncomeSources, city: number, s
 export function getUnLockCitysBalanceSpeed(sources: IncomeSources, singer: boolean): number {
   let sum = 0;
   for (let city = 0; city < global.CityNum; city++) {
-    if (!cityRecord(sources, city).isLock) sum += getBalanceSpeedByCityIdx(sources, city, singer);
+    if (!sources.cityByIndex(city).isLock) sum += getBalanceSpeedByCityIdx(sources, city, singer);
   }
   return sum;
 }
@@ -73,13 +74,13 @@ export function getUnLockCitysBalanceSpeed(sources: IncomeSources, singer: boole
 /** Mean plate price of the front city's hired chefs; 0 with none. */
 export function getLevelUpNum(sources: IncomeSources): number {
   const front = sources.playerData.lastNewCityIdx;
-  const chefs = hiredChefs(cityRecord(sources, front));
+  const chefs = hiredChefs(sources.cityByIndex(front));
   if (chefs.length === 0) return 0;
   return chefs.reduce((sum, cooker) => sum + getPriceByCook(sources, cooker, front), 0) / chefs.length;
 }
 
 export function getLevelUpBalace(sources: IncomeSources): number {
-  const { speed, price, seats } = multipliers(sources, sources.playerData.lastNewCityIdx);
+  const { speed, price, seats } = cityMultipliers(sources, sources.playerData.lastNewCityIdx);
   return getLevelUpNum(sources) * (price * (seats - 1) * speed);
 }
 
@@ -91,18 +92,17 @@ export function getOffLineNum(sources: IncomeSources): number {
   return (minutes * getLevelUpBalace(sources)) / OfflineDivisor;
 }
 
-function multipliers(sources: IncomeSources, city: number): { speed: number; price: number; seats: number } {
-  const record = cityRecord(sources, city);
+/** The belt speed, plate price and seat multipliers that a city's bought levels give. */
+export interface CityMultipliers { speed: number; price: number; seats: number }
+
+export function cityMultipliers(sources: IncomeSources, city: number): CityMultipliers {
+  const record = sources.cityByIndex(city);
   const table = sources.cityTable(city);
   return {
     speed: Number(table.speed[record.speedLevel].value),
     price: Number(table.price[record.unitPrice_level].value),
     seats: Number(table.guest[record.guest_level].value),
   };
-}
-
-function cityRecord(sources: IncomeSources, city: number): CityData {
-  return sources.playerData[`city${city}` as 'city0'];
 }
 
 function hiredChefs(city: CityData): CookerData[] {

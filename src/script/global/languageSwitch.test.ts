@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConstKeyStr } from './ConstKeyStr';
 import { gameData } from './gameData';
 import { global } from './global';
-import { currentRecord, freshWorld } from './testWorld';
+import { currentRecord, freshWorld } from '../testing/testWorld';
 
 describe('switching the language', () => {
   it('starts a record that chose English in English, pictures included', () => {

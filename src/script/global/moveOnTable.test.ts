@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshScene, type TestScene } from '../../engine/testScene';
+import { freshScene, type TestScene } from '../../engine/testing/testScene';
 import type { Node } from '../../engine/Node';
 import { BELT_NODES } from '../../content/layouts/cityGeometry';
 import { moveOnTable } from './moveOnTable';

@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { resetEngine } from '../../engine/reset';
-import { global } from './global';
-import { observer } from './observer';
+import { EventType_Ui, global, type BalanceChange, type NewSeat } from './global';
+import { observer, type BusEventName } from './observer';
 
 beforeEach(() => resetEngine());
 
@@ -13,8 +13,8 @@ describe('event bus', () => {
     function listener(this: { tag: string }, arg: unknown) { calls.push([this.tag, arg]); }
     observer.register(global.Event_Ui, listener, a);
     observer.register(global.Event_Ui, listener, b);
-    observer.dispatch(global.Event_Ui, 7);
-    expect(calls).toEqual([['A', 7], ['B', 7]]);
+    observer.dispatch(global.Event_Ui, EventType_Ui.changeCity);
+    expect(calls).toEqual([['A', EventType_Ui.changeCity], ['B', EventType_Ui.changeCity]]);
   });
 
   it('gives every registration its own id, growing across events', () => {
@@ -23,7 +23,7 @@ describe('event bus', () => {
     const second = observer.register(global.Event_Ui, fn);
     const third = observer.register(global.Event_MakingFood, fn);
     expect([first, second, third]).toEqual([1, 2, 3]);
-    observer.dispatch(global.Event_Ui, 'x');
+    observer.dispatch(global.Event_Ui, EventType_Ui.updateLevel);
     expect(fn).toHaveBeenCalledTimes(2);
   });
 
@@ -100,5 +100,35 @@ describe('event bus', () => {
     observer.dispatch(global.Event_Ui, 0);
     expect(fn).not.toHaveBeenCalled();
     expect(observer.register(global.Event_Ui, fn)).toBe(1);
+  });
+
+  it('hands each listener the payload of the event it registered for', () => {
+    const seats: NewSeat[] = [];
+    const changes: BalanceChange[] = [];
+    observer.register(global.Event_OpenNewSeat, (seat) => seats.push(seat));
+    observer.register(global.Event_UpdateBalances, (change) => changes.push(change));
+    const seat: NewSeat = { cityId: '1002', seatIdx: 4 };
+    observer.dispatch(global.Event_OpenNewSeat, seat);
+    observer.dispatch(global.Event_UpdateBalances, [true, 5, 20]);
+    expect(seats).toEqual([seat]);
+    expect(seats[0]).toBe(seat);
+    expect(changes).toEqual([[true, 5, 20]]);
+  });
+
+  it('refuses, at type-check time, a wrong payload, a missing payload and a misspelt name', () => {
+    // @ts-expect-error a made dish is announced with the chef's node, not a number
+    observer.dispatch(global.Event_MakingFood, 3);
+    // @ts-expect-error a balance change cannot be announced without its amounts
+    observer.dispatch(global.Event_UpdateBalances);
+    // @ts-expect-error no event of that name
+    observer.dispatch('Event_Ul', EventType_Ui.updateLevel);
+    // @ts-expect-error a listener of a new city hears its index, not a text
+    observer.register(global.Event_OpenNewCity, (name: string) => name.length);
+    observer.dispatch(global.Event_AdClosed);
+  });
+
+  it('has a payload type for every event name of the registry, and for nothing else', () => {
+    type EventConstant = Extract<keyof typeof global, `Event_${string}` | `Evnet_${string}`>;
+    expectTypeOf<(typeof global)[EventConstant]>().toEqualTypeOf<BusEventName>();
   });
 });

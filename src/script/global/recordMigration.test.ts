@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertOldVersionLevel } from './recordMigration';
 import { gameData } from './gameData';
-import { currentRecord, freshWorld, oldFormatRecord } from './testWorld';
+import { currentRecord, freshWorld, oldFormatRecord } from '../testing/testWorld';
 
 describe('old twenty-level cities in fifteen', () => {
   it.each([
@@ -28,6 +28,36 @@ describe('reading a stored record', () => {
       isFirstTriggerExtraFood: false, isFirstTriggerDoubler: false, isOpenShock: false,
       balance: 1234.5, isOpenMusic: false, language: 'cn',
     });
+  });
+
+  it('says when it converts an old-format record', () => {
+    const world = freshWorld(1, oldFormatRecord({ level: 37 }));
+    gameData.getInstance();
+    expect(world.reporter.reports.filter((r) => r.text.includes('older format'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['missing', (r: Record<string, unknown>) => { delete r.clickOwlCount; }],
+    ['with a flipped letter', (r: Record<string, unknown>) => { r.clickOwlCounu = r.clickOwlCount; delete r.clickOwlCount; }],
+    ['missing, and two more', (r: Record<string, unknown>) => { delete r.clickOwlCount; delete r.isOpenShock; delete r.curLetterIdx; }],
+  ])('takes a current record with its owl count %s for no old one', (_label, damage) => {
+    const stored = currentRecord({ level: 23, lastNewCityId: 1002, lastNewCityIdx: 1, curLetterIdx: 4, clickOwlCount: 9 });
+    Object.assign(stored, { isFirstTriggerDoubler: false, isOpenShock: true });
+    damage(stored);
+    const world = freshWorld(1, stored);
+    const record = gameData.getInstance().playerData;
+    expect(record).toMatchObject({ level: 23, lastNewCityIdx: 1, lastNewCityId: 1002, isFirstTriggerDoubler: false, isFirstTimeForFirstCooker: true });
+    expect(world.reporter.reports.some((r) => r.text.includes('older format'))).toBe(false);
+    expect(world.reporter.reports.some((r) => r.text.includes('new-player values taken for clickOwlCount'))).toBe(true);
+  });
+
+  it.each([
+    ['beyond what the level opens', { level: 5, lastNewCityIdx: 3, lastNewCityId: 1004 }, [0, 1001]],
+    ['whose id is another city\'s', { level: 20, lastNewCityIdx: 1, lastNewCityId: 1005 }, [1, 1002]],
+  ])('moves a front city %s to the newest city the level opens', (_label, changes, front) => {
+    freshWorld(1, currentRecord(changes));
+    const record = gameData.getInstance().playerData;
+    expect([record.lastNewCityIdx, record.lastNewCityId]).toEqual(front);
   });
 
   it('keeps the level of a current-format record', () => {

@@ -1,15 +1,19 @@
 // Start-up repair of every stored record, and the conversion of records written when each
 // city had twenty levels instead of fifteen.
+import { services } from '../../engine/services';
 import { global } from './global';
 import { LevelsPerCity } from './levelTable';
-import { CityKeys, type PlayerData } from './playerRecord';
+import { AddKeyInNewVersion, CityKeys, type PlayerData } from './playerRecord';
 
 const OldLevelsPerCity = 20;
 const OldCities = 6;
 
-/** True for a record written before the owl, the cities' ids and the first-time flags existed. */
+/**
+ * True for a record written before the owl, the cities' ids and the first-time flags existed:
+ * it lacks all ten of their fields. One damaged key makes a current record no old one.
+ */
 export function isOldFormatRecord(stored: object): boolean {
-  return !('clickOwlCount' in stored);
+  return AddKeyInNewVersion.every((key) => !Object.hasOwn(stored, key));
 }
 
 /** An old level's place in the fifteen-level cities: the dropped last five of a city become its 15th. */
@@ -22,8 +26,12 @@ export function convertOldVersionLevel(level: number): number {
 
 export function checkPlayerInLocalStore(record: PlayerData, oldFormat: boolean): void {
   trimSeats(record);
-  if (!oldFormat) return;
+  if (!oldFormat) {
+    keepFrontCityOpen(record);
+    return;
+  }
   const level = convertOldVersionLevel(record.level);
+  services.reporter.warn(`player record: converted from the older format, level ${record.level} plays as ${level}`);
   // Past the last level the front city is still the last one.
   const frontCity = Math.min(Math.floor((level - 1) / LevelsPerCity), OldCities - 1);
   Object.assign(record, {
@@ -50,4 +58,19 @@ function trimSeats(record: PlayerData): void {
     city.seatArr = city.seatArr.filter((seat, i, seats) =>
       Number.isInteger(seat) && seat >= 0 && seat <= lastSeat && seats.indexOf(seat) === i);
   }
+}
+
+/**
+ * A front city the level does not open stays locked and earns nothing: the newest open city
+ * the level reaches is the front instead. The city's id always matches its index.
+ */
+function keepFrontCityOpen(record: PlayerData): void {
+  const reached = (idx: number) => record.level >= 1 + LevelsPerCity * idx;
+  let front = record.lastNewCityIdx;
+  if (!reached(front)) {
+    front = CityKeys.reduce((newest, key, idx) => (reached(idx) && !record[key].isLock ? idx : newest), 0);
+    services.reporter.warn(`player record: front city ${record.lastNewCityIdx} is not open at level ${record.level}; city ${front} is the front`);
+  }
+  record.lastNewCityIdx = front;
+  record.lastNewCityId = 1001 + front;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ConstKeyStr } from './ConstKeyStr';
 import { gameData } from './gameData';
-import { currentRecord, freshWorld, oldFormatRecord } from './testWorld';
+import { currentRecord, freshWorld, oldFormatRecord, StartMs } from '../testing/testWorld';
 
 function start(stored: Record<string, unknown>) {
   const world = freshWorld(1, stored);
@@ -19,6 +20,11 @@ describe('a readable record with fields of the wrong kind', () => {
     ['a music switch that is no boolean', { isOpenMusic: 'yes' }, 'isOpenMusic', true],
     ['a front city that does not exist', { lastNewCityIdx: 6 }, 'lastNewCityIdx', 0],
     ['a favour level past the last', { regularCustomerLv2: 9 }, 'regularCustomerLv2', 0],
+    ['a negative balance', { balance: -1_000_000 }, 'balance', 0],
+    ['negative experience', { cur_experience: -40 }, 'cur_experience', 0],
+    ['a negative watch count', { regularCustomerLv3Watch: -2 }, 'regularCustomerLv3Watch', 0],
+    ['negative daily chances', { extraMember1LeftChance: -1 }, 'extraMember1LeftChance', 5],
+    ['a save time before the epoch', { curTime: -5 }, 'curTime', StartMs],
   ])('takes the new value for %s and keeps the rest', (_label, changes, field, value) => {
     const { record, reports } = start(currentRecord({ ...changes, goldBalance: 55, curGratuity: 4 }));
     expect(record[field as 'balance']).toBe(value);
@@ -42,11 +48,24 @@ describe('a readable record with fields of the wrong kind', () => {
     }
   });
 
-  it('keeps a chef slot bound to its own price column', () => {
+  it('takes a damaged field from the newest backup holding a valid one, says which, and keeps the original aside', () => {
+    const main = currentRecord({ balance: -5, level: 2.5, goldBalance: 9 });
+    const world = freshWorld(1, main);
+    world.store.setItem(ConstKeyStr.cookeyBackupKey, JSON.stringify(currentRecord({ balance: 'lost', level: 0, goldBalance: 1 })));
+    world.store.setItem(ConstKeyStr.cookeyBackup2Key, JSON.stringify(currentRecord({ balance: 300, level: 92 })));
+    const record = gameData.getInstance().playerData;
+    expect([record.balance, record.goldBalance]).toEqual([300, 9]);
+    const report = world.reporter.reports.find((r) => r.text.includes('taken for'))!.text;
+    expect(report).toContain(`values from ${ConstKeyStr.cookeyBackup2Key} taken for balance`);
+    expect(report).toContain('new-player values taken for level');
+    expect(world.store.getItem(ConstKeyStr.cookeyUnreadableKey)).toBe(JSON.stringify(main));
+  });
+
+  it('keeps a chef slot bound to its own price column and its own chef', () => {
     const stored = currentRecord();
-    Object.assign((stored.city1 as { cooker2: object }).cooker2, { name: 'cooker7' });
+    Object.assign((stored.city1 as { cooker2: object }).cooker2, { name: 'cooker7', id: 2004 });
     const { record } = start(stored);
-    expect(record.city1.cooker2.name).toBe('cooker2');
+    expect([record.city1.cooker2.name, record.city1.cooker2.id]).toEqual(['cooker2', 2006]);
   });
 
   it('keeps fields it does not know and a chef id written either way', () => {

@@ -1,16 +1,27 @@
-// A stored record that reads as an object but has fields of the wrong kind takes the new
-// player's value for exactly those fields; everything else stays as it was stored.
+// A stored record that reads as an object but has fields of the wrong kind or out of range
+// takes, for exactly those fields, the value of the newest backup that holds a valid one, else
+// the new player's value; everything else stays as it was stored.
 import {
   AddKeyInNewVersion, CityKeys, CookerKeys, type CityData, type CookerData, type PlayerData,
 } from './playerRecord';
+import { isPlainObject as isObject } from './recordIdentity';
 
 type Check = (value: unknown) => boolean;
 type Fields = Record<string, unknown>;
 
+/** An earlier record to take valid values from, and the slot it came from. */
+export interface RepairSource { key: string; record: Fields }
+
+export interface Repair {
+  /** Path of the field, e.g. "city2.cooker1.level". */
+  path: string;
+  /** The backup slot the value came from; null for the new player's value. */
+  from: string | null;
+}
+
 export interface RepairResult {
   record: PlayerData;
-  /** Paths of the fields that took the new player's value, e.g. "city2.cooker1.level". */
-  repaired: string[];
+  repaired: Repair[];
 }
 
 /** Levels a record of the older format may hold: six cities of twenty, plus the end. */
@@ -20,7 +31,7 @@ const TopLevel = 91;
 const isBoolean: Check = (v) => typeof v === 'boolean';
 const isText: Check = (v) => typeof v === 'string';
 const isFiniteNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
-const isObject = (v: unknown): v is Fields => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isAmount: Check = (v) => isFiniteNumber(v) && (v as number) >= 0;
 const integerIn = (low: number, high: number): Check =>
   (v) => Number.isInteger(v) && (v as number) >= low && (v as number) <= high;
 const isCount = integerIn(0, Number.MAX_SAFE_INTEGER);
@@ -33,11 +44,22 @@ const RecordChecks: Record<string, Check> = {
   curLetterIdx: isCount,
   curGuidIdx: isCount,
   curGratuity: isCount,
+  curTime: isCount,
   regularCustomerLv1: integerIn(0, 5),
   regularCustomerLv2: integerIn(0, 5),
   regularCustomerLv3: integerIn(0, 5),
   regularCustomerLv4: integerIn(0, 5),
+  regularCustomerLv1Watch: isCount,
+  regularCustomerLv2Watch: isCount,
+  regularCustomerLv3Watch: isCount,
+  regularCustomerLv4Watch: isCount,
+  extraMember1LeftChance: isCount,
+  extraMember2LeftChance: isCount,
+  timesWatched: isCount,
   curNewCookIdx: (v) => isText(v) || isFiniteNumber(v),
+  balance: isAmount,
+  goldBalance: isAmount,
+  cur_experience: isAmount,
   language: (v) => v === 'cn' || v === 'en',
 };
 
@@ -52,7 +74,6 @@ const CityChecks: Record<string, Check> = {
 };
 
 const CookerChecks: Record<string, Check> = {
-  id: integerIn(2001, 2018),
   level: integerIn(0, 2),
   appearance: integerIn(0, 5),
   aroma: integerIn(0, 5),
@@ -60,50 +81,73 @@ const CookerChecks: Record<string, Check> = {
   nutrition: integerIn(0, 5),
 };
 
-export function repairRecord(stored: Fields, fresh: PlayerData, oldFormat: boolean): RepairResult {
-  const repaired: string[] = [];
+/** Walks one level of the record beside the same level of the fresh record and of each source. */
+interface Level {
+  stored: Fields;
+  fresh: Fields;
+  sources: RepairSource[];
+  path: string;
+  repaired: Repair[];
+}
+
+export function repairRecord(stored: Fields, fresh: PlayerData, oldFormat: boolean, sources: RepairSource[] = []): RepairResult {
+  const repaired: Repair[] = [];
   const record: Fields = { ...stored };
-  const topLevel = oldFormat ? OldFormatTopLevel : TopLevel;
-  const checks: Record<string, Check> = { ...RecordChecks, level: integerIn(1, topLevel) };
-  for (const [key, freshValue] of Object.entries(fresh)) {
+  const level: Level = { stored, fresh: fresh as unknown as Fields, sources, path: '', repaired };
+  const checks: Record<string, Check> = { ...RecordChecks, level: integerIn(1, oldFormat ? OldFormatTopLevel : TopLevel) };
+  for (const key of Object.keys(fresh)) {
     if (oldFormat && (AddKeyInNewVersion as readonly string[]).includes(key)) continue;
     // Records from before the language choice read in Chinese; that is no repair.
-    if (key === 'language' && !(key in stored)) { record.language = 'cn'; continue; }
-    if (CityKeys.includes(key as never)) {
-      record[key] = repairCity(stored[key], freshValue as CityData, key, repaired);
-      continue;
-    }
-    const check = checks[key] ?? sameKindAs(freshValue);
-    if (!check(stored[key])) take(record, key, freshValue, key, repaired);
+    if (key === 'language' && !Object.hasOwn(stored, key)) { record.language = 'cn'; continue; }
+    if (CityKeys.includes(key as never)) record[key] = repairCity(inner(level, key));
+    else repairField(record, level, key, checks[key]);
   }
   return { record: record as unknown as PlayerData, repaired };
 }
 
-function repairCity(stored: unknown, fresh: CityData, path: string, repaired: string[]): CityData {
-  if (!isObject(stored)) return replaced(fresh, path, repaired);
-  const city: Fields = { ...stored };
-  for (const [key, freshValue] of Object.entries(fresh)) {
-    const fieldPath = `${path}.${key}`;
-    if (CookerKeys.includes(key as never)) {
-      city[key] = repairCooker(stored[key], freshValue as CookerData, fieldPath, repaired);
-      continue;
-    }
-    const check = CityChecks[key] ?? sameKindAs(freshValue);
-    if (!check(stored[key])) take(city, key, freshValue, fieldPath, repaired);
+function repairCity(level: Level): CityData {
+  const city: Fields = { ...level.stored };
+  for (const key of Object.keys(level.fresh)) {
+    if (CookerKeys.includes(key as never)) city[key] = repairCooker(inner(level, key));
+    else repairField(city, level, key, CityChecks[key]);
   }
   return city as unknown as CityData;
 }
 
-function repairCooker(stored: unknown, fresh: CookerData, path: string, repaired: string[]): CookerData {
-  if (!isObject(stored)) return replaced(fresh, path, repaired);
-  const cooker: Fields = { ...stored };
-  // The slot name picks the chef's column in the price tables, so it must be this slot's.
-  const checks: Record<string, Check> = { ...CookerChecks, name: (v) => v === fresh.name };
-  for (const [key, freshValue] of Object.entries(fresh)) {
-    const check = checks[key] ?? sameKindAs(freshValue);
-    if (!check(stored[key])) take(cooker, key, freshValue, `${path}.${key}`, repaired);
-  }
+function repairCooker(level: Level): CookerData {
+  const cooker: Fields = { ...level.stored };
+  const fresh = level.fresh as unknown as CookerData;
+  // The id and slot name are the slot's own: the name picks the chef's price column.
+  const checks: Record<string, Check> = { ...CookerChecks, id: (v) => v === fresh.id, name: (v) => v === fresh.name };
+  for (const key of Object.keys(fresh)) repairField(cooker, level, key, checks[key]);
   return cooker as unknown as CookerData;
+}
+
+/** The same walk one level down; a part that is not an object counts as empty. */
+function inner(level: Level, key: string): Level {
+  const part = (fields: Fields) => (isObject(fields[key]) ? fields[key] as Fields : {});
+  return {
+    stored: part(level.stored),
+    fresh: level.fresh[key] as Fields,
+    sources: level.sources.map((s) => ({ key: s.key, record: part(s.record) })),
+    path: pathOf(level, key),
+    repaired: level.repaired,
+  };
+}
+
+function repairField(target: Fields, level: Level, key: string, given: Check | undefined): void {
+  const freshValue = level.fresh[key];
+  const check = given ?? sameKindAs(freshValue);
+  if (check(level.stored[key])) return;
+  const source = level.sources.find((s) => check(s.record[key]));
+  const value = source ? source.record[key] : freshValue;
+  // Values that pass a check are plain values or lists; a list is copied, not shared.
+  target[key] = Array.isArray(value) ? [...value] : value;
+  level.repaired.push({ path: pathOf(level, key), from: source?.key ?? null });
+}
+
+function pathOf(level: Level, key: string): string {
+  return level.path ? `${level.path}.${key}` : key;
 }
 
 function sameKindAs(freshValue: unknown): Check {
@@ -112,12 +156,13 @@ function sameKindAs(freshValue: unknown): Check {
   return isFiniteNumber;
 }
 
-function take(target: Fields, key: string, freshValue: unknown, path: string, repaired: string[]): void {
-  target[key] = structuredClone(freshValue);
-  repaired.push(path);
-}
-
-function replaced<T>(fresh: T, path: string, repaired: string[]): T {
-  repaired.push(path);
-  return structuredClone(fresh);
+/** One line for the report: which fields came from which backup, and which took the new player's value. */
+export function describeRepairs(repaired: readonly Repair[]): string {
+  const bySource = new Map<string | null, string[]>();
+  for (const { path, from } of repaired) {
+    if (!bySource.has(from)) bySource.set(from, []);
+    bySource.get(from)!.push(path);
+  }
+  return [...bySource].map(([from, paths]) =>
+    (from === null ? 'new-player values taken for ' : `values from ${from} taken for `) + paths.join(', ')).join('; ');
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConstKeyStr } from './ConstKeyStr';
 import { gameData } from './gameData';
-import { currentRecord, freshWorld } from './testWorld';
+import { currentRecord, freshWorld } from '../testing/testWorld';
 
 const { cookeyKey: mainKey, cookeyBackupKey: backupKey, cookeyUnreadableKey: asideKey } = ConstKeyStr;
 const errors = (world: ReturnType<typeof freshWorld>) => world.reporter.reports.filter((r) => r.level !== 'log');
@@ -82,6 +82,32 @@ describe('saving', () => {
     expect(game.saveRecord()).toBe(false);
     world.store.getItem = getItem;
     expect(JSON.parse(world.store.getItem(mainKey)!).balance).toBe(5);
+  });
+
+  it('keeps the last three saves, newest first, and the record the day began with', () => {
+    const world = freshWorld(1, JSON.stringify(currentRecord({ balance: 1 })));
+    const game = gameData.getInstance();
+    const balancesIn = (keys: string[]) => keys.map((key) => JSON.parse(world.store.getItem(key)!).balance);
+    for (const balance of [2, 3, 4]) {
+      game.playerData.balance = balance;
+      game.saveRecord();
+    }
+    expect(balancesIn([mainKey, backupKey, ConstKeyStr.cookeyBackup2Key, ConstKeyStr.cookeyBackup3Key])).toEqual([4, 3, 2, 1]);
+    world.clock.jump(24 * 3600 * 1000);
+    for (const balance of [5, 6]) {
+      game.playerData.balance = balance;
+      game.saveRecord();
+    }
+    expect(balancesIn([mainKey, backupKey, ConstKeyStr.cookeyDailyKey])).toEqual([6, 5, 4]);
+  });
+
+  it('moves only records down the backups: a damaged one never takes a record\'s place', () => {
+    const world = freshWorld(1, JSON.stringify(currentRecord({ balance: 1 })));
+    world.store.setItem(backupKey, '{"broken"');
+    world.store.setItem(ConstKeyStr.cookeyBackup2Key, JSON.stringify(currentRecord({ balance: 0.5 })));
+    gameData.getInstance().saveRecord();
+    const held = [backupKey, ConstKeyStr.cookeyBackup2Key, ConstKeyStr.cookeyBackup3Key].map((key) => world.store.getItem(key));
+    expect(held.map((text) => text && JSON.parse(text).balance)).toEqual([1, 0.5, null]);
   });
 
   it('reads back what it saved, in the next game', () => {

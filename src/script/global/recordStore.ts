@@ -1,82 +1,73 @@
 // Reading and writing the player record's text in the device store. Nothing the player had
-// is ever overwritten unread: an unreadable text is put aside, the previous save is kept as
-// a backup, and a store that cannot be read is not written over.
+// is ever overwritten unread: a text that is no record is put aside, earlier saves are kept
+// as backups, and a store that cannot be read is not written over.
 import { services } from '../../engine/services';
 import { ConstKeyStr } from './ConstKeyStr';
+import { putAside } from './recordAside';
+import { keepGenerations, RecordSlots, RotatingKeys, trySet } from './recordGenerations';
+import { recordInText, type StoredFields } from './recordIdentity';
 
-export type StoredFields = Record<string, unknown>;
+export type { StoredFields } from './recordIdentity';
 
-/** The stored record as an object, or null when the text is not one (not JSON, truncated, ...). */
-export function parseRecordText(text: string): StoredFields | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StoredFields) : null;
-  } catch {
-    return null;
+/** A stored record and the slot it came from. */
+export interface FoundRecord { key: string; text: string; record: StoredFields }
+
+/** What the store holds: the records found, newest first; or the store would not be read. */
+export type StoreRead = { readable: true; found: FoundRecord[] } | { readable: false; error: unknown };
+
+/** Reads every slot; each text that is no record of this game is put aside and reported. */
+export function readStoredRecords(): StoreRead {
+  const texts = readSlots(RecordSlots);
+  if (!texts.readable) return texts;
+  const found: FoundRecord[] = [];
+  RecordSlots.forEach((key, i) => {
+    const text = texts.held[i];
+    if (text === null) return;
+    const record = recordInText(text);
+    if (record) found.push({ key, text, record });
+    else reportAside(key, text);
+  });
+  if (found.length > 0 && found[0].key !== ConstKeyStr.cookeyKey) {
+    services.reporter.warn(`player record: the main record could not be used, starting from ${found[0].key}`);
   }
+  return { readable: true, found };
 }
 
-/** The stored record, from the main slot or else the backup; null for a new player. */
-export function readStoredRecord(): StoredFields | null {
-  const main = readSlot(ConstKeyStr.cookeyKey);
-  if (main) return main;
-  const backup = readSlot(ConstKeyStr.cookeyBackupKey);
-  if (backup) services.reporter.warn('player record: the main record could not be used, starting from the backup');
-  return backup;
-}
-
-/** Writes the record's text, keeping the previous one as the backup. Reports and returns false on failure. */
-export function writeRecordText(text: string): boolean {
-  let previous: string | null;
-  try {
-    previous = services.store.getItem(ConstKeyStr.cookeyKey);
-  } catch (error) {
-    services.reporter.error('player record: the store cannot be read, so it is not written over', error);
+/**
+ * Writes the record's text (stamped with `day`), keeping the earlier ones as backups. Reports
+ * and returns false when the store cannot be read or refuses the write.
+ */
+export function writeRecordText(text: string, day: string): boolean {
+  const slots = [ConstKeyStr.cookeyKey, ...RotatingKeys];
+  const texts = readSlots(slots);
+  if (!texts.readable) {
+    services.reporter.error('player record: the store cannot be read, so it is not written over', texts.error);
     return false;
   }
-  if (previous !== null && previous !== text && parseRecordText(previous)) {
-    trySet(ConstKeyStr.cookeyBackupKey, previous, 'keeping the previous record as backup');
+  const [previous, ...backups] = texts.held;
+  // Reported when it was read; kept aside again in case it changed since.
+  if (previous !== null && previous !== text && !recordInText(previous) && putAside(previous) === null) {
+    services.reporter.error('player record: the main text is no record and could not be put aside, so it is not written over');
+    return false;
   }
+  keepGenerations(previous, backups, text, day);
   return trySet(ConstKeyStr.cookeyKey, text, 'saving');
 }
 
-function readSlot(key: string): StoredFields | null {
-  let text: string | null;
+/** Keeps a text the game will not use; false when it could not be kept. */
+export function reportAside(key: string, text: string): boolean {
+  const keptUnder = putAside(text);
+  services.reporter.error(`player record: ${key} holds no record of this game` +
+    (keptUnder ? `; its text is kept under ${keptUnder}` : ''));
+  return keptUnder !== null;
+}
+
+type SlotTexts = { readable: true; held: (string | null)[] } | { readable: false; error: unknown };
+
+function readSlots(keys: readonly string[]): SlotTexts {
   try {
-    text = services.store.getItem(key);
+    return { readable: true, held: keys.map((key) => services.store.getItem(key)) };
   } catch (error) {
-    services.reporter.error(`player record: reading ${key} failed`, error);
-    return null;
-  }
-  if (text === null) return null;
-  const record = parseRecordText(text);
-  if (!record) putAside(key, text);
-  return record;
-}
-
-function putAside(key: string, text: string): void {
-  const slot = freeUnreadableSlot(text);
-  const kept = slot === null || trySet(slot, text, 'putting the unreadable record aside');
-  services.reporter.error(`player record: ${key} holds no readable record` +
-    (kept ? `; its text is kept under ${slot ?? ConstKeyStr.cookeyUnreadableKey}` : ''));
-}
-
-/** The slot for an unreadable text, or null when that very text is already kept. */
-function freeUnreadableSlot(text: string): string | null {
-  const base = ConstKeyStr.cookeyUnreadableKey;
-  let held: string | null = null;
-  try { held = services.store.getItem(base); } catch { /* the write below reports */ }
-  if (held === null) return base;
-  if (held === text) return null;
-  return `${base}_${services.wallClock.now()}`;
-}
-
-function trySet(key: string, text: string, what: string): boolean {
-  try {
-    services.store.setItem(key, text);
-    return true;
-  } catch (error) {
-    services.reporter.error(`player record: ${what} failed, will try again at the next save`, error);
-    return false;
+    return { readable: false, error };
   }
 }

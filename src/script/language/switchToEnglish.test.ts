@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { contentTables } from '../global/content/contentTables';
 import { gameData } from '../global/gameData';
 import { global } from '../global/global';
-import { currentRecord, freshWorld, oldFormatRecord } from '../global/testWorld';
+import { currentRecord, freshWorld, oldFormatRecord } from '../testing/testWorld';
 import { gameDataEn, languageTableNames } from './gameDataEn';
 
 function englishGame(): gameData {

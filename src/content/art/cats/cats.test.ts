@@ -4,9 +4,9 @@ import { Picture } from '../../../engine/assets/Picture';
 import { PictureSet } from '../../../engine/assets/PictureSet';
 import { type AnimationData, SkeletonData } from '../../../engine/assets/SkeletonData';
 import { Skeleton } from '../../../engine/components/Skeleton';
-import { freshScene, type TestScene } from '../../../engine/testScene';
+import { freshScene, type TestScene } from '../../../engine/testing/testScene';
 import { registerCats, riggedPath } from './index';
-import { svgProblems } from '../svgCheck';
+import { svgProblems } from '../../testing/svgCheck';
 
 const ids = (from: number, n: number): string[] => Array.from({ length: n }, (_, i) => String(from + i));
 const guestIds = ids(3001, 36);

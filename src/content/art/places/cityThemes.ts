@@ -14,7 +14,6 @@ export interface CityTheme {
   belt: { slat: string; slatDark: string; trim: string };
   cushion: { top: string; side: string };
   counter: { top: string; topDark: string; front: string; frontDark: string };
-  gear: { body: string; dark: string };
   noren: string;
 }
 
@@ -26,7 +25,6 @@ export const CITY_THEMES: readonly CityTheme[] = [
     belt: { slat: '#3d4a82', slatDark: '#2a3462', trim: '#7ee3ff' },
     cushion: { top: '#ff7eb6', side: '#c9578c' },
     counter: { top: '#e9e4dc', topDark: '#c9c2b8', front: '#5e3a28', frontDark: '#4a2c1e' },
-    gear: { body: '#5a70a8', dark: '#34487a' },
     noren: palette.indigo,
   },
   {
@@ -36,7 +34,6 @@ export const CITY_THEMES: readonly CityTheme[] = [
     belt: { slat: '#4f86b8', slatDark: '#386994', trim: '#f3f7fa' },
     cushion: { top: '#6fa3d2', side: '#4a7cab' },
     counter: { top: '#f4e6cc', topDark: '#dcc8a4', front: '#a87a52', frontDark: '#8a5f3c' },
-    gear: { body: '#7fb3dc', dark: '#4a7cab' },
     noren: '#3d6f9e',
   },
   {
@@ -46,7 +43,6 @@ export const CITY_THEMES: readonly CityTheme[] = [
     belt: { slat: '#b97c4b', slatDark: '#94603a', trim: '#f1d9b5' },
     cushion: { top: '#8fae7c', side: '#648a57' },
     counter: { top: '#b9bcb4', topDark: '#979a92', front: '#7a5238', frontDark: '#5f3e2a' },
-    gear: { body: '#d49a63', dark: '#a8703f' },
     noren: '#5f7f5a',
   },
   {
@@ -56,7 +52,6 @@ export const CITY_THEMES: readonly CityTheme[] = [
     belt: { slat: '#b8372d', slatDark: '#8c2620', trim: '#f2c14e' },
     cushion: { top: '#d9473b', side: '#a8302a' },
     counter: { top: '#3b2a22', topDark: '#2a1d17', front: '#6b3a26', frontDark: '#52291a' },
-    gear: { body: '#e9573f', dark: '#a8302a' },
     noren: '#6b2a4a',
   },
   {
@@ -66,7 +61,6 @@ export const CITY_THEMES: readonly CityTheme[] = [
     belt: { slat: '#6d9a5a', slatDark: '#527a44', trim: '#f4e2c0' },
     cushion: { top: '#f4a6a0', side: '#d27f7a' },
     counter: { top: '#efd7ae', topDark: '#d6ba8c', front: '#8a6038', frontDark: '#6e4a2a' },
-    gear: { body: '#9cc784', dark: '#5f9257' },
     noren: '#4f7a42',
   },
   {
@@ -76,7 +70,6 @@ export const CITY_THEMES: readonly CityTheme[] = [
     belt: { slat: '#d98a2b', slatDark: '#b06a1c', trim: '#fff1c2' },
     cushion: { top: '#f2c14e', side: '#c9932a' },
     counter: { top: '#f7efe0', topDark: '#ddd2bd', front: '#2f2f42', frontDark: '#1f1f30' },
-    gear: { body: '#f2c14e', dark: '#c9932a' },
     noren: '#1f2f5a',
   },
 ];

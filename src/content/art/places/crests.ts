@@ -1,4 +1,4 @@
-// Each city's little emblem, drawn about (0, 0) within radius r: it marks the gear, the seat
+// Each city's little emblem, drawn about (0, 0) within radius r: it marks the seat
 // cushion, the counter and the shop curtains so a city reads as itself even up close.
 import { palette } from '../style';
 import { circle, ellipse, line, path, poly } from './svg';

@@ -5,7 +5,7 @@ import type { CityTheme } from './cityThemes';
 import { crest } from './crests';
 import { BAND_H, BAND_W, LOOP, bandPoint } from './bandSpace';
 import { floorTile, runner, runnerTile } from './floorPatterns';
-import { chochin } from './landmarks';
+import { placeSettings } from './placeSettings';
 import { at, defs, flat, line, linear, mix, path, rect } from './svg';
 import { VIEW_H } from './views/viewFrame';
 import { seatPosition } from '../../layouts/cityGeometry';
@@ -44,11 +44,6 @@ function beltShadow(): string {
   return rect(a.x, a.y, b.x - a.x, b.y - a.y, '#000000', flat(0.16), 200);
 }
 
-function lanterns(t: CityTheme): string {
-  const glow = mix(t.noren, '#d9473b', 0.7);
-  return at(66, 0, 1.3, chochin(glow, true)) + at(BAND_W - 66, 0, 1.3, chochin(glow, true));
-}
-
 /** Everything from the lintel under the view to the beam at the band's foot. */
 export function interior(t: CityTheme): string {
   const floorId = `floor${t.id}`, rugId = `rug${t.id}`;
@@ -57,7 +52,7 @@ export function interior(t: CityTheme): string {
     linear(shade, [[0, '#000000', 0.35], [0.12, '#000000', 0], [0.9, '#000000', 0], [1, '#000000', 0.3]])) +
     rect(0, FLOOR_Y, BAND_W, BAND_H - FLOOR_Y, `url(#${floorId})`, flat()) +
     rect(0, FLOOR_Y, BAND_W, BAND_H - FLOOR_Y, `url(#${shade})`, flat()) +
-    beltShadow() + runners(rugId, t) +
-    beam(LINTEL_Y, 40) + noren(24, 200, t) + noren(BAND_W - 224, 200, t) + lanterns(t) +
+    beltShadow() + runners(rugId, t) + placeSettings(t) +
+    beam(LINTEL_Y, 40) + noren(24, 200, t) + noren(BAND_W - 224, 200, t) +
     beam(BAND_H - BEAM_H, BEAM_H);
 }

@@ -9,9 +9,13 @@ export const SEAT_W = 110;
 export const SEAT_H = 120;
 
 export function seatPicture(t: CityTheme): Picture {
+  return vectorPicture(`seat${t.id}`, SEAT_W, SEAT_H, () => stool(t), 1.5);
+}
+
+/** The stool in its SEAT_W × SEAT_H box; the floor draws the same stool at every free seat. */
+export function stool(t: CityTheme): string {
   const wood = palette.wood, dark = palette.woodDark;
-  return vectorPicture(`seat${t.id}`, SEAT_W, SEAT_H, () =>
-    ellipse(55, 110, 42, 8, palette.shadow, flat()) +
+  return ellipse(55, 110, 42, 8, palette.shadow, flat()) +
     line('M26 60 L18 108 M84 60 L92 108', palette.outline, 10) + line('M26 60 L18 108 M84 60 L92 108', dark, 5) +
     line('M55 66 L55 112', palette.outline, 11) + line('M55 66 L55 112', wood, 6) +
     path('M24 90 Q55 100 86 90', 'none', { sw: 4 }) +
@@ -20,5 +24,5 @@ export function seatPicture(t: CityTheme): Picture {
     path('M16 46 Q18 28 55 26 Q92 28 94 46 Q92 62 55 64 Q18 62 16 46 Z', t.cushion.side, { sw: 3 }) +
     path('M20 42 Q24 26 55 25 Q86 26 90 42 Q84 54 55 55 Q26 54 20 42 Z', t.cushion.top, flat()) +
     at(55, 41, 1, crest(t.crest, 7, t.crestColour === t.cushion.top ? palette.cream : t.crestColour)) +
-    ellipse(38, 33, 10, 3.5, '#ffffff', flat(0.45)), 1.5);
+    ellipse(38, 33, 10, 3.5, '#ffffff', flat(0.45));
 }

@@ -19,6 +19,7 @@ import { drawDishStage, drawFigureStage, drawRegularBackdrop, REGULAR_BACKDROPS,
 import { drawAttributeGlow, drawCatScratch, drawDoubleBadge, drawFinishSeal, drawHeart, drawLevelMark, drawLevelMarkMask, drawPaw, drawPip, drawRedDot } from './ui/marks';
 import { fish, GOLD } from './floor/coins';
 import { g } from './draw';
+import type { SliceInsets } from '../../../engine/assets/Picture';
 
 export interface PictureEntry {
   path: string;
@@ -27,13 +28,17 @@ export interface PictureEntry {
   height: number;
   draw: () => string;
   resolution?: number;
+  slice?: SliceInsets;
 }
 
 const pic = (path: string, width: number, height: number, draw: () => string, resolution?: number, name = path.split('/').pop()!.replace(/\.png$/, '')): PictureEntry =>
   ({ path, name, width, height, draw, resolution });
 
-/** Dishes and plates are shown enlarged in the reveals. */
-const ENLARGED = 2;
+/** The popup panel's wooden frame and rounded corners, kept whole however the panel is sized. */
+const PANEL_SLICE: SliceInsets = { left: 80, right: 80, top: 80, bottom: 80 };
+
+/** Dishes and plates grow to two and a half times their size in the reveals. */
+const ENLARGED = 2.5;
 /** Big flat or blurred pictures lose nothing at fewer pixels, and load faster. */
 const SOFT = 0.6;
 
@@ -79,7 +84,7 @@ function uiPictures(): PictureEntry[] {
     pic(`ui/buttonSmall${c}`, 200, 84, () => drawButton(200, 84, face)),
   ]);
   return [
-    pic('ui/popupPanel', 900, 1100, () => drawPopupPanel(900, 1100), SOFT),
+    { ...pic('ui/popupPanel', 900, 1100, () => drawPopupPanel(900, 1100), SOFT), slice: PANEL_SLICE },
     pic('ui/popupRoof', 1000, 150, () => drawRoof(1000, 150)),
     pic('ui/titleBoard', 560, 120, () => drawTitleBoard(560, 120)),
     pic('ui/titleSlot', 96, 96, () => drawTitleSlot(96)),

@@ -27,7 +27,7 @@
 //   floor/silverCoin, floor/goldFish         the two currencies
 //   floor/payLabel                           background of the amount a guest pays
 //
-// Interface skin (ui/…): popupPanel, popupRoof, titleBoard (the title screen), titleSlot,
+// Interface skin (ui/…): popupPanel (nine-slice: its 80-unit frame keeps its size), popupRoof, titleBoard (the title screen), titleSlot,
 //   closeButton, closeButtonLocked, lamp; buttonGreen/Yellow/Red/Blue (320 × 120),
 //   buttonSmallGreen/Yellow/Red/Blue (200 × 84), buttonMask, buttonSmallMask; barBack,
 //   barFill, barFillGold (horizontal fills), ringBack, ringFill (radial countdown); tabNormal,
@@ -53,6 +53,7 @@
 //   effects/balanceLight   "balanceLight" (loop; the balance glow)
 //   effects/envelope       "envelope" (a letter opens; completes after 2 s)
 import { PictureSet } from '../../../engine/assets/PictureSet';
+import type { Picture, SliceInsets } from '../../../engine/assets/Picture';
 import { resources } from '../../../engine/Loader';
 import { vectorPicture } from '../style';
 import { thingPictures } from './catalog';
@@ -61,8 +62,13 @@ import { handbookDishPicture, SERIES_PLATES } from './food/dishPictures';
 
 export const HANDBOOK_FOOD_SET = 'popRes/popuppHandbook/handBookIcon/food';
 
+function slicedAs(picture: Picture, slice: SliceInsets | undefined): Picture {
+  picture.slice = slice ?? null;
+  return picture;
+}
+
 export function registerThings(): void {
-  for (const e of thingPictures()) resources.register(e.path, () => vectorPicture(e.name, e.width, e.height, e.draw, e.resolution));
+  for (const e of thingPictures()) resources.register(e.path, () => slicedAs(vectorPicture(e.name, e.width, e.height, e.draw, e.resolution), e.slice));
   resources.register(HANDBOOK_FOOD_SET, () => new PictureSet('food', new Map(Object.keys(SERIES_PLATES).map((id) => [id, handbookDishPicture(id)]))));
   for (const [path, build] of Object.entries(EFFECT_SKELETONS)) resources.register(path, build);
 }

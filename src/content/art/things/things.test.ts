@@ -4,12 +4,12 @@ import { Picture } from '../../../engine/assets/Picture';
 import { PictureSet } from '../../../engine/assets/PictureSet';
 import { SkeletonData } from '../../../engine/assets/SkeletonData';
 import { Skeleton } from '../../../engine/components/Skeleton';
-import { freshScene, type TestScene } from '../../../engine/testScene';
+import { freshScene, type TestScene } from '../../../engine/testing/testScene';
 import { foodForm } from '../../../script/global/content/foodForm';
 import { foodFormEn } from '../../../script/language/foodFormEn';
 import { thingPictures } from './catalog';
 import { HANDBOOK_FOOD_SET, registerThings } from './index';
-import { svgProblems } from '../svgCheck';
+import { svgProblems } from '../../testing/svgCheck';
 
 const range = (from: number, n: number, prefix = ''): string[] => Array.from({ length: n }, (_, i) => prefix + String(from + i));
 const DISHES = range(5001, 55);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameData } from '../gameData';
 import { typeWeight } from '../global';
-import { freshWorld } from '../testWorld';
+import { freshWorld } from '../../testing/testWorld';
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => String(from + i));
 const sortedKeys = (map: object) => Object.keys(map).sort((a, b) => Number(a) - Number(b));

@@ -2,8 +2,8 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Node } from '../../../../engine/Node';
 import { Sprite } from '../../../../engine/components/Sprite';
 import { VideoPlayer, type VideoEvent } from '../../../../engine/components/VideoPlayer';
-import { freshScene, type TestScene } from '../../../../engine/testScene';
-import { svgProblems } from '../../svgCheck';
+import { freshScene, type TestScene } from '../../../../engine/testing/testScene';
+import { svgProblems } from '../../../testing/svgCheck';
 import { INTRO_SECONDS, INTRO_W, introClip } from './introClip';
 import { introPictures } from './introPictures';
 

@@ -1,0 +1,69 @@
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { freshScene, type TestScene } from '../testing/testScene';
+import { Label, Overflow } from './Label';
+import { estimateWidth, textMetrics } from '../TextMetrics';
+
+// A text in a box shrinks or wraps to stay inside it, and is measured again only when it changes.
+
+let scene: TestScene;
+let measured = 0;
+beforeEach(() => {
+  scene = freshScene();
+  measured = 0;
+  textMetrics.measure = (text, style) => { measured++; return estimateWidth(text, style); };
+});
+afterEach(() => { textMetrics.measure = estimateWidth; });
+
+function boxed(text: string, width: number, height: number, options: Partial<Label> = {}): Label {
+  const n = scene.add('text');
+  const label = n.addComponent(Label);
+  Object.assign(label, { overflow: Overflow.SHRINK, fontSize: 40, ...options });
+  // Sized once the label no longer sizes the node to its text, as the layouts do.
+  n.setContentSize(width, height);
+  label.string = text;
+  return label;
+}
+
+describe('a shrinking label fits its box', () => {
+  it.each([
+    { case: 'a short text keeps its size', text: 'Tokyo', width: 400, height: 60, wrap: true, font: 40, lines: 1 },
+    { case: 'one long word shrinks to the width', text: '1234567.89K', width: 150, height: 60, wrap: true, font: 24, lines: 1 },
+    { case: 'words wrap where the height allows two lines', text: 'Unlock at 11 level', width: 200, height: 110, wrap: true, font: 40, lines: 2 },
+    { case: 'a one-line box shrinks instead of wrapping', text: 'Unlock at 11 level', width: 200, height: 60, wrap: false, font: 21, lines: 1 },
+    { case: 'Chinese wraps between characters', text: '大胃王光临了您的食堂', width: 200, height: 110, wrap: true, font: 40, lines: 2 },
+  ])('$case', ({ text, width, height, wrap, font, lines }) => {
+    const label = boxed(text, width, height, { enableWrapText: wrap });
+    expect(label.lines).toHaveLength(lines);
+    expect(label.renderedFontSize).toBe(font);
+    expect(label.overflows()).toBe(false);
+  });
+
+  it('a box given after the text lays the text out again', () => {
+    const n = scene.add('late');
+    const label = n.addComponent(Label);
+    Object.assign(label, { overflow: Overflow.SHRINK, fontSize: 40 });
+    label.string = 'Kamakura';
+    n.setContentSize(400, 60);
+    expect(label.renderedFontSize).toBe(40);
+    n.setContentSize(100, 60);
+    expect(label.overflows()).toBe(false);
+    expect(label.renderedFontSize).toBeLessThan(40);
+  });
+
+  it('a clamped label that runs past its box says so', () => {
+    const label = boxed('far too long for this', 100, 50, { overflow: Overflow.CLAMP });
+    expect(label.overflows()).toBe(true);
+  });
+});
+
+describe('a label measures its text only when the text changes', () => {
+  it('writing the same text or font size again measures nothing', () => {
+    const label = boxed('12.00K', 200, 60);
+    const before = measured;
+    label.string = '12.00K';
+    label.fontSize = 40;
+    expect(measured).toBe(before);
+    label.string = '12.01K';
+    expect(measured).toBeGreaterThan(before);
+  });
+});

@@ -1,0 +1,27 @@
+import { describe, it, expect } from 'vitest';
+import { HeadlessGame } from './HeadlessGame';
+import { storedRecordWith } from './recordFixtures';
+import { hudAndFloorCases, unfitLabels, type BoundedLabelCase } from './testing/boundedLabels';
+
+// Texts fit the boxes they sit in, in both languages: none runs past its box, none shrinks
+// past reading. Headless, the widths are the text-metrics service's estimate.
+
+const cases: BoundedLabelCase[] = [...hudAndFloorCases];
+
+describe.each(['cn', 'en'] as const)('every boxed text fits in %s', (language) => {
+  it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, screen) => {
+    const game = HeadlessGame.boot({
+      seed: 3,
+      storedRecord: storedRecordWith((r) => { screen.record?.(r); r.language = language; }),
+    });
+    const unfit = new Set<string>();
+    let looks = 0;
+    screen.visit(game, () => {
+      looks++;
+      for (const problem of unfitLabels(game.scene)) unfit.add(problem);
+    });
+    expect(looks).toBeGreaterThan(0);
+    expect([...unfit]).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
+});

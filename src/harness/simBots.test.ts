@@ -1,0 +1,32 @@
+import { describe, it, expect } from 'vitest';
+import { HeadlessGame } from './HeadlessGame';
+import { storedRecordWith } from './recordFixtures';
+import { makeBot, upgradesBought } from './simBots';
+import { gameData } from '../script/global/gameData';
+
+describe('the greedy player', () => {
+  it('buys upgrades of the front city with taps on their plates, only with money it has', () => {
+    const game = HeadlessGame.boot({ seed: 4, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; }) });
+    const bot = makeBot('greedy', 4);
+    let lowest = Infinity;
+    for (let t = 0; t < 600; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+      lowest = Math.min(lowest, gameData.getInstance().playerData.balance);
+    }
+    const city = gameData.getInstance().playerData.city0;
+    const bought = city.speedLevel + city.unitPrice_level + city.guest_level;
+    expect(bought).toBeGreaterThan(3);
+    expect(upgradesBought(bot)).toBe(bought);
+    expect(lowest).toBeGreaterThanOrEqual(0);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('hires a chef it can afford once his level has come', () => {
+    const game = HeadlessGame.boot({ seed: 4, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; r.level = 6; r.balance = 1e6; }) });
+    const bot = makeBot('greedy', 4);
+    game.advance(1);
+    bot.act(game);
+    expect(gameData.getInstance().playerData.city0.cooker1.isLock).toBe(false);
+  });
+});

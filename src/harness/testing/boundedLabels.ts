@@ -1,0 +1,111 @@
+// Every text that sits in a box, laid out in the screens a player meets, in both languages: a
+// case brings a screen into view and looks at it; the look lists each text that runs past its box
+// or had to shrink below what a player can read. Popups add their own cases to the list.
+import type { Node } from '../../engine/Node';
+import { Label, Overflow } from '../../engine/components/Label';
+import { instantiate } from '../../engine/instantiate';
+import { gameData } from '../../script/global/gameData';
+import { global, EventType_Ui } from '../../script/global/global';
+import { observer } from '../../script/global/observer';
+import type { cookerDialog } from '../../script/cookerDialog';
+import type { controller } from '../../script/controller';
+import type { HeadlessGame } from '../HeadlessGame';
+
+/** A text shrunk below this share of its size no longer reads as meant. */
+export const ReadableShare = 0.6;
+
+export interface BoundedLabelCase {
+  name: string;
+  /** Changes to a new player's record before the game boots (the language is set by the test). */
+  record?: (r: Record<string, any>) => void;
+  /** Brings the screens into view, calling look at each moment worth checking. */
+  visit(game: HeadlessGame, look: () => void): void;
+}
+
+/** Paths of the boxed texts under a node that run past their box or shrank too far, with why. */
+export function unfitLabels(root: Node | null): string[] {
+  const found: string[] = [];
+  const walk = (n: Node) => {
+    const label = n.getComponent(Label);
+    if (label && label.string !== '') {
+      const problem = label.overflow === Overflow.NONE ? pastParent(n) : unfitInBox(label);
+      if (problem) found.push(`${n.path}: "${label.string}" ${problem}`);
+    }
+    for (const c of n.children) walk(c);
+  };
+  if (root) walk(root);
+  return found;
+}
+
+function unfitInBox(label: Label): string | null {
+  if (label.overflows()) return `runs past ${label.node.width}×${label.node.height}`;
+  if (label.renderedFontSize < ReadableShare * label.fontSize) return `shrank to ${label.renderedFontSize} of ${label.fontSize}`;
+  return null;
+}
+
+/** A text sized by its words, on a plate or button of a size of its own, must stay on it. */
+function pastParent(n: Node): string | null {
+  const parent = n.parent;
+  if (!parent || parent.width <= 0 || parent.height <= 0) return null;
+  const halfW = parent.width / 2;
+  const left = n.x - n.anchorX * n.width * Math.abs(n.scaleX);
+  const right = left + n.width * Math.abs(n.scaleX);
+  return left < -halfW - 0.5 || right > halfW + 0.5 ? `runs past its ${parent.name} (${n.width} wide on ${parent.width})` : null;
+}
+
+/** Every city in view in turn: its name on the bar, its upgrades, its veil when locked. */
+function eachCityInView(look: () => void): void {
+  for (let c = 0; c < global.CityNum; c++) {
+    global.getInstance().curCity = c;
+    observer.dispatch(global.Event_Ui, EventType_Ui.changeCity);
+    look();
+  }
+}
+
+export const hudAndFloorCases: BoundedLabelCase[] = [
+  {
+    name: 'a new player: locked chefs with their levels, first upgrades, every city in view',
+    record: (r) => { r.curGuidIdx = 3; },
+    visit: (game, look) => { game.advance(3); eachCityInView(look); },
+  },
+  {
+    name: 'a rich player late in the game: the longest amounts, finished upgrades, the top-bar titles',
+    record: (r) => {
+      r.curGuidIdx = 99;
+      r.level = 90;
+      r.balance = 987.65e27;
+      r.goldBalance = 876.54e15;
+      for (let c = 0; c < 6; c++) Object.assign(r[`city${c}`], { isLock: false, speedLevel: 18, unitPrice_level: 39, guest_level: 17 });
+    },
+    visit: (game, look) => { game.advance(3); eachCityInView(look); },
+  },
+  {
+    name: 'a guest paying a plate and a chef saying his line',
+    record: (r) => {
+      r.curGuidIdx = 3;
+      r.level = 11;
+      r.city0.seatArr = [0, 2, 4, 11, 13, 15];
+      for (const k of ['cooker0', 'cooker1']) Object.assign(r.city0[k], { isLock: false, appearance: 1 });
+    },
+    visit: (game, look) => {
+      game.advance(40);
+      game.tap('mainScrollView/ndContent/city0/table/kitchenTable/cooker1');
+      look();
+    },
+  },
+  {
+    name: "every chef's line in the speech bubble",
+    visit: (game, look) => {
+      const prefab = game.node('ndController')?.getComponent<controller>('controller')?.cookerDialog;
+      if (!prefab) throw new Error('no chef bubble to lay out');
+      const bubble = instantiate(prefab);
+      game.scene!.addChild(bubble);
+      bubble.active = true;
+      const dialog = bubble.getComponent<cookerDialog>('cookerDialog')!;
+      for (const chef of gameData.getInstance().cookerSet) {
+        dialog.Content = chef.dialog_2;
+        look();
+      }
+    },
+  },
+];

@@ -1,0 +1,42 @@
+import type { Picture } from '../engine/assets/Picture';
+
+/** Blurred and dimmed, the backdrop stays calm beside the game and never competes with it. */
+const LOOK = 'blur(10px) brightness(0.5) saturate(0.8)';
+
+/**
+ * The engine's backdrop picture drawn on the page behind the game's canvas, covering the whole
+ * window. It takes no pointer input: what lies beside the game can never be touched.
+ */
+export class PageBackdrop {
+  private readonly image: HTMLImageElement;
+  private shown: Picture | null = null;
+  private url = '';
+
+  constructor(parent: HTMLElement) {
+    const image = document.createElement('img');
+    image.alt = '';
+    image.draggable = false;
+    Object.assign(image.style, {
+      position: 'absolute', inset: '-24px', width: 'calc(100% + 48px)', height: 'calc(100% + 48px)',
+      objectFit: 'cover', filter: LOOK, pointerEvents: 'none', userSelect: 'none', visibility: 'hidden',
+    });
+    parent.prepend(image);
+    this.image = image;
+  }
+
+  /** Shows this picture (none: the plain page); cheap when it is already shown. */
+  sync(picture: Picture | null): void {
+    if (picture === this.shown) return;
+    this.shown = picture;
+    if (this.url) URL.revokeObjectURL(this.url);
+    this.url = picture ? URL.createObjectURL(new Blob([picture.svg], { type: 'image/svg+xml' })) : '';
+    if (this.url) this.image.src = this.url;
+    else this.image.removeAttribute('src');
+    this.image.style.visibility = this.url ? 'visible' : 'hidden';
+  }
+
+  destroy(): void {
+    if (this.url) URL.revokeObjectURL(this.url);
+    this.image.remove();
+  }
+}

@@ -1,0 +1,118 @@
+import { Sprite as PixiSprite, UPDATE_PRIORITY, type Application, type Container } from 'pixi.js';
+import { director } from '../engine/director';
+import { view } from '../engine/View';
+import type { Node } from '../engine/Node';
+import type { Picture } from '../engine/assets/Picture';
+import { Skeleton } from '../engine/components/Skeleton';
+import { Sprite } from '../engine/components/Sprite';
+
+/** How long the main scene's pictures are watched: past the scroll to the front city and the first guests. */
+const WATCH_MS = 2000;
+
+/** Frame figures since `startWindow` (script milliseconds of each frame: step, mirror and draw). */
+export interface FrameWindow { frames: number; scriptMs: number; longestScriptMs: number }
+
+/**
+ * What the test mode measures of the drawing: when each scene was first drawn, when every
+ * picture in view of the main scene was first drawn, each frame's script time, and the texture
+ * memory PixiJS holds. Only the browser's test mode makes one.
+ */
+export class RenderProbe {
+  /** performance.now() of the first frame drawn, and of each scene's first frame. */
+  firstFrameAt: number | null = null;
+  readonly sceneFirstFrameAt: Record<string, number> = {};
+  /**
+   * performance.now() of the frame from which no picture in view was blank, over the main scene's
+   * first seconds (it scrolls to the front city and guests walk in); null until they have passed.
+   */
+  allPicturesAt: number | null = null;
+  /** Blank pictures in view on the main scene's first frame. */
+  blankOnMainSceneFirstFrame: number | null = null;
+  /** Frames of the main scene's first seconds with a blank picture in view. */
+  blankFrames = 0;
+  private lastFullFrameStart: number | null = null;
+  /** The longest frame's script time since the main scene opened. */
+  longestScriptMsInMainScene = 0;
+  private frameStart = 0;
+  private window: FrameWindow = { frames: 0, scriptMs: 0, longestScriptMs: 0 };
+
+  constructor(private readonly app: Application) {
+    app.ticker.add(this.begin, null, UPDATE_PRIORITY.INTERACTION);
+    app.ticker.add(this.end, null, UPDATE_PRIORITY.UTILITY);
+  }
+
+  /** Bytes of every texture PixiJS has uploaded: width × height × 4 per texture source. */
+  textureBytes(): number {
+    const system = (this.app.renderer as unknown as { texture: { managedTextures: readonly { pixelWidth: number; pixelHeight: number }[] } }).texture;
+    let bytes = 0;
+    for (const s of system.managedTextures) bytes += s.pixelWidth * s.pixelHeight * 4;
+    return bytes;
+  }
+
+  /** Sprites on screen now (a picture, or one part of a figure, each). */
+  spriteCount(): number {
+    const count = (c: Container): number => (c.visible ? (c instanceof PixiSprite ? 1 : 0) + c.children.reduce((n, k) => n + count(k), 0) : 0);
+    return count(this.app.stage);
+  }
+
+  startWindow(): void { this.window = { frames: 0, scriptMs: 0, longestScriptMs: 0 }; }
+  frameWindow(): FrameWindow { return { ...this.window }; }
+
+  private readonly begin = (): void => { this.frameStart = performance.now(); };
+
+  private readonly end = (): void => {
+    const now = performance.now();
+    const ms = now - this.frameStart;
+    const w = this.window;
+    w.frames++;
+    w.scriptMs += ms;
+    w.longestScriptMs = Math.max(w.longestScriptMs, ms);
+    this.firstFrameAt ??= this.frameStart;
+    const scene = director.scene;
+    const name = director.sceneName;
+    this.sceneFirstFrameAt[name] ??= this.frameStart;
+    if (name !== 'mainScene' || !scene) return;
+    this.longestScriptMsInMainScene = Math.max(this.longestScriptMsInMainScene, ms);
+    if (this.allPicturesAt === null) this.watchPictures(scene, now);
+  };
+
+  private watchPictures(scene: Node, now: number): void {
+    const blank = blankPicturesInView(scene);
+    this.blankOnMainSceneFirstFrame ??= blank;
+    if (blank > 0) { this.blankFrames++; this.lastFullFrameStart = null; }
+    else this.lastFullFrameStart ??= this.frameStart;
+    if (now - this.sceneFirstFrameAt.mainScene >= WATCH_MS && this.lastFullFrameStart !== null) this.allPicturesAt = this.lastFullFrameStart;
+  }
+}
+
+/** Pictures shown by nodes in view that have no texture yet (drawn blank this frame). */
+export function blankPicturesInView(root: Node): number {
+  let blank = 0;
+  const visit = (node: Node): void => {
+    if (!node.active || !(node.opacity > 0)) return;
+    if (inView(node)) for (const p of shownPictures(node)) if (!p.texture) blank++;
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+  return blank;
+}
+
+function shownPictures(node: Node): Picture[] {
+  const out: Picture[] = [];
+  for (const c of node.components) {
+    if (!c.enabled) continue;
+    if (c instanceof Sprite && c.spriteFrame) out.push(c.spriteFrame);
+    else if (c instanceof Skeleton) for (const slot of c.pose()) if (slot.alpha > 0) out.push(slot.picture);
+  }
+  return out;
+}
+
+/** Whether the node's box (or its point, when it has no size) meets the visible design area. */
+function inView(node: Node): boolean {
+  const m = node.worldMatrix();
+  const b = node.localBounds();
+  const corners = [{ x: b.x, y: b.y }, { x: b.x + b.width, y: b.y }, { x: b.x, y: b.y + b.height }, { x: b.x + b.width, y: b.y + b.height }].map((p) => m.apply(p));
+  const xs = corners.map((p) => p.x), ys = corners.map((p) => p.y);
+  const hw = view.visibleWidth / 2, hh = view.visibleHeight / 2;
+  return Math.max(...xs) >= -hw && Math.min(...xs) <= hw && Math.max(...ys) >= -hh && Math.min(...ys) <= hh;
+}

@@ -1,0 +1,36 @@
+// Start-up choice of the record to play: the main record, else the newest backup that is one;
+// its damaged fields mended from the earlier ones; an old-format record converted.
+import { services } from '../../engine/services';
+import type { PlayerData } from './playerRecord';
+import { putAside } from './recordAside';
+import { dropUnboundedFields } from './recordBounds';
+import { checkPlayerInLocalStore, isOldFormatRecord } from './recordMigration';
+import { describeRepairs, repairRecord } from './recordRepair';
+import { readStoredRecords, type FoundRecord } from './recordStore';
+
+/** The record to play (null: a new player), or the store would not be read. */
+export type LoadedRecord = { readable: true; record: PlayerData | null } | { readable: false; error: unknown };
+
+/** `fresh` is a new player's record: the values of last resort. */
+export function loadStoredRecord(fresh: PlayerData): LoadedRecord {
+  const read = readStoredRecords();
+  if (!read.readable) return read;
+  const [chosen, ...earlier] = read.found;
+  return { readable: true, record: chosen ? adopt(chosen, earlier, fresh) : null };
+}
+
+function adopt(chosen: FoundRecord, earlier: FoundRecord[], fresh: PlayerData): PlayerData {
+  const oldFormat = isOldFormatRecord(chosen.record);
+  // A backup of the other format holds its fields in the other format's terms.
+  const sources = earlier.filter((e) => isOldFormatRecord(e.record) === oldFormat);
+  const { record, repaired } = repairRecord(chosen.record, fresh, oldFormat, sources);
+  const dropped = dropUnboundedFields(record);
+  if (repaired.length > 0 || dropped.length > 0) {
+    const kept = putAside(chosen.text);
+    const changes = [...(repaired.length > 0 ? [describeRepairs(repaired)] : []),
+      ...(dropped.length > 0 ? [`unknown fields too deep or too large dropped: ${dropped.join(', ')}`] : [])];
+    services.reporter.warn(`player record: ${changes.join('; ')}` + (kept ? `; the text as stored is kept under ${kept}` : ''));
+  }
+  checkPlayerInLocalStore(record, oldFormat);
+  return record;
+}

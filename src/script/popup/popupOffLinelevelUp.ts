@@ -1,0 +1,196 @@
+import { Component } from '../../engine/Component';
+import type { Node } from '../../engine/Node';
+import type { Label } from '../../engine/components/Label';
+import { Button } from '../../engine/components/Button';
+import { onEngineReset } from '../../engine/reset';
+import { services } from '../../engine/services';
+import { callFunc, moveTo, repeatForever, scaleTo, sequence } from '../../engine/actions';
+import { gameData } from '../global/gameData';
+import { EventType_Popup, EventType_Ui, global } from '../global/global';
+import { observer } from '../global/observer';
+import { SoundMgr } from '../global/SoundMgr';
+import { Tools } from '../global/Tools';
+import { ActivyWithApp } from '../ActivyWithApp';
+import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+
+/** Below this level a level-up pays its triple amount without a video. */
+const FreeTripleBelowLevel = 6;
+/** From this level on the level-up reward follows the front city's earnings. */
+const FormulaFromLevel = 5;
+const ReviewLevel = 6;
+const PulseSeconds = 1;
+const CheersSeconds = 1;
+
+/** Analytics names of each kind: video asked, triple granted, plain taken (log and bus). */
+const Names = {
+  [EventType_Popup.levelUp]: { adStart: 'ad_level_start', adDone: 'ad_level_suc', plain: 'ad_level', plainTrack: 'doule_fail' },
+  [EventType_Popup.offLine]: { adStart: 'ad_offline_start', adDone: 'ad_offline_suc', plain: 'ad_offline', plainTrack: 'offline_fail' },
+} as const;
+
+type RewardKind = EventType_Popup.levelUp | EventType_Popup.offLine;
+
+/**
+ * Pays the level-up reward (closing it raises the level) or the reward for the time away: the
+ * plain amount, or three times it after a video (without one early in the game).
+ */
+export class popupOffLinelevelUp extends Component {
+  static override componentName = 'popupOffLinelevelUp';
+  static readonly levelUpRewardMap: readonly number[] = [100, 300, 500, 800];
+  /** A level-up popup is open: sold plates give no experience meanwhile. */
+  static levelUpdateing = false;
+  static readonly startGuidLevArr: readonly number[] = [3, 7, 14];
+
+  static {
+    onEngineReset(() => { popupOffLinelevelUp.levelUpdateing = false; });
+  }
+
+  balanceLab: Label | null = null;
+  threeTimeLab: Label | null = null;
+  ADBtn: Node | null = null;
+  adIcon: Node | null = null;
+  /** The accept button's caption, centred when the icon is hidden. */
+  adCaption: Node | null = null;
+  getBtn: Node | null = null;
+  getLab: Label | null = null;
+  messageLab: Label | null = null;
+  ndIllustrate: Node | null = null;
+  cheersBox: Node | null = null;
+  ribbon: Node | null = null;
+
+  type: RewardKind | null = null;
+  num = 0;
+  haveWatchAd = false;
+  /** One of the buttons has paid: nothing pays again, whatever a video reports later. */
+  private paid = false;
+  private frame: popupCurrency | null = null;
+
+  override onLoad(): void {
+    this.frame = this.getComponent(popupCurrency);
+    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
+    this.haveWatchAd = false;
+    this.initOffLinelevelUpWithType(this.frame?.initParamArr[0]);
+    const texts = gameData.getInstance().uiText;
+    if (this.messageLab) this.messageLab.string = texts[48]?.name ?? '';
+    if (this.getLab) this.getLab.string = texts[49]?.name ?? '';
+    this.ADBtn?.getComponent(Button)?.clickEvents.push(this.btn_Get);
+    this.getBtn?.getComponent(Button)?.clickEvents.push(this.btn_close);
+  }
+
+  override start(): void {
+    const accept = this.ADBtn;
+    accept?.runAction(repeatForever(sequence(scaleTo(PulseSeconds, 1.1), scaleTo(PulseSeconds, 1))));
+    const box = this.cheersBox;
+    box?.runAction(sequence(moveTo(CheersSeconds, box.x, 0), callFunc(() => { if (this.ribbon) this.ribbon.active = true; })));
+    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
+  }
+
+  initOffLinelevelUpWithType(kind: unknown): void {
+    if (kind !== EventType_Popup.levelUp && kind !== EventType_Popup.offLine) {
+      // Nothing to pay for: the popup leaves as soon as it is shown.
+      services.reporter.warn(`reward popup opened with ${String(kind)}: neither a level-up nor time away`);
+      this.scheduleOnce(() => this.node.destroy(), 0);
+      return;
+    }
+    this.type = kind;
+    const texts = gameData.getInstance().uiText;
+    if (kind === EventType_Popup.levelUp) {
+      popupOffLinelevelUp.levelUpdateing = true;
+      SoundMgr.getInstance().playFx('Lvup');
+    }
+    this.frame?.setTitle(texts[kind === EventType_Popup.levelUp ? 33 : 32]?.name ?? '', true);
+    this.initCount(kind);
+    this.isFirstTimeUILayout(this.isFirstTime(kind));
+    if (this.ndIllustrate) this.ndIllustrate.active = kind === EventType_Popup.levelUp;
+  }
+
+  private initCount(kind: RewardKind): void {
+    const data = gameData.getInstance();
+    const level = data.playerData.level;
+    if (kind === EventType_Popup.levelUp) {
+      this.num = level < FormulaFromLevel ? popupOffLinelevelUp.levelUpRewardMap[level - 1] ?? 0 : data.getLevelUpBalace();
+      Tools.NumberIncreaseEffect(this.balanceLab, this.num, 0);
+    } else {
+      this.num = data.getOffLineNum() / 2;
+      if (this.balanceLab) this.balanceLab.string = Tools.hexConversion2(this.num);
+    }
+    if (this.threeTimeLab) this.threeTimeLab.string = Tools.hexConversion2(3 * this.num);
+  }
+
+  private isFirstTime(kind: RewardKind): boolean {
+    const record = gameData.getInstance().playerData;
+    return kind === EventType_Popup.levelUp ? record.level < FreeTripleBelowLevel : record.isFirstTimeOffLineIncome;
+  }
+
+  /** First time: one centred button that pays the triple at once; later the plain button beside the video one. */
+  isFirstTimeUILayout(first: boolean): void {
+    if (this.adIcon) this.adIcon.active = !first;
+    if (this.getBtn) this.getBtn.active = !first;
+    if (!first) return;
+    if (this.ADBtn) this.ADBtn.x = 0;
+    if (this.adCaption) this.adCaption.x = 0;
+  }
+
+  /** The accept button: the triple amount, after a video when its icon shows. */
+  readonly btn_Get = (): void => {
+    if (this.paid || this.type === null) return;
+    if (this.adIcon?.active) {
+      ActivyWithApp.logEvt(Names[this.type].adStart);
+      observer.dispatch(global.Event_Advertisement, this.grantTriple);
+    } else {
+      this.grantTriple();
+    }
+  };
+
+  /** Runs once, and only while the popup is still on the layer: a late or repeated video report pays nothing. */
+  private readonly grantTriple = (): void => {
+    if (this.paid || this.type === null || !this.node.isValid || !this.node.parent) return;
+    const kind = this.type;
+    this.paid = true;
+    this.haveWatchAd = true;
+    this.node.destroy();
+    gameData.getInstance().setBalance(3 * this.num);
+    observer.dispatch(global.Event_PlayBalaceAnimi, false);
+    ActivyWithApp.logEvt(Names[kind].adDone);
+  };
+
+  /** The plain button: the amount once. */
+  readonly btn_close = (): void => {
+    if (this.paid || this.type === null) return;
+    const kind = this.type;
+    this.paid = true;
+    observer.dispatch(global.Event_trackEvent, Names[kind].plainTrack);
+    observer.dispatch(global.Event_PlayBalaceAnimi, false);
+    gameData.getInstance().setBalance(this.num);
+    observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
+    this.node.destroy();
+    ActivyWithApp.logEvt(Names[kind].plain);
+  };
+
+  /** Closing completes the reward: a level-up raises the level; both credit the amount taken as experience. */
+  override onDestroy(): void {
+    const record = gameData.getInstance().playerData;
+    if (this.type === EventType_Popup.levelUp) {
+      popupOffLinelevelUp.levelUpdateing = false;
+      if (record.level > global.EndLevel) return;
+      this.raiseLevel();
+    } else if (this.type === EventType_Popup.offLine) {
+      record.isFirstTimeOffLineIncome = false;
+    } else {
+      return;
+    }
+    record.cur_experience += this.num * (this.haveWatchAd ? 3 : 1);
+    observer.dispatch(global.Event_Ui, EventType_Ui.updateExperience);
+  }
+
+  private raiseLevel(): void {
+    const record = gameData.getInstance().playerData;
+    record.level += 1;
+    record.cur_experience = 0;
+    observer.dispatch(global.Event_Ui, EventType_Ui.updateLevel);
+    ActivyWithApp.logEvt('Lv' + record.level);
+    if (record.level !== global.SecondCityLevel && global.LevelStepMap[record.level] !== undefined) {
+      observer.dispatch(global.Event_GuidStep, { level: record.level });
+    }
+    if (record.level === ReviewLevel) ActivyWithApp.openComment();
+  }
+}

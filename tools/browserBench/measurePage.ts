@@ -1,0 +1,125 @@
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import type { RunFigures } from './benchLine';
+import { browserMemoryMiB } from './processMemory';
+
+export interface Shape {
+  name: string;
+  use: BrowserContextOptions;
+  /** Runs as the iPad app: the iOS host's objects are injected before the game starts. */
+  ipad?: boolean;
+}
+
+export interface PageSettings {
+  /** Seconds of busy play over which the script time per frame is averaged. */
+  busySeconds: number;
+  /** The intro's length, taken off the times to the main scene. */
+  introMs: number;
+}
+
+const MiB = 1024 * 1024;
+/** Long enough for the slowest shape on software GL; a run that passes it reports what it has. */
+const OPEN_TIMEOUT_MS = 120_000;
+
+/** Main-thread tasks over 50 ms, as the browser reports them, gathered from the page's start. */
+function watchLongTasks(): void {
+  const w = window as unknown as { __longTasks: { start: number; ms: number }[] };
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+function storeRecord({ record, ipad }: { record: string; ipad: boolean }): void {
+  localStorage.setItem('SushiGameVorlik', record);
+  if (!ipad) return;
+  const w = window as unknown as Record<string, unknown>;
+  w.NekoSushiIOS = { isIpad: true, topInset: 0 };
+  w.webkit = { messageHandlers: { nekoSushi: { postMessage: () => undefined } } };
+}
+
+async function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((t) => {
+    const tasks = (window as unknown as { __longTasks: { start: number; ms: number }[] }).__longTasks;
+    return tasks.filter((k) => k.start + k.ms > t).reduce((m, k) => Math.max(m, k.ms), 0);
+  }, since);
+}
+
+async function heapMiB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / MiB;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The game from navigation to its busy main scene: one run in a fresh browser context. */
+export async function measureGame(browser: Browser, url: string, shape: Shape, record: string, s: PageSettings): Promise<RunFigures & { sprites: number }> {
+  const context = await browser.newContext(shape.use);
+  try {
+    await context.addInitScript(watchLongTasks);
+    await context.addInitScript(storeRecord, { record, ipad: !!shape.ipad });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__neko?.render?.allPicturesAt != null, null, { timeout: OPEN_TIMEOUT_MS });
+    const marks = await page.evaluate(() => {
+      const r = window.__neko!.render;
+      return { first: r.firstFrameAt!, main: r.sceneFirstFrameAt.mainScene, pictures: r.allPicturesAt! };
+    });
+    await page.evaluate(() => window.__neko!.render.startWindow());
+    await page.waitForTimeout(s.busySeconds * 1000);
+    const end = await page.evaluate(() => {
+      const r = window.__neko!.render;
+      return { window: r.frameWindow(), longest: r.longestScriptMsInMainScene, textures: r.textureBytes(), sprites: r.spriteCount() };
+    });
+    return {
+      firstFrameMs: marks.first,
+      mainSceneMsMinusIntro: marks.main - s.introMs,
+      allPicturesMsMinusIntro: marks.pictures - s.introMs,
+      longestFrameScriptMs: end.longest,
+      longestTaskMs: await longestTaskSince(page, marks.main),
+      heapMiB: await heapMiB(page),
+      textureMiB: end.textures / MiB,
+      browserMemoryMiB: await browserMemoryMiB(browser),
+      scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
+      sprites: end.sprites,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface BareWindow { __bare?: { firstFrameAt: number | null; longestScriptMs: number; startWindow(): void; frameWindow(): { frames: number; scriptMs: number }; textureBytes(): number } }
+
+/** The bare PixiJS page drawing `sprites` sprites, measured as the game is. */
+export async function measureBare(browser: Browser, url: string, shape: Shape, s: PageSettings): Promise<RunFigures> {
+  const context = await browser.newContext(shape.use);
+  try {
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as BareWindow).__bare?.firstFrameAt != null, null, { timeout: OPEN_TIMEOUT_MS });
+    const first = await page.evaluate(() => (window as BareWindow).__bare!.firstFrameAt!);
+    await page.evaluate(() => (window as BareWindow).__bare!.startWindow());
+    await page.waitForTimeout(s.busySeconds * 1000);
+    const end = await page.evaluate(() => {
+      const b = (window as BareWindow).__bare!;
+      return { window: b.frameWindow(), longest: b.longestScriptMs, textures: b.textureBytes() };
+    });
+    return {
+      firstFrameMs: first,
+      mainSceneMsMinusIntro: first,
+      allPicturesMsMinusIntro: first,
+      longestFrameScriptMs: end.longest,
+      longestTaskMs: await longestTaskSince(page, first),
+      heapMiB: await heapMiB(page),
+      textureMiB: end.textures / MiB,
+      browserMemoryMiB: await browserMemoryMiB(browser),
+      scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
+    };
+  } finally {
+    await context.close();
+  }
+}

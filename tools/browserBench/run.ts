@@ -1,0 +1,95 @@
+// The game in Chromium beside a bare PixiJS page: builds the game (the test build: the shipped game
+// plus the test mode its measuring hook lives in), serves it and the
+// bare page, and prints one JSON line per screen shape (medians of a few runs, a fresh browser
+// for each run).
+//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+// @ts-expect-error plain JavaScript, shared with the install step
+import { findChromium } from '../ensureChromium.mjs';
+import { INTRO_SECONDS } from '../../src/content/art/places/intro/introClip';
+import { benchRecord } from '../../src/harness/benchRecord';
+import { storedRecordWith } from '../../src/harness/recordFixtures';
+import { benchLine, type RunFigures } from './benchLine';
+import { measureBare, measureGame, type PageSettings, type Shape } from './measurePage';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
+const TABLET = { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+const SHAPES: Record<string, Shape> = {
+  phone: { name: 'phone', use: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true } },
+  desktop: { name: 'desktop', use: { viewport: { width: 1440, height: 900 } } },
+  ipad: { name: 'ipad', use: TABLET },
+  'ipad-app': { name: 'ipad-app', use: TABLET, ipad: true },
+};
+
+function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(name);
+  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+}
+
+function count(name: string, fallback: number): number {
+  const v = Number(option(name, String(fallback)));
+  return Number.isFinite(v) && v > 0 ? v : fallback;
+}
+
+async function serve(root: string, outDir: string, port: number, configFile?: string): Promise<PreviewServer> {
+  return preview({ root, configFile: configFile ?? false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+}
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
+}
+
+async function main(): Promise<void> {
+  const runs = Math.floor(count('--runs', 3));
+  const settings: PageSettings = { busySeconds: count('--seconds', 20), introMs: INTRO_SECONDS * 1000 };
+  const shapes = option('--shapes', 'phone,desktop').split(',').map((n) => SHAPES[n] ?? fail(`no shape named ${n}`));
+  const port = Math.floor(count('--port', 4190));
+  const bareOut = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+  const bareRoot = join(import.meta.dirname, 'bare');
+
+  await build({ root: ROOT, mode: 'test', logLevel: 'warn' });
+  await build({ root: bareRoot, configFile: false, logLevel: 'warn', base: './', build: { outDir: bareOut, emptyOutDir: true } });
+  const game = await serve(ROOT, join(ROOT, 'dist-test'), port, join(ROOT, 'vite.config.ts'));
+  const bare = await serve(bareRoot, bareOut, port + 1);
+  const record = storedRecordWith((r) => Object.assign(r, benchRecord()));
+  try {
+    for (const shape of shapes) {
+      const gameRuns: RunFigures[] = [], bareRuns: RunFigures[] = [];
+      for (let i = 0; i < runs; i++) {
+        const { sprites, ...figures } = await inFreshBrowser((b) => measureGame(b, `http://127.0.0.1:${port}/index.html?test&seed=${5 + i}`, shape, record, settings));
+        gameRuns.push(figures);
+        bareRuns.push(await inFreshBrowser((b) => measureBare(b, `http://127.0.0.1:${port + 1}/index.html?sprites=${sprites}`, shape, settings)));
+      }
+      console.log(JSON.stringify(benchLine(shape.name, gameRuns, bareRuns)));
+    }
+  } finally {
+    await game.close();
+    await bare.close();
+    rmSync(bareOut, { recursive: true, force: true });
+  }
+}
+
+async function inFreshBrowser<T>(job: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await launch();
+  try {
+    return await job(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
