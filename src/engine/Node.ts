@@ -1,5 +1,5 @@
 import { EventTarget } from './EventTarget';
-import { Component, type ComponentClass, componentNameOf } from './Component';
+import { type Component, type ComponentClass, componentNameOf } from './Component';
 import { Mat2D } from './Mat2D';
 import type { Size, Vec2 } from './Vec2';
 import { director } from './director';

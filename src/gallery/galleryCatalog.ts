@@ -1,5 +1,5 @@
 // What the gallery can show: every registered path, sorted into folders by what it holds.
-import { AudioClip, Loader, Picture, PictureSet, Prefab, SkeletonData, VideoClip, resources, type Asset } from '../engine/Loader';
+import { AudioClip, type Loader, Picture, PictureSet, Prefab, SkeletonData, VideoClip, resources, type Asset } from '../engine/Loader';
 import { services } from '../engine/services';
 
 export type AssetKind = 'picture' | 'pictureSet' | 'skeleton' | 'clip' | 'sound' | 'prefab' | 'broken';

@@ -134,7 +134,6 @@ function onScreen(game: HeadlessGame, path: string): boolean {
 function visibleWorkingChefs(game: HeadlessGame): string[] {
   const cityIdx = global.getInstance().curCity;
   const city = gameData.getInstance().cityByIndex(cityIdx);
-  const half = (game.scene?.height ?? 0) / 2;
   const paths: string[] = [];
   CookerKeys.forEach((key, k) => {
     if (!city || city[key].isLock) return;

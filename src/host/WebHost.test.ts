@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audio } from '../engine/AudioEngine';
-import { RecordingAudioEngine } from '../engine/RecordingAudioEngine';
+import { type RecordingAudioEngine } from '../engine/RecordingAudioEngine';
 import { installServices, Reporter, VirtualWallClock } from '../engine/services';
 import { resetEngine } from '../engine/reset';
 import type { AdBreakFn, AdBreakPlacement } from './adBreakReward';

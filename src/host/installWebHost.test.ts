@@ -13,7 +13,7 @@ import { FakeDocument } from './testing/FakeDocument';
 import { FakeElement } from './testing/FakeElement';
 import { FakeStorage } from './testing/FakeStorage';
 import { WebAudioEngine } from './WebAudioEngine';
-import { WebHost } from './WebHost';
+import { type WebHost } from './WebHost';
 
 let world: TestWorld;
 let storage: FakeStorage;

@@ -1,6 +1,6 @@
 import { Component } from '../engine/Component';
 import type { Node } from '../engine/Node';
-import { Label } from '../engine/components/Label';
+import { type Label } from '../engine/components/Label';
 
 /** Room the bubble keeps around its text (the tail and the rim). */
 export const BubblePadding = 37;

@@ -1,5 +1,5 @@
 // A plate riding the belt: a guest eats it in bites, and the last bite pays the city's price.
-import { Sprite } from '../engine/components/Sprite';
+import { type Sprite } from '../engine/components/Sprite';
 import { Skeleton } from '../engine/components/Skeleton';
 import { services } from '../engine/services';
 import type { Node } from '../engine/Node';

@@ -5,7 +5,7 @@ import type { Prefab } from '../engine/assets/Prefab';
 import type { Picture } from '../engine/assets/Picture';
 import { Button } from '../engine/components/Button';
 import { Label } from '../engine/components/Label';
-import { Skeleton } from '../engine/components/Skeleton';
+import { type Skeleton } from '../engine/components/Skeleton';
 import { Sprite } from '../engine/components/Sprite';
 import { instantiate } from '../engine/instantiate';
 import { services } from '../engine/services';
@@ -17,7 +17,7 @@ import type { experienceShows } from './experienceShows';
 import { BusListeners } from './global/BusListeners';
 import { gameData } from './global/gameData';
 import {
-  bufferType, EventType_Popup, EventType_RefreshPopup, EventType_TurnTbale, EventType_Ui, extraType, global,
+  bufferType, EventType_Popup, EventType_RefreshPopup, EventType_TurnTbale, EventType_Ui, type extraType, global,
 } from './global/global';
 import { observer } from './global/observer';
 import { SoundMgr } from './global/SoundMgr';

@@ -1,4 +1,4 @@
-import { Node } from '../../engine/Node';
+import { type Node } from '../../engine/Node';
 import { Sprite, SpriteType, FillType, SizeMode } from '../../engine/components/Sprite';
 import { Label } from '../../engine/components/Label';
 import { Graphics } from '../../engine/components/Graphics';

@@ -1,4 +1,4 @@
-import { Node } from '../../engine/Node';
+import { type Node } from '../../engine/Node';
 import { ScrollView } from '../../engine/components/ScrollView';
 import { BlockInputEvents } from '../../engine/components/BlockInputEvents';
 import { Graphics } from '../../engine/components/Graphics';

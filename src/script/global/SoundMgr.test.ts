@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { audio } from '../../engine/AudioEngine';
-import { RecordingAudioEngine } from '../../engine/RecordingAudioEngine';
+import { type RecordingAudioEngine } from '../../engine/RecordingAudioEngine';
 import { AudioClip } from '../../engine/assets/AudioClip';
 import { SoundMgr } from './SoundMgr';
 import { freshWorld, type TestWorld } from '../testing/testWorld';

@@ -1,4 +1,4 @@
-import { Picture } from '../../../engine/assets/Picture';
+import { type Picture } from '../../../engine/assets/Picture';
 import { PictureSet } from '../../../engine/assets/PictureSet';
 
 /**

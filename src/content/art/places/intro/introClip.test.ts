@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { Node } from '../../../../engine/Node';
+import { type Node } from '../../../../engine/Node';
 import { Sprite } from '../../../../engine/components/Sprite';
 import { VideoPlayer, type VideoEvent } from '../../../../engine/components/VideoPlayer';
 import { freshScene, type TestScene } from '../../../../engine/testing/testScene';
