@@ -30,7 +30,8 @@ const SHAPES: Shape[] = [
 
 /** Tokyo at level 11: two chefs at work, the third one for hire and too dear, six seats taken. */
 const record = (language: string) => storedRecordWith((r) => {
-  Object.assign(r, { curGuidIdx: 3, isGuide1: false, level: 11, balance: 100, language });
+  // Saved a moment ago: no reward for time away covers the floor.
+  Object.assign(r, { curGuidIdx: 3, isGuide1: false, level: 11, balance: 100, language, curTime: Date.now() });
   r.city0.seatArr = [0, 2, 4, 11, 13, 15];
   for (const k of ['cooker0', 'cooker1']) Object.assign(r.city0[k], { isLock: false, appearance: 1 });
 });

@@ -143,8 +143,8 @@ test.describe('load time', () => {
     await page.waitForFunction(() => window.__neko?.render?.allPicturesAt != null, undefined, { timeout: 60_000 });
     const drawn = await page.evaluate(() => {
       const r = window.__neko!.render;
-      return { firstFrame: r.blankOnMainSceneFirstFrame, blankFrames: r.blankFrames };
+      return { firstFrame: r.blankOnMainSceneFirstFrame, blankFrames: r.blankFrames, blankPictures: r.blankPictures };
     });
-    expect(drawn).toEqual({ firstFrame: 0, blankFrames: 0 });
+    expect(drawn).toEqual({ firstFrame: 0, blankFrames: 0, blankPictures: [] });
   });
 });

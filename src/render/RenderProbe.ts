@@ -30,6 +30,8 @@ export class RenderProbe {
   blankOnMainSceneFirstFrame: number | null = null;
   /** Frames of the main scene's first seconds with a blank picture in view. */
   blankFrames = 0;
+  /** Names of the pictures that were drawn blank in those frames, each once. */
+  readonly blankPictures: string[] = [];
   private lastFullFrameStart: number | null = null;
   /** The longest frame's script time since the main scene opened. */
   longestScriptMsInMainScene = 0;
@@ -78,19 +80,20 @@ export class RenderProbe {
 
   private watchPictures(scene: Node, now: number): void {
     const blank = blankPicturesInView(scene);
-    this.blankOnMainSceneFirstFrame ??= blank;
-    if (blank > 0) { this.blankFrames++; this.lastFullFrameStart = null; }
+    this.blankOnMainSceneFirstFrame ??= blank.length;
+    for (const name of blank) if (!this.blankPictures.includes(name)) this.blankPictures.push(name);
+    if (blank.length > 0) { this.blankFrames++; this.lastFullFrameStart = null; }
     else this.lastFullFrameStart ??= this.frameStart;
     if (now - this.sceneFirstFrameAt.mainScene >= WATCH_MS && this.lastFullFrameStart !== null) this.allPicturesAt = this.lastFullFrameStart;
   }
 }
 
-/** Pictures shown by nodes in view that have no texture yet (drawn blank this frame). */
-export function blankPicturesInView(root: Node): number {
-  let blank = 0;
+/** Names of the pictures shown by nodes in view that have no texture yet (drawn blank this frame). */
+export function blankPicturesInView(root: Node): string[] {
+  const blank: string[] = [];
   const visit = (node: Node): void => {
     if (!node.active || !(node.opacity > 0)) return;
-    if (inView(node)) for (const p of shownPictures(node)) if (!p.texture) blank++;
+    if (inView(node)) for (const p of shownPictures(node)) if (!p.texture) blank.push(p.name);
     for (const child of node.children) visit(child);
   };
   visit(root);

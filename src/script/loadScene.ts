@@ -25,11 +25,12 @@ const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 /**
  * The parts of the main scene readied while the intro plays, so that it opens drawn: the first
  * city (in view as it opens), the front city it scrolls to and the one below it (whose top shows
- * under it), and the HUD.
+ * under it), the HUD, and the popups the controller opens (the reward for time away comes in the
+ * first seconds).
  */
 function warmedParts(): string[] {
   const front = gameData.getInstance().playerData.lastNewCityIdx;
-  return [...new Set([0, Math.max(0, front - 1), front])].map((i) => `mainScrollView/ndContent/city${i}`).concat('uiLayer');
+  return [...new Set([0, Math.max(0, front - 1), front])].map((i) => `mainScrollView/ndContent/city${i}`).concat('uiLayer', 'ndController');
 }
 
 /** The main scene's first pictures (guests' rigs among them, read from the prefabs), readied while the intro plays. */
