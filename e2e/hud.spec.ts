@@ -21,6 +21,8 @@ const SHAPES = [
 function record(language: 'cn' | 'en', balance: number): string {
   return storedRecordWith((r) => {
     r.curGuidIdx = 3;
+    // Saved a moment ago: no reward for time away covers the HUD or takes the taps.
+    r.curTime = Date.now();
     r.isGuide1 = false;
     r.level = 11;
     r.cur_experience = 60000;
@@ -94,7 +96,8 @@ test.describe('buying', () => {
 
   test('each upgrade is bought with a tap on its plate, and a plate out of reach is masked', async ({ page }) => {
     const problems = watchConsole(page);
-    await boot(page, record('en', 2000));
+    // Enough for the three first levels (206.04), not for the next speed level (87.15) after them.
+    await boot(page, record('en', 230));
     const before = await cityRecord(page);
     for (const plate of PLATES) {
       const at = await pagePoint(page, `${HUD}/bottom/${plate}/btn`);
@@ -109,13 +112,11 @@ test.describe('buying', () => {
     await page.screenshot({ path: `${OUT}/bought.png` });
 
     // Spent out: the next speed level is masked, and a tap on it buys nothing.
-    const masked = (await node(page, `${HUD}/bottom/ndSpeed/mask`))!.active;
-    if (masked) {
-      const at = await pagePoint(page, `${HUD}/bottom/ndSpeed/btn`);
-      await page.touchscreen.tap(at.x, at.y);
-      await page.evaluate(() => window.__neko!.waitFrames(4));
-      expect((await cityRecord(page)).speedLevel).toBe(after.speedLevel);
-    }
+    expect((await node(page, `${HUD}/bottom/ndSpeed/mask`))!.active).toBe(true);
+    const at = await pagePoint(page, `${HUD}/bottom/ndSpeed/btn`);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.evaluate(() => window.__neko!.waitFrames(4));
+    expect((await cityRecord(page)).speedLevel).toBe(after.speedLevel);
     expect(problems).toEqual([]);
   });
 });
