@@ -3,6 +3,7 @@
 // opened in its test mode with a seed.
 import { test as base, expect, type Page } from '@playwright/test';
 import type { NodeInfo } from '../src/harness/TestModeApi';
+import { worldToScreen } from './worldToScreen';
 
 export { expect };
 
@@ -75,8 +76,18 @@ export class GamePage {
   advance(seconds: number): Promise<void> { return this.page.evaluate((s) => window.__neko!.advance(s), seconds); }
   tap(path: string): Promise<boolean> { return this.page.evaluate((p) => window.__neko!.tap(p), path); }
   node(path: string): Promise<NodeInfo | null> { return this.page.evaluate((p) => window.__neko!.node(p), path); }
+  labelText(path: string): Promise<string | null> { return this.page.evaluate((p) => window.__neko!.labelText(p), path); }
   curCity(): Promise<number> { return this.page.evaluate(() => Number(window.__neko!.registry().curCity)); }
   record<T>(): Promise<T> { return this.page.evaluate(() => window.__neko!.record()) as Promise<T>; }
+
+  /** Where a node's centre shows on the page, in CSS pixels, for a real finger or mouse: the canvas holds the design's width. */
+  async pagePoint(path: string): Promise<{ x: number; y: number }> {
+    const at = await this.node(path);
+    if (!at) throw new Error(`no node ${path}`);
+    const box = (await this.page.locator('canvas').boundingBox())!;
+    const design = (await this.node(''))!;
+    return worldToScreen({ ...box, unit: box.width / design.width }, at.worldX, at.worldY);
+  }
 
   /** The errors the game itself reported, once it was opened. */
   errors(): Promise<string[]> { return this.opened ? this.page.evaluate(() => window.__neko!.errors()) : Promise.resolve([]); }

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 import { storedRecordWith } from '../src/harness/recordFixtures';
+import { expect, test, type GamePage } from './fixture';
 
 // The reward popup as a player meets it: a level-up that counts its reward up and raises the
 // level when taken, the reward for time away, and an English title that fits its board.
 
-// window.__neko is the test mode's API (src/harness/TestModeApi.ts), typed by src/main.ts.
 test.describe.configure({ mode: 'parallel' });
 
 const OUT = 'test-results/popups';
@@ -29,39 +28,19 @@ function recordWith(change: (r: Record<string, any>) => void): string {
   });
 }
 
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-  page.on('pageerror', (e) => problems.push(e.message));
-  return problems;
-}
-
-async function boot(page: Page, record: string): Promise<void> {
-  await page.addInitScript((text) => { localStorage.setItem('SushiGameVorlik', text); }, record);
-  await page.goto('/index.html?test&seed=5');
-  await page.waitForFunction(() => window.__neko?.ready === true);
-  await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
-}
-
-const frames = (page: Page, n: number) => page.evaluate((k) => window.__neko!.waitFrames(k), n);
 /** Game time moved on at once, then a few frames drawn. */
-async function play(page: Page, seconds: number): Promise<void> {
-  await page.evaluate((s) => window.__neko!.advance(s), seconds);
-  await frames(page, 3);
+async function play(game: GamePage, seconds: number): Promise<void> {
+  await game.advance(seconds);
+  await game.frames(3);
 }
-const node = (page: Page, path: string) => page.evaluate((p) => window.__neko!.node(p), path);
-const label = (page: Page, path: string) => page.evaluate((p) => window.__neko!.labelText(p), path);
-const playerRecord = (page: Page) => page.evaluate(() => window.__neko!.record() as { level: number; balance: number; cur_experience: number; isFirstTimeOffLineIncome: boolean });
+const playerRecord = (game: GamePage) => game.record<{ level: number; balance: number; cur_experience: number; isFirstTimeOffLineIncome: boolean }>();
+const openLevelUp = (game: GamePage) => game.page.evaluate((kind) => window.__neko!.dispatch('Event_openLevelUpPopup', kind), LEVEL_UP);
 
 /** A real tap (finger or mouse) on the middle of a node, found from where the game draws it. */
-async function tapNode(page: Page, path: string, touch: boolean): Promise<void> {
-  const n = (await node(page, path))!;
-  const box = (await page.locator('canvas').boundingBox())!;
-  const unit = box.width / (await node(page, 'popupLayer'))!.width;
-  const x = box.x + box.width / 2 + n.worldX * unit;
-  const y = box.y + box.height / 2 - n.worldY * unit;
-  if (touch) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+async function tapNode(game: GamePage, path: string, touch: boolean): Promise<void> {
+  const { x, y } = await game.pagePoint(path);
+  if (touch) await game.page.touchscreen.tap(x, y);
+  else await game.page.mouse.click(x, y);
 }
 
 for (const screen of SCREENS) {
@@ -69,61 +48,54 @@ for (const screen of SCREENS) {
     test.use({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: screen.isMobile, hasTouch: screen.hasTouch });
     const touch = !!screen.hasTouch;
 
-    test('level 1 to 2: the reward counts up to 100, its one button pays 300 and raises the level', async ({ page }) => {
-      const problems = watchConsole(page);
-      await boot(page, recordWith(() => {}));
-      await page.evaluate((kind) => window.__neko!.dispatch('Event_openLevelUpPopup', kind), LEVEL_UP);
-      await play(page, 0.9);
-      const counting = Number(await label(page, `${CONTENT}/balanceLab`));
+    test('level 1 to 2: the reward counts up to 100, its one button pays 300 and raises the level', async ({ page, game }) => {
+      await game.openMainScene({ seed: 5, record: recordWith(() => {}) });
+      await openLevelUp(game);
+      await play(game, 0.9);
+      const counting = Number(await game.labelText(`${CONTENT}/balanceLab`));
       expect(counting).toBeGreaterThan(0);
       expect(counting).toBeLessThan(100);
       await page.screenshot({ path: `${OUT}/${screen.name}-level-up-counting.png` });
-      await play(page, 1.5);
-      expect(await label(page, `${CONTENT}/balanceLab`)).toBe('100.00');
-      expect(await label(page, `${CONTENT}/ADBtn/threeTimeLab`)).toBe('300.00');
-      expect((await node(page, `${CONTENT}/getBtn`))!.active).toBe(false);
+      await play(game, 1.5);
+      expect(await game.labelText(`${CONTENT}/balanceLab`)).toBe('100.00');
+      expect(await game.labelText(`${CONTENT}/ADBtn/threeTimeLab`)).toBe('300.00');
+      expect((await game.node(`${CONTENT}/getBtn`))!.active).toBe(false);
       await page.screenshot({ path: `${OUT}/${screen.name}-level-up.png` });
 
-      const before = await playerRecord(page);
-      await tapNode(page, `${CONTENT}/ADBtn`, touch);
-      await play(page, 0.2);
-      expect(await node(page, POPUP)).toBeNull();
-      const after = await playerRecord(page);
+      const before = await playerRecord(game);
+      await tapNode(game, `${CONTENT}/ADBtn`, touch);
+      await play(game, 0.2);
+      expect(await game.node(POPUP)).toBeNull();
+      const after = await playerRecord(game);
       expect([after.level, after.balance - before.balance, after.cur_experience]).toEqual([2, 300, 300]);
-      expect(await page.evaluate(() => window.__neko!.errors())).toEqual([]);
-      expect(problems).toEqual([]);
     });
 
-    test('seven minutes away: the offline reward, tripled at once the first time', async ({ page }) => {
-      const problems = watchConsole(page);
-      await boot(page, recordWith((r) => { r.level = 8; r.curTime = Date.now() - 7 * 60_000; }));
+    test('seven minutes away: the offline reward, tripled at once the first time', async ({ page, game }) => {
+      await game.openMainScene({ seed: 5, record: recordWith((r) => { r.level = 8; r.curTime = Date.now() - 7 * 60_000; }) });
       await page.waitForFunction((p) => !!window.__neko!.node(p), POPUP);
-      await play(page, 2.5);
-      expect((await node(page, `${CONTENT}/ndIllustrate`))!.active).toBe(false);
+      await play(game, 2.5);
+      expect((await game.node(`${CONTENT}/ndIllustrate`))!.active).toBe(false);
       await page.screenshot({ path: `${OUT}/${screen.name}-offline.png` });
-      const before = await playerRecord(page);
-      await tapNode(page, `${CONTENT}/ADBtn`, touch);
-      await play(page, 0.2);
-      const after = await playerRecord(page);
-      expect(await node(page, POPUP)).toBeNull();
+      const before = await playerRecord(game);
+      await tapNode(game, `${CONTENT}/ADBtn`, touch);
+      await play(game, 0.2);
+      const after = await playerRecord(game);
+      expect(await game.node(POPUP)).toBeNull();
       expect(after.balance).toBeGreaterThan(before.balance);
       expect([after.level, after.isFirstTimeOffLineIncome]).toEqual([8, false]);
-      expect(problems).toEqual([]);
     });
 
-    test('in English the long title stands on one line inside its board', async ({ page }) => {
-      const problems = watchConsole(page);
-      await boot(page, recordWith((r) => { r.language = 'en'; r.level = 7; }));
-      await page.evaluate((kind) => window.__neko!.dispatch('Event_openLevelUpPopup', kind), LEVEL_UP);
-      await play(page, 2.5);
-      const screenNode = (await node(page, `${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen`))!;
-      const title = (await node(page, `${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen/titleLab`))!;
-      expect(await label(page, title.path)).toBe('Level up rewards');
+    test('in English the long title stands on one line inside its board', async ({ page, game }) => {
+      await game.openMainScene({ seed: 5, record: recordWith((r) => { r.language = 'en'; r.level = 7; }) });
+      await openLevelUp(game);
+      await play(game, 2.5);
+      const screenNode = (await game.node(`${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen`))!;
+      const title = (await game.node(`${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen/titleLab`))!;
+      expect(await game.labelText(title.path)).toBe('Level up rewards');
       expect(title.active).toBe(true);
       expect(title.width * title.scaleX).toBeLessThan(screenNode.width);
-      expect((await node(page, `${CONTENT}/getBtn`))!.active).toBe(true);
+      expect((await game.node(`${CONTENT}/getBtn`))!.active).toBe(true);
       await page.screenshot({ path: `${OUT}/${screen.name}-english-title.png` });
-      expect(problems).toEqual([]);
     });
   });
 }

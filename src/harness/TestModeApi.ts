@@ -50,7 +50,7 @@ export class TestModeApi {
   }
 
   /** The text of the label on a node, or null when it has none. */
-  text(path: string): string | null {
+  labelText(path: string): string | null {
     return this.driver.node(path)?.getComponent(Label)?.string ?? null;
   }
 
@@ -61,11 +61,6 @@ export class TestModeApi {
   }
 
   record(): unknown { return JSON.parse(JSON.stringify(gameData.getInstance().playerData)); }
-
-  /** The text of the label on a node, or null. */
-  labelText(path: string): string | null {
-    return this.driver.node(path)?.getComponent(Label)?.string ?? null;
-  }
 
   /** Sends an event on the game's bus, as the developer controls do (a level-up on demand). */
   dispatch(name: string, arg?: unknown): void {
