@@ -23,8 +23,6 @@ function record(language: 'cn' | 'en', balance: number): string {
     // Saved a moment ago: no reward for time away covers the HUD or takes the taps.
     r.curTime = Date.now();
     r.isGuide1 = false;
-    // Saved a moment ago: no offline reward covers the floor.
-    r.curTime = Date.now();
     r.level = 11;
     r.cur_experience = 60000;
     r.balance = balance;
