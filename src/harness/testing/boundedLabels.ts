@@ -5,7 +5,7 @@ import type { Node } from '../../engine/Node';
 import { Label, Overflow } from '../../engine/components/Label';
 import { instantiate } from '../../engine/instantiate';
 import { gameData } from '../../script/global/gameData';
-import { global, EventType_Ui } from '../../script/global/global';
+import { global, EventType_Popup, EventType_Ui } from '../../script/global/global';
 import { observer } from '../../script/global/observer';
 import type { cookerDialog } from '../../script/cookerDialog';
 import type { controller } from '../../script/controller';
@@ -109,3 +109,31 @@ export const hudAndFloorCases: BoundedLabelCase[] = [
     },
   },
 ];
+
+/** The saved time of the cases' records: the moment the headless game starts, so no reward for time away opens by itself. */
+const StartMs = Date.UTC(2026, 11, 23, 9, 0, 0);
+
+/** The reward popup at the levels whose layouts differ, and both kinds of the reward for time away. */
+export const rewardPopupCases: BoundedLabelCase[] = [
+  ...[1, 5, 6, 15, 90].map((level): BoundedLabelCase => ({
+    name: `the level-up reward at level ${level}`,
+    record: (r) => { Object.assign(r, { curGuidIdx: 3, level, curTime: StartMs }); },
+    visit: (game, look) => openRewardPopup(game, EventType_Popup.levelUp, look),
+  })),
+  ...[true, false].map((first): BoundedLabelCase => ({
+    name: `the reward for time away, ${first ? 'the first time' : 'a later time'}`,
+    record: (r) => { Object.assign(r, { curGuidIdx: 3, level: 8, curTime: StartMs, isFirstTimeOffLineIncome: first }); },
+    visit: (game, look) => openRewardPopup(game, EventType_Popup.offLine, look),
+  })),
+];
+
+function openRewardPopup(game: HeadlessGame, kind: EventType_Popup, look: () => void): void {
+  game.advance(3);
+  observer.dispatch(global.Event_openLevelUpPopup, kind);
+  game.advance(1);
+  if (!game.node('popupLayer/popupOffLinelevelUp')) throw new Error('the reward popup did not open');
+  look();
+  // Its amount counts up: the longest text stands at the end.
+  game.advance(3);
+  look();
+}
