@@ -1,5 +1,5 @@
 // The journey every engine plays: the restaurant opens, a chef is tapped, a drag scrolls to the
-// next city, a reload keeps the coins earned. Each step leaves a screenshot; nothing may go wrong
+// next city, a reward popup opens and a tap closes it, a reload keeps the coins earned. Each step leaves a screenshot; nothing may go wrong
 // in the page on the way.
 import assert from 'node:assert/strict';
 import { storedRecordWith } from '../../src/harness/recordFixtures';
@@ -19,6 +19,8 @@ const record = storedRecordWith((r) => {
   r.curGuidIdx = 3;
   r.isGuide1 = false;
   r.level = 11;
+  // Saved a moment ago: no reward for time away opens by itself.
+  r.curTime = Date.now();
   r.city0.seatArr = [0, 2, 4, 11, 13, 15];
   for (const k of ['cooker0', 'cooker1']) Object.assign(r.city0[k], { isLock: false, appearance: 1 });
 });
@@ -88,7 +90,32 @@ const scrolls: Step = {
   },
 };
 
-// A popup's open-and-close step goes here, before the reload, once the game has popups.
+const REWARD = 'popupLayer/popupOffLinelevelUp';
+
+const popupOpens: Step = {
+  name: 'the level-up reward slides in over the floor',
+  shot: 'popup',
+  async run(page) {
+    // Asked for as the HUD asks once enough experience is gathered.
+    await page.call(() => window.__neko!.dispatch('Event_openLevelUpPopup', 1));
+    await page.until('the reward popup', (p: string) => window.__neko!.node(p)?.active === true, [REWARD]);
+    // The slide-in and the amount's count-up run on game time.
+    await page.call(() => window.__neko!.advance(3));
+    await page.frames(2);
+  },
+};
+
+const popupCloses: Step = {
+  name: 'a tap on its plain button takes the reward and closes it',
+  shot: 'popup-closed',
+  async run(page) {
+    const level = () => page.call(() => Number((window.__neko!.record() as { level: number }).level));
+    const before = await level();
+    await page.tap(`${REWARD}/ndMain/content/getBtn`);
+    await page.until('the reward popup gone', (p: string) => window.__neko!.node(p) === null, [REWARD]);
+    assert.equal(await level(), before + 1, 'closing the reward raised the level');
+  },
+};
 
 const keepsProgress: Step = {
   name: 'a reload keeps the coins earned',
@@ -104,4 +131,4 @@ const keepsProgress: Step = {
   },
 };
 
-export const journey: Step[] = [opens, tapsChef, scrolls, keepsProgress];
+export const journey: Step[] = [opens, tapsChef, scrolls, popupOpens, popupCloses, keepsProgress];

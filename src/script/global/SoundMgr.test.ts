@@ -75,9 +75,21 @@ describe('music', () => {
 describe('unknown names', () => {
   it('play nothing and are reported once, however often asked for', () => {
     for (let i = 0; i < 5; i++) sound.playFx('countDown');
-    sound.playMusic('nope');
     expect(engine().played).toEqual([]);
-    expect(world.reporter.reports.map((r) => r.text)).toEqual(['sound: no clip named countDown', 'sound: no clip named nope']);
+    expect(world.reporter.reports.map((r) => r.text)).toEqual(['sound: no clip named countDown']);
+  });
+
+  it('music asked for before its clip is made starts when the clip arrives, unless stopped meanwhile', () => {
+    sound.playMusic('springTune');
+    expect([engine().played, world.reporter.reports]).toEqual([[], []]);
+    sound.addSound('springTune', new AudioClip('springTune', 40, () => null as never));
+    expect(sounding()).toEqual([['springTune', true]]);
+
+    sound.stopMusic();
+    sound.playMusic('later');
+    sound.stopMusic();
+    sound.addSound('later', new AudioClip('later', 40, () => null as never));
+    expect(sounding()).toEqual([]);
   });
 
   it('play once the clip arrives', () => {

@@ -25,6 +25,8 @@ export class SoundMgr {
   private readonly missing = new Set<string>();
   private effectIds: number[] = [];
   private music: { name: string; id: number } | null = null;
+  /** Music asked for before its clip was loaded: it starts when the clip arrives. */
+  private awaitedMusic: string | null = null;
   private effectsOn = true;
 
   get isEffectOn(): boolean { return this.effectsOn; }
@@ -34,6 +36,7 @@ export class SoundMgr {
   addSound(name: string, clip: AudioClip): void {
     this.clips.set(name, clip);
     this.missing.delete(name);
+    if (this.awaitedMusic === name) this.playMusic(name);
   }
 
   playFx(name: string): void {
@@ -47,13 +50,18 @@ export class SoundMgr {
   /** Starts the named music looping; the same music already playing goes on undisturbed. */
   playMusic(name: string): void {
     if (this.music?.name === name) return;
-    const clip = this.clip(name);
-    if (!clip) return;
+    const clip = this.clips.get(name);
     this.stopMusic();
+    // The music is made while the game loads: asked for early, it waits for its clip.
+    if (!clip) {
+      this.awaitedMusic = name;
+      return;
+    }
     this.music = { name, id: audio.engine.play(clip, true, MusicVolume) };
   }
 
   stopMusic(): void {
+    this.awaitedMusic = null;
     if (!this.music) return;
     audio.engine.stop(this.music.id);
     this.music = null;
