@@ -9,6 +9,7 @@ import { global, EventType_Ui } from '../../script/global/global';
 import { observer } from '../../script/global/observer';
 import type { cookerDialog } from '../../script/cookerDialog';
 import type { controller } from '../../script/controller';
+import type { ndOwlBox } from '../../script/ndOwlBox';
 import type { HeadlessGame } from '../HeadlessGame';
 
 /** A text shrunk below this share of its size no longer reads as meant. */
@@ -106,6 +107,16 @@ export const hudAndFloorCases: BoundedLabelCase[] = [
         dialog.Content = chef.dialog_2;
         look();
       }
+    },
+  },
+  {
+    name: "every owl line in its bubble, and the owl's countdown",
+    record: (r) => { Object.assign(r, { curGuidIdx: 99, level: 5, curLetterCdTime: 71999 }); },
+    visit: (game, look) => {
+      game.advance(2);
+      const owl = game.node('uiLayer/top/elementBox/owlBox')?.getComponent<ndOwlBox>('ndOwlBox');
+      if (!owl) throw new Error('no owl on the bar');
+      gameData.getInstance().owlDialogData.forEach((_line, i) => { owl.dialogContent(i); look(); });
     },
   },
 ];
