@@ -18,10 +18,13 @@ import { popupFrontTemp } from './popup/popupFrontTemp';
 import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import { uiLayer } from './uiLayer';
 import { ndOwlBox } from './ndOwlBox';
+import { popupCard } from './popup/popupCard';
+import { CardScrollItem } from './popup/CardScrollItem';
+import { CardBordItem } from './popup/CardBordItem';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
   for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
     uiLayer, popupCurrency, popupBackTemp, popupFrontTemp, popupOffLinelevelUp,
-    ndOwlBox]) registerComponent(type.componentName, type);
+    ndOwlBox, popupCard, CardScrollItem, CardBordItem]) registerComponent(type.componentName, type);
 }

@@ -33,7 +33,7 @@ const PLATE_Y = 100;
 const COINS = 8;
 /** The owl stands between the two pairs of the second row. */
 const OWL_X = 0;
-const OWL_Y = ROW2_Y + 20;
+const OWL_Y = ROW2_Y + 50;
 
 const INK: Color = { r: 0x3b, g: 0x2a, b: 0x22 };
 const CREAM: Color = { r: 0xff, g: 0xf4, b: 0xdf };

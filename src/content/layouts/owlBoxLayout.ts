@@ -11,7 +11,7 @@ import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { FONT_STACK } from '../art/style';
 
-const OWL_SCALE = 0.72;
+const OWL_SCALE = 0.68;
 /** The owl's feet, from the box's middle. */
 const FEET_Y = -60;
 const IDLE_X = -10;

@@ -10,6 +10,7 @@ import { observer } from '../../script/global/observer';
 import type { cookerDialog } from '../../script/cookerDialog';
 import type { controller } from '../../script/controller';
 import type { ndOwlBox } from '../../script/ndOwlBox';
+import type { popupCard } from '../../script/popup/popupCard';
 import type { HeadlessGame } from '../HeadlessGame';
 
 /** A text shrunk below this share of its size no longer reads as meant. */
@@ -117,6 +118,29 @@ export const hudAndFloorCases: BoundedLabelCase[] = [
       const owl = game.node('uiLayer/top/elementBox/owlBox')?.getComponent<ndOwlBox>('ndOwlBox');
       if (!owl) throw new Error('no owl on the bar');
       gameData.getInstance().owlDialogData.forEach((_line, i) => { owl.dialogContent(i); look(); });
+    },
+  },
+];
+
+/** The postcard album on every tab, and every card opened full size. */
+export const postcardCases: BoundedLabelCase[] = [
+  {
+    name: 'the postcard album on every city tab, and every card full size',
+    record: (r) => { Object.assign(r, { curGuidIdx: 99, level: 40, curLetterIdx: 16, curLetterCdTime: -1 }); },
+    visit: (game, look) => {
+      game.advance(2);
+      observer.dispatch(global.Event_openCardPopup, undefined);
+      game.advance(1);
+      const album = game.node('popupLayer/popupCard')?.getComponent<popupCard>('popupCard');
+      if (!album) throw new Error('no postcard album');
+      for (const tab of album.ScrollItemArr) {
+        album.curSelectedItem = tab;
+        look();
+      }
+      for (const row of gameData.getInstance().postCardData) {
+        album.openSubView(row, null);
+        look();
+      }
     },
   },
 ];
