@@ -54,6 +54,8 @@ for (const screen of SCREENS) {
     test.describe(`${screen.name} in ${language}`, () => {
       test.use({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: screen.isMobile, hasTouch: screen.hasTouch });
       const touch = screen.hasTouch;
+      // Each journey draws several screens of a full-screen popup: room for a loaded machine.
+      test.slow();
 
       test('a letter from the owl is opened, unfolds and is put away', async ({ page, game }) => {
         await game.openMainScene({ seed: 5, record: recordWith(language, (r) => Object.assign(r, { curLetterIdx: 0, curLetterCdTime: 0 })) });
