@@ -1,12 +1,12 @@
 import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from './HeadlessGame';
 import { storedRecordWith } from './recordFixtures';
-import { hudAndFloorCases, rewardPopupCases, unfitLabels, type BoundedLabelCase } from './testing/boundedLabels';
+import { hudAndFloorCases, postcardCases, rewardPopupCases, unfitLabels, type BoundedLabelCase } from './testing/boundedLabels';
 
 // Texts fit the boxes they sit in, in both languages: none runs past its box, none shrinks
 // past reading. Headless, the widths are the text-metrics service's estimate.
 
-const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases];
+const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases];
 
 describe.each(['cn', 'en'] as const)('every boxed text fits in %s', (language) => {
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, screen) => {

@@ -4,6 +4,7 @@ import { gameData } from '../script/global/gameData';
 import { CookerKeys } from '../script/global/playerRecord';
 import type { HeadlessGame } from './HeadlessGame';
 import { RewardTaker } from './takeRewards';
+import { LetterReader } from './readLetters';
 
 export type BotName = 'idle' | 'tapper' | 'greedy';
 export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy'];
@@ -38,23 +39,25 @@ class TapperBot implements Bot {
 }
 
 /**
- * Plays to progress as a careful player: each turn it hires a chef of the front city it can
- * afford, or else buys the cheapest upgrade of the front city it can afford, by tapping the
- * button on screen. It reads the prices the screen shows from the tables behind them.
+ * Plays to progress as a careful player: each turn it opens the letter the owl brings, or
+ * hires a chef of the front city it can afford, or else buys the cheapest upgrade of the front
+ * city it can afford, by tapping the button on screen. It reads the prices the screen shows from the tables behind them.
  */
 class GreedyBot implements Bot {
   upgradesBought = 0;
   chefsHired = 0;
   private readonly rewards = new RewardTaker();
+  private readonly letters = new LetterReader();
 
   nextPause(): number { return 1; }
 
   act(game: HeadlessGame): void {
     // An open popup covers the floor: it is answered first.
     if (game.node('popupLayer')?.children.length) {
-      this.rewards.takeRewards(game);
+      if (!this.letters.putAwayLetter(game)) this.rewards.takeRewards(game);
       return;
     }
+    if (this.letters.openLetter(game)) return;
     if (this.hireChef(game)) return;
     this.buyCheapestUpgrade(game);
   }

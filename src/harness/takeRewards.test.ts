@@ -12,7 +12,8 @@ const NowMs = Date.UTC(2026, 11, 23, 9);
 /** The greedy bot at play, videos answering after five virtual seconds. */
 function play(change: (r: Record<string, any>) => void, nowMs = NowMs) {
   const stored = storedRecordWith((r) => {
-    Object.assign(r, { curGuidIdx: 3, isGuide1: false, curTime: NowMs });
+    // No letter from the owl waits meanwhile.
+    Object.assign(r, { curGuidIdx: 3, isGuide1: false, curTime: NowMs, curLetterCdTime: 72000 });
     r.city0.cooker0.isLock = false;
     change(r);
   });

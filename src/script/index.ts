@@ -23,15 +23,20 @@ import { cityBackdrop } from './cityBackdrop';
 import { kitchenSteam } from './kitchenSteam';
 import { beltShimmer } from './beltShimmer';
 import { lanternSway } from './lanternSway';
+import { ndOwlBox } from './ndOwlBox';
+import { popupCard } from './popup/popupCard';
+import { CardScrollItem } from './popup/CardScrollItem';
+import { CardBordItem } from './popup/CardBordItem';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
   const components = [
     loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
     cityCover, hireShortfall, cityBackdrop, kitchenSteam, beltShimmer, lanternSway,
-    uiLayer,
+    uiLayer, ndOwlBox,
     popupCurrency, popupBackTemp, popupFrontTemp,
     popupOffLinelevelUp,
+    popupCard, CardScrollItem, CardBordItem,
   ];
   for (const type of components) registerComponent(type.componentName, type);
 }

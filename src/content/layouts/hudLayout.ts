@@ -13,6 +13,7 @@ import { attach } from '../../engine/componentRegistry';
 import { instantiate } from '../../engine/instantiate';
 import { FONT_STACK } from '../art/style';
 import { experienceShowsPrefab } from './experienceShowsPrefab';
+import { buildOwlBox } from './owlBoxLayout';
 
 // The heads-up display over the restaurant. The top bar hangs from the top of the screen and the
 // upgrade plates stand on its bottom, whatever the window's height. The bar is one row deep, so
@@ -30,6 +31,9 @@ const PLATE_H = 170;
 const PLATE_X = 350;
 const PLATE_Y = 100;
 const COINS = 8;
+/** The owl stands between the two pairs of the second row. */
+const OWL_X = 0;
+const OWL_Y = ROW2_Y + 50;
 
 const INK: Color = { r: 0x3b, g: 0x2a, b: 0x22 };
 const CREAM: Color = { r: 0xff, g: 0xf4, b: 0xdf };
@@ -71,10 +75,10 @@ export function buildHud(layer: Node): void {
   const fGuestTip = redDot(regular.button);
   const extraMemberTip = redDot(invite.button);
 
-  // Later pieces of the bar: the boost offer, double income and the owl; hidden until they come.
+  // Later pieces of the bar: the boost offer and double income; hidden until they come.
   const extraIcon = hiddenNode(box, 'extraIcon', 450, -300);
   const ndDouble = hiddenNode(box, 'ndDouble', 450, -450);
-  const owlBox = hiddenNode(box, 'owlBox', 300, -300);
+  const owlBox = buildOwlBox(box, OWL_X, OWL_Y);
 
   const bottom = new Node('bottom');
   layer.addChild(bottom);

@@ -9,6 +9,8 @@ import { global, EventType_Popup, EventType_Ui } from '../../script/global/globa
 import { observer } from '../../script/global/observer';
 import type { cookerDialog } from '../../script/cookerDialog';
 import type { controller } from '../../script/controller';
+import type { ndOwlBox } from '../../script/ndOwlBox';
+import type { popupCard } from '../../script/popup/popupCard';
 import type { HeadlessGame } from '../HeadlessGame';
 
 /** A text shrunk below this share of its size no longer reads as meant. */
@@ -104,6 +106,39 @@ export const hudAndFloorCases: BoundedLabelCase[] = [
       const dialog = bubble.getComponent<cookerDialog>('cookerDialog')!;
       for (const chef of gameData.getInstance().cookerSet) {
         dialog.Content = chef.dialog_2;
+        look();
+      }
+    },
+  },
+  {
+    name: "every owl line in its bubble, and the owl's countdown",
+    record: (r) => { Object.assign(r, { curGuidIdx: 99, level: 5, curLetterCdTime: 71999 }); },
+    visit: (game, look) => {
+      game.advance(2);
+      const owl = game.node('uiLayer/top/elementBox/owlBox')?.getComponent<ndOwlBox>('ndOwlBox');
+      if (!owl) throw new Error('no owl on the bar');
+      gameData.getInstance().owlDialogData.forEach((_line, i) => { owl.dialogContent(i); look(); });
+    },
+  },
+];
+
+/** The postcard album on every tab, and every card opened full size. */
+export const postcardCases: BoundedLabelCase[] = [
+  {
+    name: 'the postcard album on every city tab, and every card full size',
+    record: (r) => { Object.assign(r, { curGuidIdx: 99, level: 40, curLetterIdx: 16, curLetterCdTime: -1 }); },
+    visit: (game, look) => {
+      game.advance(2);
+      observer.dispatch(global.Event_openCardPopup, undefined);
+      game.advance(1);
+      const album = game.node('popupLayer/popupCard')?.getComponent<popupCard>('popupCard');
+      if (!album) throw new Error('no postcard album');
+      for (const tab of album.ScrollItemArr) {
+        album.curSelectedItem = tab;
+        look();
+      }
+      for (const row of gameData.getInstance().postCardData) {
+        album.openSubView(row, null);
         look();
       }
     },

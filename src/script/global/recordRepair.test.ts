@@ -25,6 +25,8 @@ describe('a readable record with fields of the wrong kind', () => {
     ['a negative watch count', { regularCustomerLv3Watch: -2 }, 'regularCustomerLv3Watch', 0],
     ['negative daily chances', { extraMember1LeftChance: -1 }, 'extraMember1LeftChance', 5],
     ['a save time before the epoch', { curTime: -5 }, 'curTime', StartMs],
+    ['a letter cool-down longer than any letter waits', { curLetterCdTime: 1e12 }, 'curLetterCdTime', 0],
+    ['a letter cool-down of part of a second', { curLetterCdTime: 12.5 }, 'curLetterCdTime', 0],
   ])('takes the new value for %s and keeps the rest', (_label, changes, field, value) => {
     const { record, reports } = start(currentRecord({ ...changes, goldBalance: 55, curGratuity: 4 }));
     expect(record[field as 'balance']).toBe(value);

@@ -5,6 +5,7 @@ import {
   AddKeyInNewVersion, CityKeys, CookerKeys, type CityData, type CookerData, type PlayerData,
 } from './playerRecord';
 import { isPlainObject as isObject } from './recordIdentity';
+import { postCardData } from './content/postCardData';
 
 type Check = (value: unknown) => boolean;
 type Fields = Record<string, unknown>;
@@ -35,6 +36,9 @@ const isAmount: Check = (v) => isFiniteNumber(v) && (v as number) >= 0;
 const integerIn = (low: number, high: number): Check =>
   (v) => Number.isInteger(v) && (v as number) >= low && (v as number) <= high;
 const isCount = integerIn(0, Number.MAX_SAFE_INTEGER);
+/** No letter waits longer than its row's cool-down; negative: every letter has come. */
+const LongestLetterWait = Math.max(...postCardData.map((row) => 60 * Number(row.timeInter || 0)));
+const isLetterWait: Check = (v) => Number.isInteger(v) && (v as number) <= LongestLetterWait;
 const isIntegerList: Check = (v) => Array.isArray(v) && v.every((entry) => Number.isInteger(entry));
 
 const RecordChecks: Record<string, Check> = {
@@ -42,6 +46,7 @@ const RecordChecks: Record<string, Check> = {
   lastNewCityIdx: integerIn(0, 5),
   clickOwlCount: isCount,
   curLetterIdx: isCount,
+  curLetterCdTime: isLetterWait,
   curGuidIdx: isCount,
   curGratuity: isCount,
   curTime: isCount,
