@@ -1,12 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { storedRecordWith } from '../src/harness/recordFixtures';
+import { expect, test, type GamePage } from './fixture';
 
 // How the floor looks and answers on the screens people play on, saved as screenshots to be
 // looked at: the belt and its set seats, a hire button too dear, a drag that comes to rest on a
 // city, a locked city's sign, the backdrop beside a desktop window, and a phone held sideways.
 
-// window.__neko is the test mode's API (src/harness/TestModeApi.ts), typed by src/main.ts.
 test.describe.configure({ mode: 'parallel' });
 
 const OUT = 'test-results/look';
@@ -36,53 +34,38 @@ const record = (language: string) => storedRecordWith((r) => {
   for (const k of ['cooker0', 'cooker1']) Object.assign(r.city0[k], { isLock: false, appearance: 1 });
 });
 
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') problems.push(m.text()); });
-  page.on('pageerror', (e) => problems.push(e.message));
-  return problems;
+/** The floor in the main scene; on an iPad, inside the phone app, whose host answers nothing. */
+async function openFloor(game: GamePage, language: string, ipad = false): Promise<void> {
+  if (ipad) {
+    await game.page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.NekoSushiIOS = { isIpad: true, topInset: 0 };
+      w.webkit = { messageHandlers: { nekoSushi: { postMessage: () => undefined } } };
+    });
+  }
+  await game.openMainScene({ seed: 9, record: record(language) });
 }
 
-async function boot(page: Page, language: string, ipad = false): Promise<void> {
-  await page.addInitScript(({ text, ipad }) => {
-    localStorage.setItem('SushiGameVorlik', text);
-    if (!ipad) return;
-    const w = window as unknown as Record<string, unknown>;
-    w.NekoSushiIOS = { isIpad: true, topInset: 0 };
-    w.webkit = { messageHandlers: { nekoSushi: { postMessage: () => undefined } } };
-  }, { text: record(language), ipad });
-  await page.goto('/index.html?test&seed=9');
-  await page.waitForFunction(() => window.__neko?.ready === true);
-  await page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 60_000 });
-}
-
-/** Waits for the game's own frames, whatever the machine's speed. */
-const frames = (page: Page, n: number) => page.evaluate((k) => window.__neko!.waitFrames(k), n);
 /** Waits for the browser's frames: they go on while the game itself waits. */
-const browserFrames = (page: Page, n: number) => page.evaluate((k) => new Promise<void>((done) => {
+const browserFrames = (game: GamePage, n: number) => game.page.evaluate((k) => new Promise<void>((done) => {
   let left = k;
   const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
   requestAnimationFrame(next);
 }), n);
-const gameTime = (page: Page) => page.evaluate(() => Number(window.__neko!.registry().curTime));
-
-/** Where a node shows on the page, in CSS pixels. */
-async function onScreen(page: Page, path: string): Promise<{ x: number; y: number; unit: number }> {
-  const box = (await page.locator('canvas').boundingBox())!;
-  const at = await page.evaluate((p) => ({ node: window.__neko!.node(p)!, root: window.__neko!.node('')! }), path);
-  const unit = box.width / at.root.width;
-  return { x: box.x + box.width / 2 + at.node.worldX * unit, y: box.y + box.height / 2 - at.node.worldY * unit, unit };
-}
+const gameTime = (game: GamePage) => game.page.evaluate(() => Number(window.__neko!.registry().curTime));
+const contentY = async (game: GamePage) => (await game.node(CONTENT))!.y;
 
 /** A drag through the browser's own input, a frame of the game between moves, slow enough to settle. */
-async function slowDrag(page: Page, touch: boolean, x: number, fromY: number, toY: number): Promise<void> {
+async function slowDrag(game: GamePage, touch: boolean, x: number, fromY: number, toY: number): Promise<void> {
+  const { page } = game;
   const steps = 30;
+  const y = (i: number) => fromY + ((toY - fromY) * i) / steps;
   if (touch) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
     for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
-      await frames(page, 2);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y(i) }] });
+      await game.frames(2);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -91,18 +74,19 @@ async function slowDrag(page: Page, touch: boolean, x: number, fromY: number, to
   await page.mouse.move(x, fromY);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x, fromY + ((toY - fromY) * i) / steps);
-    await frames(page, 2);
+    await page.mouse.move(x, y(i));
+    await game.frames(2);
   }
   await page.mouse.up();
 }
 
 /** The scroll offset once the view has stopped moving. */
-async function restingOffset(page: Page): Promise<number> {
+async function restingOffset(game: GamePage): Promise<number> {
+  const bottom = -(await game.node(''))!.height / 2;
   let last = NaN;
   for (let i = 0; i < 40; i++) {
-    await frames(page, 6);
-    const now = await page.evaluate((p) => -window.__neko!.node('')!.height / 2 - window.__neko!.node(p)!.y, CONTENT);
+    await game.frames(6);
+    const now = bottom - (await contentY(game));
     if (now === last) return now;
     last = now;
   }
@@ -113,34 +97,30 @@ for (const shape of SHAPES) {
   test.describe(shape.name, () => {
     test.use(shape.use);
 
-    test('the floor, a hire too dear, a drag that rests on a city and a locked city', async ({ page }) => {
+    test('the floor, a hire too dear, a drag that rests on a city and a locked city', async ({ page, game }) => {
       test.setTimeout(240_000);
-      const problems = watchConsole(page);
-      mkdirSync(OUT, { recursive: true });
-      await boot(page, shape.language, shape.ipad);
-      await page.evaluate(() => window.__neko!.advance(14));
-      await frames(page, 10);
+      await openFloor(game, shape.language, shape.ipad);
+      await game.advance(14);
+      await game.frames(10);
       await page.screenshot({ path: `${OUT}/${shape.name}-floor.png` });
 
       await test.step('a tap on the hire button too dear shakes it and says what is missing', async () => {
-        const at = await onScreen(page, HIRE);
+        const at = await game.pagePoint(HIRE);
         if (shape.use.hasTouch) await page.touchscreen.tap(at.x, at.y);
         else await page.mouse.click(at.x, at.y);
-        await frames(page, 2);
-        const note = await page.evaluate((p) => window.__neko!.node(p)!, `${HIRE}/shortfall`);
-        expect(note.active).toBe(true);
+        await game.frames(2);
+        expect((await game.node(`${HIRE}/shortfall`))!.active).toBe(true);
         await page.screenshot({ path: `${OUT}/${shape.name}-hire-refused.png` });
-        const record = await page.evaluate(() => window.__neko!.record() as { city0: { cooker2: { isLock: boolean } } });
-        expect(record.city0.cooker2.isLock).toBe(true);
+        expect((await game.record<{ city0: { cooker2: { isLock: boolean } } }>()).city0.cooker2.isLock).toBe(true);
       });
 
       await test.step('a drag let go between cities comes to rest on one, the city in view', async () => {
         const box = (await page.locator('canvas').boundingBox())!;
         const x = box.x + box.width / 2;
-        await slowDrag(page, !!shape.use.hasTouch, x, box.y + box.height * 0.15, box.y + box.height * 0.85);
-        const offset = await restingOffset(page);
+        await slowDrag(game, !!shape.use.hasTouch, x, box.y + box.height * 0.15, box.y + box.height * 0.85);
+        const offset = await restingOffset(game);
         expect(offset % CITY_HEIGHT).toBe(0);
-        expect(await page.evaluate(() => Number(window.__neko!.registry().curCity))).toBe(offset / CITY_HEIGHT);
+        expect(await game.curCity()).toBe(offset / CITY_HEIGHT);
         await page.screenshot({ path: `${OUT}/${shape.name}-rested.png` });
       });
 
@@ -151,15 +131,12 @@ for (const shape of SHAPES) {
             return { shown: getComputedStyle(img).visibility, pointer: getComputedStyle(img).pointerEvents, loaded: img.complete && img.naturalWidth > 0 };
           });
           expect(side).toEqual({ shown: 'visible', pointer: 'none', loaded: true });
-          const before = await page.evaluate((p) => window.__neko!.node(p)!.y, CONTENT);
+          const before = await contentY(game);
           await page.mouse.click(60, 450);
-          await frames(page, 4);
-          expect(await page.evaluate((p) => window.__neko!.node(p)!.y, CONTENT)).toBe(before);
+          await game.frames(4);
+          expect(await contentY(game)).toBe(before);
         });
       }
-
-      expect(await page.evaluate(() => window.__neko!.errors())).toEqual([]);
-      expect(problems).toEqual([]);
     });
   });
 }
@@ -167,12 +144,10 @@ for (const shape of SHAPES) {
 test.describe('a phone turned on its side', () => {
   test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 
-  test('shows the card asking to turn it upright, and the game waits under it', async ({ page }) => {
+  test('shows the card asking to turn it upright, and the game waits under it', async ({ page, game }) => {
     test.setTimeout(180_000);
-    const problems = watchConsole(page);
-    mkdirSync(OUT, { recursive: true });
-    await boot(page, 'cn');
-    await frames(page, 10);
+    await openFloor(game, 'cn');
+    await game.frames(10);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
 
     await page.setViewportSize({ width: 640, height: 360 });
@@ -182,26 +157,26 @@ test.describe('a phone turned on its side', () => {
     await expect(card).toContainText('Turn your phone upright');
     const box = (await card.boundingBox())!;
     expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, 640, 360]);
-    const paused = await gameTime(page);
-    await browserFrames(page, 30);
-    expect(await gameTime(page)).toBe(paused);
+    const paused = await gameTime(game);
+    await browserFrames(game, 30);
+    expect(await gameTime(game)).toBe(paused);
     await page.screenshot({ path: `${OUT}/phone-sideways.png` });
 
     await page.setViewportSize({ width: 360, height: 640 });
     await expect(card).toHaveCount(0);
-    await frames(page, 10);
-    expect(await gameTime(page)).toBeGreaterThan(paused);
-    expect(problems).toEqual([]);
+    await game.frames(10);
+    expect(await gameTime(game)).toBeGreaterThan(paused);
   });
 });
 
 test.describe('a player who asked the browser for less motion', () => {
   test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
 
-  test('sees the steam, the gleam and the lanterns stand still', async ({ page }) => {
+  test('sees the steam, the gleam and the lanterns stand still', async ({ page, game }) => {
     test.setTimeout(180_000);
-    await boot(page, 'cn');
-    await page.evaluate(() => window.__neko!.advance(3));
+    await openFloor(game, 'cn');
+    await game.advance(3);
+    // One look at all of them, in the same frame.
     const still = await page.evaluate((city) => {
       const api = window.__neko!;
       const parts = (p: string) => api.node(p)!.children.map((name) => api.node(`${p}/${name}`)!);
