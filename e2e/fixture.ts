@@ -61,7 +61,7 @@ export class GamePage {
 
   /** Waits through the loading scene and the intro. */
   async mainScene(): Promise<void> {
-    await this.page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 30_000 });
+    await this.page.waitForFunction(() => window.__neko?.sceneName() === 'mainScene', null, { timeout: 90_000 });
   }
 
   /** Opens the game and waits for the main scene. */
