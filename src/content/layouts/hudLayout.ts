@@ -13,6 +13,7 @@ import { attach } from '../../engine/componentRegistry';
 import { instantiate } from '../../engine/instantiate';
 import { FONT_STACK } from '../art/style';
 import { experienceShowsPrefab } from './experienceShowsPrefab';
+import { buildDoubleIcon, buildExtraIcon } from './boostIconsLayout';
 
 // The heads-up display over the restaurant. The top bar hangs from the top of the screen and the
 // upgrade plates stand on its bottom, whatever the window's height. The bar is one row deep, so
@@ -71,9 +72,9 @@ export function buildHud(layer: Node): void {
   const fGuestTip = redDot(regular.button);
   const extraMemberTip = redDot(invite.button);
 
-  // Later pieces of the bar: the boost offer, double income and the owl; hidden until they come.
-  const extraIcon = hiddenNode(box, 'extraIcon', 450, -300);
-  const ndDouble = hiddenNode(box, 'ndDouble', 450, -450);
+  const extraIcon = buildExtraIcon(box, 450, -300);
+  const ndDouble = buildDoubleIcon(box, 450, -450);
+  // A later piece of the bar: the owl; hidden until it comes.
   const owlBox = hiddenNode(box, 'owlBox', 300, -300);
 
   const bottom = new Node('bottom');
