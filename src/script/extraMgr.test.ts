@@ -7,7 +7,7 @@ import { extraMgr } from './extraMgr';
 
 /** A fresh manager for a player of that level, whose draws are the given numbers. */
 function managerAt(level: number, draws: number[] = []): extraMgr {
-  freshHeadlessWorld({ seed: 1 });
+  freshHeadlessWorld({ seed: 1, nowMs: 0 });
   gameData.getInstance().playerData.level = level;
   const queue = draws.slice();
   services.random = { random: () => queue.shift() ?? 0.5 };
@@ -46,11 +46,11 @@ describe('rush and flood take turns', () => {
     const mgr = managerAt(6, [draw]);
     mgr.extraTimesArr = [counts[0], counts[1]];
     expect(mgr.getExtraType()).toBe(kind);
-    expect(mgr.extraTimesArr[kind]).toBe(counts[kind] + 1);
+    expect(mgr.extraTimesArr[kind as 0 | 1]).toBe(counts[kind] + 1);
   });
 
   it('over many draws the counts never drift more than two apart', () => {
-    freshHeadlessWorld({ seed: 7 });
+    freshHeadlessWorld({ seed: 7, nowMs: 0 });
     const mgr = extraMgr.getInstance();
     for (let i = 0; i < 500; i++) {
       mgr.getExtraType();
