@@ -8,6 +8,7 @@ import { BELT_NODES } from './cityGeometry';
 import { gearPrefab } from './gearPrefab';
 import { platePrefab } from './platePrefab';
 import { guestPrefab } from './guestLayout';
+import { gratuityPrefab } from './gratuityPrefab';
 
 /** Under everything that rides it. */
 const BELT_BELOW = -10;
@@ -36,6 +37,7 @@ export function buildBelt(cityIndex: number): Node {
     preGear: gearPrefab,
     preFood: platePrefab,
     preGuest: guestPrefab,
+    preGratuity: gratuityPrefab,
     seatSpf: resources.get(cityPath(cityId, 'seat'), Picture),
   });
   return turnTable;
