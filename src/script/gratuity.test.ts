@@ -98,10 +98,13 @@ describe('tapping a tip', () => {
   });
 
   it('a gift box opens its offer each time it is tapped, and vanishes in smoke after 20 s', () => {
-    const { game, belt, place, opened } = tipGame();
+    const { game, belt, place, opened, record } = tipGame();
+    record.isFirstTimeBestowal = false;
     const box = place(10, 0);
     game.tap(`${BELT}/gratuity`);
     game.advance(1);
+    game.tap('popupLayer/popupExtraIncome/ndMain/content/getBtn');
+    expect(game.node('popupLayer/popupExtraIncome')).toBeNull();
     game.tap(`${BELT}/gratuity`);
     expect(opened).toEqual([box.node, box.node]);
     expect(belt.gratuityArr).toEqual([box.node]);

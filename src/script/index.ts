@@ -20,10 +20,12 @@ import { uiLayer } from './uiLayer';
 import { extraIcon } from './extraIcon';
 import { ndDouble } from './ndDouble';
 import { gratuity } from './gratuity';
+import { popupExtraIncome } from './popup/popupExtraIncome';
+import { popupStomachKing } from './popup/popupStomachKing';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
   for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
     uiLayer, popupCurrency, popupBackTemp, popupFrontTemp, popupOffLinelevelUp,
-    extraIcon, ndDouble, gratuity]) registerComponent(type.componentName, type);
+    extraIcon, ndDouble, gratuity, popupExtraIncome, popupStomachKing]) registerComponent(type.componentName, type);
 }

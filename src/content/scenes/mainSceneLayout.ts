@@ -10,6 +10,7 @@ import { Sprite } from '../../engine/components/Sprite';
 import { cookerDialogPrefab } from '../layouts/kitchenLayout';
 import { extraMemBoxPrefab } from '../layouts/cityDecor';
 import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout';
+import { popupExtraIncomePrefab, popupStomachKingPrefab } from '../layouts/boostOfferLayouts';
 import { buildHud } from '../layouts/hudLayout';
 
 const CITY_COUNT = 6;
@@ -75,6 +76,8 @@ function wireController(root: Node, controller: Node, content: Node): void {
     prefExtraMember: extraMemBoxPrefab,
     // The other popups come with their own windows.
     prefLevelUpOffeLine: popupOffLinelevelUpPrefab,
+    prefExtraIncomePop: popupExtraIncomePrefab,
+    prefStomachKing: popupStomachKingPrefab,
   });
 }
 
