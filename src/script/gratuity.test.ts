@@ -1,40 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { HeadlessGame } from '../harness/HeadlessGame';
-import { storedRecordWith } from '../harness/recordFixtures';
-import { instantiate } from '../engine/instantiate';
 import type { Label } from '../engine/components/Label';
-import type { Node } from '../engine/Node';
-import { gameData } from './global/gameData';
-import { global, gratuityType, type BusEvents } from './global/global';
-import { observer } from './global/observer';
-import type { gratuity } from './gratuity';
+import { BELT, tipGame } from '../harness/testing/tipFixture';
+import { global, gratuityType } from './global/global';
 import type { guest } from './guest';
-import type { turnTable } from './turnTable';
-
-const BELT = 'mainScrollView/ndContent/city0/table/turnTable';
-
-function tipGame() {
-  const game = HeadlessGame.boot({ seed: 5, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; r.balance = 1000; }) });
-  game.advance(0.5);
-  const belt = game.node(BELT)!.getComponent<turnTable>('turnTable')!;
-  const record = gameData.getInstance().playerData;
-  /** A tip on the far lane, as the belt places one for a guest whose last payment was `base`. */
-  const place = (base: number, made: number, y = 0): gratuity => {
-    record.curGratuity = made;
-    const node = instantiate(belt.preGratuity!);
-    node.setPosition(-222, y);
-    node.zIndex = 100;
-    const tip = node.getComponent<gratuity>('gratuity')!;
-    tip.initGratuity(base);
-    tip.getPosition(belt.ndMoving!.children);
-    belt.gratuityArr.push(node);
-    belt.node.addChild(node);
-    return tip;
-  };
-  const opened: Node[] = [];
-  observer.register(global.Event_showGratuityPopup, (n: BusEvents[typeof global.Event_showGratuityPopup]) => opened.push(n));
-  return { game, belt, record, place, opened };
-}
 
 describe('a tip\'s kind and worth', () => {
   it.each([

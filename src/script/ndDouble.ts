@@ -54,9 +54,10 @@ export class ndDouble extends Component {
     observer.dispatch(global.Event_showGratuityPopup, this.node);
   };
 
-  /** The player took the offer: the period starts and the icon stays. */
+  /** The player took the offer: the period starts and the icon shows, though its offer time ran out during the video. */
   startDouble(): void {
     this.unscheduleAllCallbacks();
+    if (this.ndShow) this.ndShow.active = true;
     global.getInstance().isDouble = true;
     observer.dispatch(global.Event_StartBuffer, bufferType.dobule);
   }
