@@ -17,19 +17,7 @@ export function tipGame(change: (r: Record<string, any>) => void = () => {}) {
   game.advance(0.5);
   const belt = game.node(BELT)!.getComponent<turnTable>('turnTable')!;
   const record = gameData.getInstance().playerData;
-  /** A tip on the far lane from a guest whose last payment was `base`, after `made` tips. */
-  const place = (base: number, made: number, y = 0): gratuity => {
-    record.curGratuity = made;
-    const node = instantiate(belt.preGratuity!);
-    node.setPosition(-222, y);
-    node.zIndex = 100;
-    const tip = node.getComponent<gratuity>('gratuity')!;
-    tip.initGratuity(base);
-    tip.getPosition(belt.ndMoving!.children);
-    belt.gratuityArr.push(node);
-    belt.node.addChild(node);
-    return tip;
-  };
+  const place = (base: number, made: number, y = 0): gratuity => placeTip(belt, base, made, y);
   const heard = <K extends BusEventName>(event: K): Array<BusEvents[K]> => {
     const seen: Array<BusEvents[K]> = [];
     observer.register(event, (arg) => seen.push(arg));
@@ -37,4 +25,18 @@ export function tipGame(change: (r: Record<string, any>) => void = () => {}) {
   };
   const opened: Node[] = heard(global.Event_showGratuityPopup);
   return { game, belt, record, place, opened, heard };
+}
+
+/** A tip on the belt's far lane from a guest whose last payment was `base`, after `made` tips. */
+export function placeTip(belt: turnTable, base: number, made: number, y = 0): gratuity {
+  gameData.getInstance().playerData.curGratuity = made;
+  const node = instantiate(belt.preGratuity!);
+  node.setPosition(-222, y);
+  node.zIndex = 100;
+  const tip = node.getComponent<gratuity>('gratuity')!;
+  tip.initGratuity(base);
+  tip.getPosition(belt.ndMoving!.children);
+  belt.gratuityArr.push(node);
+  belt.node.addChild(node);
+  return tip;
 }
