@@ -3,6 +3,7 @@ import { HeadlessGame } from './HeadlessGame';
 import { storedRecordWith } from './recordFixtures';
 import { makeBot, upgradesBought } from './simBots';
 import { gameData } from '../script/global/gameData';
+import { PlayTracker } from './playTracker';
 
 describe('the greedy player', () => {
   it('buys upgrades of the front city with taps on their plates, only with money it has', () => {
@@ -28,5 +29,27 @@ describe('the greedy player', () => {
     game.advance(1);
     bot.act(game);
     expect(gameData.getInstance().playerData.city0.cooker1.isLock).toBe(false);
+  });
+});
+
+describe('the greedy player and the offers', () => {
+  it('takes every boost offered and every tip it sees, all by taps, videos answering after five seconds', () => {
+    const game = HeadlessGame.boot({
+      seed: 6, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; r.level = 6; r.city0.cooker0.isLock = false; }),
+      host: { answers: { ad: 'watched', adSeconds: 5 } },
+    });
+    const play = new PlayTracker(game);
+    play.listen();
+    const bot = makeBot('greedy', 6);
+    for (let t = 0; t < 1500; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+    }
+    expect(Object.values(play.boostsOffered).every((n) => n > 0)).toBe(true);
+    expect(play.boostsTaken).toEqual(play.boostsOffered);
+    expect(play.doubleSeconds).toBeGreaterThan(100);
+    expect(play.tipsMade).toBeGreaterThan(3);
+    expect(play.tipsCollected).toBeGreaterThanOrEqual(play.tipsMade - 2);
+    expect(game.errors).toEqual([]);
   });
 });

@@ -60,6 +60,11 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
       frontCityUpgrades: { city: record.lastNewCityIdx, speedLevel: front.speedLevel, unitPrice_level: front.unitPrice_level, guest_level: front.guest_level },
       popupsOpened: opts.play.popupsOpened,
       adsWatched: opts.play.adsWatched,
+      boostsOffered: opts.play.boostsOffered,
+      boostsTaken: opts.play.boostsTaken,
+      tipsMade: opts.play.tipsMade,
+      tipsCollected: opts.play.tipsCollected,
+      doubleSeconds: opts.play.doubleSeconds,
     });
   }
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;

@@ -57,8 +57,8 @@ export class ndDouble extends Component {
   /** The player took the offer: the period starts and the icon shows, though its offer time ran out during the video. */
   startDouble(): void {
     this.unscheduleAllCallbacks();
-    if (this.ndShow) this.ndShow.active = true;
     global.getInstance().isDouble = true;
+    if (this.ndShow) this.ndShow.active = true;
     observer.dispatch(global.Event_StartBuffer, bufferType.dobule);
   }
 
@@ -73,9 +73,13 @@ export class ndDouble extends Component {
     return '0' + Math.floor(s / 60) + ':' + (rest < 10 ? '0' : '') + rest;
   }
 
+  /**
+   * A period runs. Its label reads "2min" until the first tick, up to a second after the start:
+   * the running flag closes that gap, so the offer cannot be taken twice for one period.
+   */
   private isCounting(): boolean {
     const s = this.shownSeconds;
-    return s !== null && s > 0 && s < global.getInstance().doublePrescription;
+    return global.getInstance().isDouble || (s !== null && s > 0 && s < global.getInstance().doublePrescription);
   }
 
   private write(text: string, seconds: number | null): void {
