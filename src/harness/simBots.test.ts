@@ -5,6 +5,9 @@ import { makeBot, upgradesBought } from './simBots';
 import { gameData } from '../script/global/gameData';
 import { PlayTracker } from './playTracker';
 
+/** Runs of several game minutes take a few seconds, more on a loaded machine. */
+const MinutesOfPlay = 30000;
+
 describe('the greedy player', () => {
   it('buys upgrades of the front city with taps on their plates, only with money it has', () => {
     const game = HeadlessGame.boot({ seed: 4, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; }) });
@@ -21,7 +24,7 @@ describe('the greedy player', () => {
     expect(upgradesBought(bot)).toBe(bought);
     expect(lowest).toBeGreaterThanOrEqual(0);
     expect(game.errors).toEqual([]);
-  });
+  }, MinutesOfPlay);
 
   it('hires a chef it can afford once his level has come', () => {
     const game = HeadlessGame.boot({ seed: 4, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; r.level = 6; r.balance = 1e6; }) });
@@ -51,5 +54,5 @@ describe('the greedy player and the offers', () => {
     expect(play.tipsMade).toBeGreaterThan(3);
     expect(play.tipsCollected).toBeGreaterThanOrEqual(play.tipsMade - 2);
     expect(game.errors).toEqual([]);
-  });
+  }, MinutesOfPlay);
 });
