@@ -45,7 +45,12 @@ export class GameDriver {
   /** Taps the centre of a node through the engine's hit testing, as a finger would. */
   tap(path: string): boolean {
     const n = this.node(path);
-    if (!n || !n.activeInHierarchy) return false;
+    return n ? this.tapNode(n) : false;
+  }
+
+  /** Taps the centre of this node, for nodes that share their name with siblings (tips on a belt). */
+  tapNode(n: Node): boolean {
+    if (!n.activeInHierarchy) return false;
     const at = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
     input.pointer('down', 1, at);
     this.step();

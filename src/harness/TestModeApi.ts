@@ -57,7 +57,8 @@ export class TestModeApi {
   registry(): Record<string, unknown> {
     const g = global.getInstance();
     return { curCity: g.curCity, auxiliaryCityIndex: g.auxiliaryCityIndex, curTime: g.curTime, lanStr: g.lanStr,
-      foodPictures: g.foodSPFArr.length, languagePictures: g.languagePicArr.length };
+      foodPictures: g.foodSPFArr.length, languagePictures: g.languagePicArr.length,
+      isExtraGuest: g.isExtraGuest, isExtraFood: g.isExtraFood, isDouble: g.isDouble };
   }
 
   record(): unknown { return JSON.parse(JSON.stringify(gameData.getInstance().playerData)); }

@@ -49,18 +49,32 @@ function isFree(belt: turnTable, spot: Node): boolean {
   return belt.foodArr.every((p) => Math.hypot(p.x - spot.x, p.y - spot.y) >= TAKEN);
 }
 
-/** A plate of the city's first chef's dish, at the probe's place on the path. */
+/** A plate of the city's first chef's dish (the flood's in a flood), at the probe's place on the path. */
 function addPlate(belt: turnTable, at: moveOnTable): void {
   const city = belt.getCityIndex();
   const data = gameData.getInstance();
   const node = global.getInstance().foodPoolNode.get() ?? instantiate(belt.preFood!);
   const plate = node.getComponent(food)!;
   const chef = data.cityByIndex(city).cooker0;
-  plate.initWithFoodData({ price: data.getPriceByCook(chef, city), number: data.foodForm[9 * city].foodId, cookerId: chef.id });
+  // A dish flood in the front city puts its one dish on every plate there, as its chefs would.
+  const g = global.getInstance();
+  const flood = g.isExtraFood && city === data.playerData.lastNewCityIdx;
+  plate.initWithFoodData({ price: data.getPriceByCook(chef, city), number: flood ? g.extraFoodId : data.foodForm[9 * city].foodId, cookerId: chef.id });
   plate.setPositionWithlen(at, 0);
   node.angle = 0;
   node.zIndex = 100;
   belt.foodArr.push(node);
   belt.node.addChild(node);
   plate.bornAn();
+}
+
+/** Guests of the front city queue for tips until two ride its belt or wait for it; the game places them as it would. */
+export function keepTwoTipsRiding(belt: turnTable): void {
+  const queue = global.getInstance().gratuityGuestArr;
+  const seats = gameData.getInstance().cityByIndex(belt.getCityIndex()).seatArr;
+  for (const seat of seats) {
+    if (belt.gratuityArr.length + queue.length >= 2) return;
+    const guest = belt.getGuestArr()[seat];
+    if (guest && !queue.includes(guest)) queue.push(guest);
+  }
 }

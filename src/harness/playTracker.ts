@@ -1,8 +1,12 @@
 import type { Node } from '../engine/Node';
 import { gameData } from '../script/global/gameData';
-import { EventType_Ui, global } from '../script/global/global';
+import type { Component } from '../engine/Component';
+import { bufferType, EventType_Ui, extraType, global } from '../script/global/global';
 import { observer } from '../script/global/observer';
 import type { GameDriver } from './GameDriver';
+
+export type BoostKind = 'guest' | 'food' | 'double';
+const BoostKinds = { [extraType.guest]: 'guest', [extraType.food]: 'food' } as const;
 
 /** One point of the simulator's chart. */
 export interface PlaySample { second: number; level: number; balance: number; incomePerSecond: number }
@@ -18,7 +22,15 @@ export class PlayTracker {
   adsWatched = 0;
   lettersOpened = 0;
   readonly samples: PlaySample[] = [];
+  /** Boosts offered on screen and taken, by kind: the rush ("guest"), the flood ("food"), double income. */
+  readonly boostsOffered: Record<BoostKind, number> = { guest: 0, food: 0, double: 0 };
+  readonly boostsTaken: Record<BoostKind, number> = { guest: 0, food: 0, double: 0 };
+  /** Fish that paid and gift boxes whose reward was taken. */
+  tipsCollected = 0;
   private startSecond = 0;
+  private tipsAtStart = 0;
+  private doubleSince: number | null = null;
+  private doubleDone = 0;
 
   constructor(private readonly game: GameDriver) {}
 
@@ -34,7 +46,50 @@ export class PlayTracker {
     this.game.node('popupLayer')?.on('child-added', (popup: Node) => {
       this.popupsOpened[popup.name] = (this.popupsOpened[popup.name] ?? 0) + 1;
     });
+    this.watchBoosts();
+    this.watchTips();
     this.sample();
+  }
+
+  /** Tips made since play began. */
+  get tipsMade(): number { return record().curGratuity - this.tipsAtStart; }
+
+  /** Seconds of double income so far, a running period included. */
+  get doubleSeconds(): number {
+    const running = this.doubleSince === null ? 0 : this.game.gameSeconds - this.doubleSince;
+    return Math.round((this.doubleDone + running) * 1000) / 1000;
+  }
+
+  /** An offer is seen when its icon comes into view. */
+  private watchBoosts(): void {
+    const icons = 'uiLayer/top/elementBox';
+    this.game.node(`${icons}/extraIcon/ndShow`)?.on('active-changed', (on: boolean) => {
+      const kind = this.game.node(`${icons}/extraIcon`)?.getComponent<Component & { type: extraType | null }>('extraIcon')?.type;
+      if (on && (kind === extraType.guest || kind === extraType.food)) this.boostsOffered[BoostKinds[kind]]++;
+    });
+    this.game.node(`${icons}/ndDouble/ndShow`)?.on('active-changed', (on: boolean) => { if (on && !global.getInstance().isDouble) this.boostsOffered.double++; });
+    observer.register(global.Event_showExtra, (kind) => { if (kind === extraType.guest || kind === extraType.food) this.boostsTaken[BoostKinds[kind]]++; });
+    observer.register(global.Event_StartBuffer, (kind) => {
+      if (kind !== bufferType.dobule) return;
+      this.boostsTaken.double++;
+      this.doubleSince ??= this.game.gameSeconds;
+    });
+    observer.register(global.Event_EndtBuffer, (kind) => {
+      if (kind !== bufferType.dobule || this.doubleSince === null) return;
+      this.doubleDone += this.game.gameSeconds - this.doubleSince;
+      this.doubleSince = null;
+    });
+  }
+
+  /** A fish has paid when its amount floats up; a box when its reward is taken. */
+  private watchTips(): void {
+    this.tipsAtStart = record().curGratuity;
+    for (let c = 0; c < global.CityNum; c++) {
+      this.game.node(`mainScrollView/ndContent/city${c}/table/turnTable`)?.on('child-added', (n: Node) => {
+        if (n.name === 'gratuity') n.getChildByName('ndTips')?.on('active-changed', (on: boolean) => { if (on) this.tipsCollected++; });
+      });
+    }
+    observer.register(global.Event_trackEvent, (name) => { if (name === 'ad_gift') this.tipsCollected++; });
   }
 
   sample(): void {

@@ -4,13 +4,17 @@ import type { GameDriver } from './GameDriver';
 
 const POPUP = 'popupLayer/popupCard';
 const CARD = `${POPUP}/SubViewNode/letterContent`;
+const ALBUM = `${POPUP}/ndMain`;
 const MAILBOX = 'uiLayer/top/elementBox/owlBox/letterStateBox/mailBox';
 
 export class LetterReader {
-  /** A letter opened and unfolded is put away; true while the postcard popup is on the layer. */
+  /** A letter opened and unfolded is put away; true while a letter is on the layer (the album is not one). */
   putAwayLetter(game: GameDriver): boolean {
     if (!game.node(POPUP)) return false;
     const card = game.node(CARD);
+    const album = game.node(ALBUM);
+    // The album (opened by a tap that met the letters button) is left to be closed like any popup.
+    if (album?.activeInHierarchy && album.opacity > 0 && !card?.activeInHierarchy) return false;
     if (card?.activeInHierarchy && card.getNumberOfRunningActions() === 0) game.tap(CARD);
     return true;
   }

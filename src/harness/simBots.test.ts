@@ -3,6 +3,10 @@ import { HeadlessGame } from './HeadlessGame';
 import { storedRecordWith } from './recordFixtures';
 import { makeBot, upgradesBought } from './simBots';
 import { gameData } from '../script/global/gameData';
+import { PlayTracker } from './playTracker';
+
+/** Runs of several game minutes take a few seconds, more on a loaded machine. */
+const MinutesOfPlay = 30000;
 
 describe('the greedy player', () => {
   it('buys upgrades of the front city with taps on their plates, only with money it has', () => {
@@ -20,7 +24,7 @@ describe('the greedy player', () => {
     expect(upgradesBought(bot)).toBe(bought);
     expect(lowest).toBeGreaterThanOrEqual(0);
     expect(game.errors).toEqual([]);
-  });
+  }, MinutesOfPlay);
 
   it('hires a chef it can afford once his level has come', () => {
     // No letter waits: the owl's comes first.
@@ -32,7 +36,11 @@ describe('the greedy player', () => {
   });
 
   it('opens each letter the owl brings and puts the card away, then goes back to its buying', () => {
-    const game = HeadlessGame.boot({ seed: 4, storedRecord: storedRecordWith((r) => { Object.assign(r, { curGuidIdx: 3, level: 3, curLetterIdx: 0, curLetterCdTime: 0 }); }) });
+    const game = HeadlessGame.boot({
+      seed: 4, storedRecord: storedRecordWith((r) => { Object.assign(r, { curGuidIdx: 3, level: 3, curLetterIdx: 0, curLetterCdTime: 0 }); }),
+      // The double-income offers between the letters want a video.
+      host: { answers: { ad: 'watched', adSeconds: 5 } },
+    });
     const bot = makeBot('greedy', 4);
     // Three letters come 3, 3 and 5 minutes apart; no popup stays open long.
     let longestOpen = 0;
@@ -48,4 +56,27 @@ describe('the greedy player', () => {
     expect(upgradesBought(bot)).toBeGreaterThan(0);
     expect(game.errors).toEqual([]);
   });
+});
+
+describe('the greedy player and the offers', () => {
+  it('takes every boost offered and every tip it sees, all by taps, videos answering after five seconds', () => {
+    const game = HeadlessGame.boot({
+      // No letter waits: the owl's would come first.
+      seed: 6, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; r.level = 6; r.city0.cooker0.isLock = false; r.curLetterCdTime = 72000; }),
+      host: { answers: { ad: 'watched', adSeconds: 5 } },
+    });
+    const play = new PlayTracker(game);
+    play.listen();
+    const bot = makeBot('greedy', 6);
+    for (let t = 0; t < 1500; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+    }
+    expect(Object.values(play.boostsOffered).every((n) => n > 0)).toBe(true);
+    expect(play.boostsTaken).toEqual(play.boostsOffered);
+    expect(play.doubleSeconds).toBeGreaterThan(100);
+    expect(play.tipsMade).toBeGreaterThan(3);
+    expect(play.tipsCollected).toBeGreaterThanOrEqual(play.tipsMade - 2);
+    expect(game.errors).toEqual([]);
+  }, MinutesOfPlay);
 });

@@ -5,6 +5,7 @@ import { CookerKeys } from '../script/global/playerRecord';
 import type { HeadlessGame } from './HeadlessGame';
 import { RewardTaker } from './takeRewards';
 import { LetterReader } from './readLetters';
+import { takeOffers } from './takeOffers';
 
 export type BotName = 'idle' | 'tapper' | 'greedy';
 export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy'];
@@ -48,18 +49,30 @@ class GreedyBot implements Bot {
   chefsHired = 0;
   private readonly rewards = new RewardTaker();
   private readonly letters = new LetterReader();
+  private readonly offers = [new RewardTaker('popupExtraIncome'), new RewardTaker('popupStomachKing')];
 
   nextPause(): number { return 1; }
 
   act(game: HeadlessGame): void {
     // An open popup covers the floor: it is answered first.
     if (game.node('popupLayer')?.children.length) {
-      if (!this.letters.putAwayLetter(game)) this.rewards.takeRewards(game);
+      if (!this.letters.putAwayLetter(game)) {
+        this.rewards.takeRewards(game);
+        this.answerOffers(game);
+      }
       return;
     }
     if (this.letters.openLetter(game)) return;
+    if (takeOffers(game)) return;
     if (this.hireChef(game)) return;
     this.buyCheapestUpgrade(game);
+  }
+
+  /** Every offer is taken; a popup it does not know is closed, so it never waits behind one. */
+  private answerOffers(game: HeadlessGame): void {
+    for (const taker of this.offers) taker.takeRewards(game);
+    const top = game.node('popupLayer')?.children.at(-1);
+    if (top && !KnownPopups.includes(top.name)) game.tap(`popupLayer/${top.name}/ndMain/tempTop/popupFrontTemp/closeBtn`);
   }
 
   private hireChef(game: HeadlessGame): boolean {
@@ -94,6 +107,8 @@ class GreedyBot implements Bot {
     if (upgradeLevels(front) > before) this.upgradesBought++;
   }
 }
+
+const KnownPopups = ['popupOffLinelevelUp', 'popupExtraIncome', 'popupStomachKing'];
 
 const FrontUpgrades = [
   { plate: 'ndSpeed', table: 'speed', level: 'speedLevel' },

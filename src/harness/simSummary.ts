@@ -61,6 +61,11 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
       popupsOpened: opts.play.popupsOpened,
       adsWatched: opts.play.adsWatched,
       lettersOpened: opts.play.lettersOpened,
+      boostsOffered: opts.play.boostsOffered,
+      boostsTaken: opts.play.boostsTaken,
+      tipsMade: opts.play.tipsMade,
+      tipsCollected: opts.play.tipsCollected,
+      doubleSeconds: opts.play.doubleSeconds,
     });
   }
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;

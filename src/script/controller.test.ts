@@ -252,6 +252,19 @@ describe('tips waiting for the front belt', () => {
     expect(calls.filter((c) => c.startsWith('tip'))).toEqual(['tip:1:guest0']);
     expect(g().gratuityGuestArr).toEqual([]);
   });
+
+  it('a new front city drops the guests queued in the old one: their tips are lost, none paid twice', () => {
+    const f = started({ record: openCities(2) });
+    const belt = f.belt(1);
+    g().gratuityGuestArr.push(belt.guests[0]);
+    belt.blocked.add(belt.guests[0]);
+    record().city2.isLock = false;
+    record().lastNewCityIdx = 2;
+    observer.dispatch(global.Event_OpenNewCity, 2);
+    calls.length = 0;
+    f.ctrl.update(0.016);
+    expect([g().gratuityGuestArr, calls.filter((c) => c.startsWith('tip'))]).toEqual([[], []]);
+  });
 });
 
 describe('which cities are drawn', () => {

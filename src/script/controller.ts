@@ -17,6 +17,7 @@ import { ConstKeyStr } from './global/ConstKeyStr';
 import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
 import { SoundMgr } from './global/SoundMgr';
 import { city } from './city';
+import { extraMgr } from './extraMgr';
 import type { cooker } from './cooker';
 import type { table } from './table';
 import type { turnTable } from './turnTable';
@@ -137,6 +138,7 @@ export class controller extends Component {
 
   override onLoad(): void {
     this.global = global.getInstance();
+    this.extraMgr ??= extraMgr.getInstance();
     this.armBoostSchedule();
     this.registerListeners();
     if (this.noClickLayer) setSwallowTouches(this.noClickLayer, true);
@@ -588,7 +590,9 @@ export class controller extends Component {
     }
   }
 
+  /** Guests queued to tip in the old front city would wait for ever: their tips are lost. */
   private onOpenNewCity(): void {
+    this.global.gratuityGuestArr.length = 0;
     this.forefrontCityNd = this.citys[record().lastNewCityIdx] ?? null;
     this.initRegularguestArr();
   }

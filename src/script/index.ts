@@ -27,16 +27,22 @@ import { ndOwlBox } from './ndOwlBox';
 import { popupCard } from './popup/popupCard';
 import { CardScrollItem } from './popup/CardScrollItem';
 import { CardBordItem } from './popup/CardBordItem';
+import { extraIcon } from './extraIcon';
+import { ndDouble } from './ndDouble';
+import { gratuity } from './gratuity';
+import { popupExtraIncome } from './popup/popupExtraIncome';
+import { popupStomachKing } from './popup/popupStomachKing';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
   const components = [
     loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
     cityCover, hireShortfall, cityBackdrop, kitchenSteam, beltShimmer, lanternSway,
-    uiLayer, ndOwlBox,
+    uiLayer, ndOwlBox, extraIcon, ndDouble, gratuity,
     popupCurrency, popupBackTemp, popupFrontTemp,
     popupOffLinelevelUp,
     popupCard, CardScrollItem, CardBordItem,
+    popupExtraIncome, popupStomachKing,
   ];
   for (const type of components) registerComponent(type.componentName, type);
 }

@@ -289,7 +289,7 @@ describe('coins, banner and markers', () => {
   });
 });
 
-describe('the top inset and the boost icons still to come', () => {
+describe('the top inset and the boost offer', () => {
   it('a notch makes the bar taller and moves its elements down by the inset', () => {
     const plain = hudGame();
     const bar = plain.game.node('uiLayer/top/topBg')!.height;
@@ -298,9 +298,11 @@ describe('the top inset and the boost icons still to come', () => {
     expect(notched.game.node(BOX)!.y).toBe(-96);
   });
 
-  it('an offer with no offer icon yet is refused, so the first introductions wait', () => {
-    const { hud } = hudGame();
-    expect(hud.showExtraByType(global.extraType.guest)).toBe(false);
+  it('an offer goes to the offer icon, which shows it at its next tick', () => {
+    const { hud, game } = hudGame();
+    expect(hud.showExtraByType(global.extraType.guest)).toBe(true);
+    game.advance(0.2);
+    expect(game.node(`${BOX}/extraIcon/ndShow`)!.activeInHierarchy).toBe(true);
     expect(() => hud.changeCity()).not.toThrow();
   });
 });

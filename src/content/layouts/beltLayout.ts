@@ -9,6 +9,7 @@ import { gearPrefab } from './gearPrefab';
 import { platePrefab } from './platePrefab';
 import { guestPrefab } from './guestLayout';
 import { addShimmer } from './ambienceLayout';
+import { gratuityPrefab } from './gratuityPrefab';
 
 /** Under everything that rides it. */
 const BELT_BELOW = -10;
@@ -38,6 +39,7 @@ export function buildBelt(cityIndex: number): Node {
     preGear: gearPrefab,
     preFood: platePrefab,
     preGuest: guestPrefab,
+    preGratuity: gratuityPrefab,
     seatSpf: resources.get(cityPath(cityId, 'seat'), Picture),
   });
   return turnTable;

@@ -14,6 +14,7 @@ import { instantiate } from '../../engine/instantiate';
 import { FONT_STACK } from '../art/style';
 import { experienceShowsPrefab } from './experienceShowsPrefab';
 import { buildOwlBox } from './owlBoxLayout';
+import { buildDoubleIcon, buildExtraIcon } from './boostIconsLayout';
 
 // The heads-up display over the restaurant. The top bar hangs from the top of the screen and the
 // upgrade plates stand on its bottom, whatever the window's height. The bar is one row deep, so
@@ -75,9 +76,8 @@ export function buildHud(layer: Node): void {
   const fGuestTip = redDot(regular.button);
   const extraMemberTip = redDot(invite.button);
 
-  // Later pieces of the bar: the boost offer and double income; hidden until they come.
-  const extraIcon = hiddenNode(box, 'extraIcon', 450, -300);
-  const ndDouble = hiddenNode(box, 'ndDouble', 450, -450);
+  const extraIcon = buildExtraIcon(box, 450, -300);
+  const ndDouble = buildDoubleIcon(box, 450, -450);
   const owlBox = buildOwlBox(box, OWL_X, OWL_Y);
 
   const bottom = new Node('bottom');
@@ -255,14 +255,6 @@ function upgradeButton(bottom: Node, name: string, icon: string, x: number): Nod
   finish.active = false;
   upgrade.addChild(finish);
   return upgrade;
-}
-
-function hiddenNode(parent: Node, name: string, x: number, y: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.active = false;
-  parent.addChild(n);
-  return n;
 }
 
 function pictureNode(name: string, path: string, width: number, height: number): Node {

@@ -11,6 +11,7 @@ import { cookerDialogPrefab } from '../layouts/kitchenLayout';
 import { extraMemBoxPrefab } from '../layouts/cityDecor';
 import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout';
 import { popupCardPrefab } from '../layouts/popupCardLayout';
+import { popupExtraIncomePrefab, popupStomachKingPrefab } from '../layouts/boostOfferLayouts';
 import { buildHud } from '../layouts/hudLayout';
 
 const CITY_COUNT = 6;
@@ -85,6 +86,8 @@ function wireController(root: Node, controller: Node, content: Node): void {
     // The other popups come with their own windows.
     prefLevelUpOffeLine: popupOffLinelevelUpPrefab,
     prefCardPop: popupCardPrefab,
+    prefExtraIncomePop: popupExtraIncomePrefab,
+    prefStomachKing: popupStomachKingPrefab,
   });
 }
 

@@ -201,6 +201,8 @@ function buildController(root: Node, cities: Node[], withHud: boolean, schedule:
     regularCuestMgr: regulars,
   });
   root.addChild(node);
+  // No manager at all: the controller's own would take its place at load.
+  if (!schedule) ctrl.extraMgr = null;
   return ctrl;
 }
 

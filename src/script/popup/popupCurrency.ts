@@ -59,6 +59,14 @@ export class popupCurrency extends Component {
     this.front?.setTitle(text, lockClose);
   }
 
+  /** Taken off the layer by its own choice: the popup's destroy step is to do nothing. */
+  detached = false;
+
+  detach(): void {
+    this.detached = true;
+    this.node.destroy();
+  }
+
   readonly btnEvent_Close = (): void => {
     SoundMgr.getInstance().playFx('通用');
     this.node.destroy();
