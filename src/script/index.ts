@@ -17,9 +17,14 @@ import { popupBackTemp } from './popup/popupBackTemp';
 import { popupFrontTemp } from './popup/popupFrontTemp';
 import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import { uiLayer } from './uiLayer';
+import { popupCook } from './popup/popupCook';
+import { itemCooker } from './popup/itemCooker';
+import { popupGift } from './popup/popupGift';
+import { popupNewMember } from './popup/popupNewMember';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
   for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
-    uiLayer, popupCurrency, popupBackTemp, popupFrontTemp, popupOffLinelevelUp]) registerComponent(type.componentName, type);
+    uiLayer, popupCurrency, popupBackTemp, popupFrontTemp, popupOffLinelevelUp,
+    popupCook, itemCooker, popupGift, popupNewMember]) registerComponent(type.componentName, type);
 }

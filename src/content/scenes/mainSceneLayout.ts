@@ -11,6 +11,9 @@ import { cookerDialogPrefab } from '../layouts/kitchenLayout';
 import { extraMemBoxPrefab } from '../layouts/cityDecor';
 import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout';
 import { buildHud } from '../layouts/hudLayout';
+import { popupCookPrefab } from '../layouts/popupCookLayout';
+import { popupGiftPrefab } from '../layouts/popupGiftLayout';
+import { popupNewMemberPrefab } from '../layouts/popupNewMemberLayout';
 
 const CITY_COUNT = 6;
 
@@ -75,6 +78,9 @@ function wireController(root: Node, controller: Node, content: Node): void {
     prefExtraMember: extraMemBoxPrefab,
     // The other popups come with their own windows.
     prefLevelUpOffeLine: popupOffLinelevelUpPrefab,
+    prefCookerPop: popupCookPrefab,
+    prefNewGiftPop: popupGiftPrefab,
+    prefNewMemberPop: popupNewMemberPrefab,
   });
 }
 
