@@ -136,7 +136,6 @@ export class itemCooker extends Component {
     if (this.lbBtnPrice) this.lbBtnPrice.string = Tools.hexConversion2(cost);
     const short = cost > gameData.getInstance().playerData.balance;
     if (this.msk) this.msk.active = short;
-    if (this.btn) this.btn.getComponent(Button)!.interactable = !short;
     if (short) this.stopGlow();
     else this.startGlow();
   }

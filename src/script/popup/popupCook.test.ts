@@ -85,6 +85,17 @@ describe('the chef popup shows what each step takes and gives', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('money earned while the popup is open unmasks the rows it now pays for, and a press then buys', () => {
+    const game = boot({ level: 0, attrs: [1, 0, 0, 0] }, 0);
+    openChef(game);
+    expect([1, 2, 3, 4].map((n) => shown(game, `${row(n)}/msk`))).toEqual([true, true, true, true]);
+    gameData.getInstance().setBalance(5);
+    expect([1, 2, 3, 4].map((n) => shown(game, `${row(n)}/msk`))).toEqual([true, false, false, true]);
+    buy(game, 3);
+    expect(chef2001().texture).toBe(1);
+    expect(record().balance).toBeCloseTo(1.1, 9);
+  });
+
   it('the station badge lights for the same amount the row button charges', () => {
     const game = boot({ level: 1, attrs: [4, 5, 5, 5] }, 208.5);
     const lit = () => !!game.node(`${STATION}/ndTip/ZJM_icon12`)?.activeInHierarchy;

@@ -10,6 +10,7 @@ import { services } from '../../engine/services';
 import { gameData } from '../global/gameData';
 import { EventType_RefreshPopup, global } from '../global/global';
 import { observer } from '../global/observer';
+import { BusListeners } from '../global/BusListeners';
 import { Tools } from '../global/Tools';
 import { attributePriceEffect, attributeStepCost } from '../global/incomeRules';
 import { DishAttributes, FullAttributeLevel, type CookerData } from '../global/playerRecord';
@@ -65,6 +66,7 @@ export class popupCook extends Component {
   cookerData: StationRecord | null = null;
 
   private frame: popupCurrency | null = null;
+  private readonly bus = new BusListeners(this);
   /** A video was asked for the next dish; it is granted once, while the popup is open. */
   private levelUpAsked = false;
 
@@ -86,6 +88,12 @@ export class popupCook extends Component {
     this.initWithStatus();
     this.showFigure(chef);
     this.showLevelMarks();
+    // Money earned while the popup is open unmasks the rows it now pays for.
+    this.bus.listen(global.Event_UpdateBalances, () => this.followBalance());
+  }
+
+  override onDestroy(): void {
+    this.bus.removeAll();
   }
 
   override start(): void {
@@ -142,6 +150,10 @@ export class popupCook extends Component {
     });
     const price = gameData.getInstance().getPriceByCook(chef, this.cityIdx());
     if (this.lbTotalPrice) this.lbTotalPrice.string = Tools.hexConversion2(price);
+  }
+
+  private followBalance(): void {
+    if (this.status === CookPopupStatus.unlocked || this.status === CookPopupStatus.toBeUpgraded) this.initItems();
   }
 
   getMsg(attribute: (typeof DishAttributes)[number]): ItemMessage {
