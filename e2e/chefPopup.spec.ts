@@ -17,7 +17,7 @@ const STATION = 'mainScrollView/ndContent/city0/table/kitchenTable/cooker1';
 const SCREENS = [
   { name: 'phone', language: 'cn', viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
   { name: 'tall-phone', language: 'en', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-  { name: 'desktop', language: 'en', viewport: { width: 1440, height: 900 } },
+  { name: 'desktop', language: 'en', viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
 ] as const;
 
 function record(language: string, change: (r: Record<string, any>) => void): string {
@@ -49,8 +49,8 @@ async function settle(game: GamePage, seconds: number): Promise<void> {
 
 for (const screen of SCREENS) {
   test.describe(screen.name, () => {
-    test.use({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: 'isMobile' in screen, hasTouch: 'hasTouch' in screen });
-    const touch = 'hasTouch' in screen;
+    test.use({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: screen.isMobile, hasTouch: screen.hasTouch });
+    const touch = screen.hasTouch;
 
     test('the last attribute bought makes the dish complete: 10 gold fish, the reveal, then the box for the next dish', async ({ page, game }) => {
       await game.openMainScene({ seed: 5, record: record(screen.language, (r) => Object.assign(r.city0.cooker0, { isLock: false, appearance: 5, aroma: 5, texture: 5, nutrition: 4 })) });
