@@ -7,7 +7,7 @@ import { FRAME, HeadlessGame } from '../src/harness/HeadlessGame';
 import { storedRecordWith } from '../src/harness/recordFixtures';
 import { simSummary } from '../src/harness/simSummary';
 import { FloorCounters } from '../src/harness/floorCounters';
-import { makeBot, upgradesBought } from '../src/harness/simBots';
+import { chefWork, makeBot, upgradesBought } from '../src/harness/simBots';
 import { PlayTracker } from '../src/harness/playTracker';
 import { plotSvg } from '../src/harness/simPlot';
 import { parseSimArgs, type SimArgs } from '../src/harness/simArgs';
@@ -84,7 +84,7 @@ function main(): void {
   if (args.plot) writeFileSync(args.plot, plotSvg(play.samples, `Seed ${args.seed}, ${args.bot} player, ${Math.round(args.seconds / 60)} game minutes`));
   console.log(JSON.stringify(simSummary(game, {
     seed: args.seed, wallMs, printRecord: args.printRecord, bot: args.bot, counters, atStart,
-    samples: args.sampleMinutes ? samples : undefined, play, upgradesBought: upgradesBought(bot),
+    samples: args.sampleMinutes ? samples : undefined, play, upgradesBought: upgradesBought(bot), chefWork: chefWork(bot),
   })));
 }
 

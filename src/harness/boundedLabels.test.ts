@@ -3,11 +3,12 @@ import { HeadlessGame } from './HeadlessGame';
 import { storedRecordWith } from './recordFixtures';
 import { hudAndFloorCases, postcardCases, rewardPopupCases, unfitLabels, type BoundedLabelCase } from './testing/boundedLabels';
 import { boostOfferCases } from './testing/boostOfferLabels';
+import { chefAndRevealCases } from './testing/chefAndRevealLabels';
 
 // Texts fit the boxes they sit in, in both languages: none runs past its box, none shrinks
 // past reading. Headless, the widths are the text-metrics service's estimate.
 
-const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases, ...boostOfferCases];
+const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases, ...boostOfferCases, ...chefAndRevealCases];
 
 describe.each(['cn', 'en'] as const)('every boxed text fits in %s', (language) => {
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, screen) => {

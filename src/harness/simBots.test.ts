@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from './HeadlessGame';
 import { storedRecordWith } from './recordFixtures';
-import { makeBot, upgradesBought } from './simBots';
+import { chefWork, makeBot, upgradesBought } from './simBots';
 import { gameData } from '../script/global/gameData';
 import { PlayTracker } from './playTracker';
 
@@ -56,6 +56,61 @@ describe('the greedy player', () => {
     expect(upgradesBought(bot)).toBeGreaterThan(0);
     expect(game.errors).toEqual([]);
   });
+  it('at level 15 with the experience for 16, levels up, opens Kamakura and taps the whole chain of reveals through', () => {
+    const game = HeadlessGame.boot({
+      seed: 4,
+      storedRecord: storedRecordWith((r) => { r.curGuidIdx = 20; r.isGuide1 = false; r.level = 15; r.cur_experience = 1e12; r.balance = 5000; }),
+      host: { answers: { ad: 'watched', adSeconds: 5 } },
+    });
+    const play = new PlayTracker(game);
+    play.listen();
+    const bot = makeBot('greedy', 4);
+    for (let t = 0; t < 120; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+    }
+    const record = gameData.getInstance().playerData;
+    expect([record.level, record.lastNewCityIdx, record.city1.isLock, record.city1.guestIdArr]).toEqual([16, 1, false, [3007]]);
+    expect(play.popupsOpened.popupOffLinelevelUp).toBe(1);
+    // The city and its dish, the chef and the guest; a first flood's dish may come on top.
+    expect(play.popupsOpened.popupGiftLayer).toBeGreaterThanOrEqual(2);
+    expect(play.popupsOpened.popNewMember).toBe(2);
+    expect(game.node('popupLayer')!.children.map((c) => c.name)).not.toContain('popNewMember');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('opens its chefs\' popups, buys the attribute that raises the dish most, and teaches the next dish after a video', () => {
+    const game = HeadlessGame.boot({
+      seed: 4,
+      storedRecord: storedRecordWith((r) => { r.curGuidIdx = 20; r.isGuide1 = false; r.level = 3; r.balance = 2000; Object.assign(r.city0.cooker0, { appearance: 5, aroma: 5, texture: 5, nutrition: 3 }); }),
+      host: { answers: { ad: 'watched', adSeconds: 5 } },
+    });
+    const bot = makeBot('greedy', 4);
+    for (let t = 0; t < 60; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+    }
+    const chef = gameData.getInstance().playerData.city0.cooker0;
+    expect(chef.level).toBeGreaterThanOrEqual(1);
+    expect(chefWork(bot)!.chefsPromoted).toBe(chef.level);
+    expect(chefWork(bot)!.attributesBought).toBeGreaterThanOrEqual(2);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('of the steps it can afford, takes the one that adds most to the dish, not the cheapest', () => {
+    const game = HeadlessGame.boot({
+      seed: 4,
+      storedRecord: storedRecordWith((r) => { r.curGuidIdx = 20; r.isGuide1 = false; r.level = 3; r.balance = 14; }),
+    });
+    const bot = makeBot('greedy', 4);
+    const chef = gameData.getInstance().playerData.city0.cooker0;
+    for (let t = 0; t < 10 && chefWork(bot)!.attributesBought === 0; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+    }
+    // Appearance 1 → 2 costs 13.00 and adds 1.13; aroma 0 → 1 costs 2.60 and adds 0.90.
+    expect([chef.appearance, chef.aroma, chef.texture, chef.nutrition]).toEqual([2, 0, 0, 0]);
+  });
 });
 
 describe('the greedy player and the offers', () => {
@@ -76,7 +131,8 @@ describe('the greedy player and the offers', () => {
     expect(play.boostsTaken).toEqual(play.boostsOffered);
     expect(play.doubleSeconds).toBeGreaterThan(100);
     expect(play.tipsMade).toBeGreaterThan(3);
-    expect(play.tipsCollected).toBeGreaterThanOrEqual(play.tipsMade - 2);
+    // Some tips smoke away while it plays a chef's popup.
+    expect(play.tipsCollected).toBeGreaterThanOrEqual(play.tipsMade * 0.9);
     expect(game.errors).toEqual([]);
   }, MinutesOfPlay);
 });

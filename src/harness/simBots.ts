@@ -1,11 +1,13 @@
 import { SeededRandom } from '../engine/services';
 import { global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
-import { CookerKeys } from '../script/global/playerRecord';
+import { CookerKeys, DishAttributes, FullAttributeLevel } from '../script/global/playerRecord';
+
+const TopChefLevel = 2;
 import type { HeadlessGame } from './HeadlessGame';
-import { RewardTaker } from './takeRewards';
-import { LetterReader } from './readLetters';
 import { takeOffers } from './takeOffers';
+import { attributeStepCost } from '../script/global/incomeRules';
+import { PopupAnswerer } from './answerPopups';
 
 export type BotName = 'idle' | 'tapper' | 'greedy';
 export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy'];
@@ -40,40 +42,38 @@ class TapperBot implements Bot {
 }
 
 /**
- * Plays to progress as a careful player: each turn it opens the letter the owl brings, or
- * hires a chef of the front city it can afford, or else buys the cheapest upgrade of the front
- * city it can afford, by tapping the button on screen. It reads the prices the screen shows from the tables behind them.
+ * Plays to progress as a careful player: each turn it opens the letter the owl brings, takes the
+ * offers and tips on screen, hires a chef of the front city it can afford, or else spends on the
+ * cheapest thing it can afford: an upgrade of the front city, or a chef's next attribute or dish
+ * (it opens his popup by his badge). It taps the buttons on screen and reads the prices they
+ * show from the tables behind them.
  */
 class GreedyBot implements Bot {
   upgradesBought = 0;
   chefsHired = 0;
-  private readonly rewards = new RewardTaker();
-  private readonly letters = new LetterReader();
-  private readonly offers = [new RewardTaker('popupExtraIncome'), new RewardTaker('popupStomachKing')];
+  private readonly popups = new PopupAnswerer();
 
   nextPause(): number { return 1; }
 
   act(game: HeadlessGame): void {
     // An open popup covers the floor: it is answered first.
     if (game.node('popupLayer')?.children.length) {
-      if (!this.letters.putAwayLetter(game)) {
-        this.rewards.takeRewards(game);
-        this.answerOffers(game);
-      }
+      this.popups.answer(game);
       return;
     }
-    if (this.letters.openLetter(game)) return;
+    if (this.popups.letters.openLetter(game)) return;
     if (takeOffers(game)) return;
     if (this.hireChef(game)) return;
-    this.buyCheapestUpgrade(game);
+    const chef = cheapestChefStep();
+    const upgrade = this.cheapestUpgrade();
+    if (chef && (!upgrade || chef.price <= upgrade.price)) this.openChef(game, chef.slot);
+    else if (upgrade) this.buyUpgrade(game, upgrade.plate);
   }
 
-  /** Every offer is taken; a popup it does not know is closed, so it never waits behind one. */
-  private answerOffers(game: HeadlessGame): void {
-    for (const taker of this.offers) taker.takeRewards(game);
-    const top = game.node('popupLayer')?.children.at(-1);
-    if (top && !KnownPopups.includes(top.name)) game.tap(`popupLayer/${top.name}/ndMain/tempTop/popupFrontTemp/closeBtn`);
+  get chefWork(): { attributesBought: number; chefsPromoted: number } {
+    return { attributesBought: this.popups.chefs.attributesBought, chefsPromoted: this.popups.chefs.chefsPromoted };
   }
+
 
   private hireChef(game: HeadlessGame): boolean {
     const front = frontCity();
@@ -89,26 +89,32 @@ class GreedyBot implements Bot {
     return false;
   }
 
-  private buyCheapestUpgrade(game: HeadlessGame): void {
+  private cheapestUpgrade(): { plate: string; price: number } | undefined {
     const front = frontCity();
-    if (global.getInstance().curCity !== front) return;
+    if (global.getInstance().curCity !== front) return undefined;
     const data = gameData.getInstance();
     const city = data.cityByIndex(front);
     const table = data.cityTable(front);
-    const offers = FrontUpgrades
+    return FrontUpgrades
       .filter((u) => city[u.level] < table[u.table].length - 1)
       .map((u) => ({ plate: u.plate, price: Number(table[u.table][city[u.level]].price) }))
       .filter((u) => u.price <= data.playerData.balance)
-      .sort((a, b) => a.price - b.price);
-    const cheapest = offers[0];
-    if (!cheapest) return;
+      .sort((a, b) => a.price - b.price)[0];
+  }
+
+  private buyUpgrade(game: HeadlessGame, plate: string): void {
+    const front = frontCity();
     const before = upgradeLevels(front);
-    game.tap(`uiLayer/bottom/${cheapest.plate}/btn`);
+    game.tap(`uiLayer/bottom/${plate}/btn`);
     if (upgradeLevels(front) > before) this.upgradesBought++;
   }
-}
 
-const KnownPopups = ['popupOffLinelevelUp', 'popupExtraIncome', 'popupStomachKing'];
+  /** The chef's badge opens his popup, where the answerer plays on. */
+  private openChef(game: HeadlessGame, slot: number): void {
+    const path = `mainScrollView/ndContent/city${frontCity()}/table/kitchenTable/cooker${slot + 1}/ndTip`;
+    if (onScreen(game, path)) game.tap(path);
+  }
+}
 
 const FrontUpgrades = [
   { plate: 'ndSpeed', table: 'speed', level: 'speedLevel' },
@@ -121,9 +127,34 @@ export function makeBot(name: BotName, seed: number): Bot {
   return name === 'greedy' ? new GreedyBot() : new IdleBot();
 }
 
+/** What a buying bot did for its chefs: attributes bought and dishes learnt after a video. */
+export function chefWork(bot: Bot): { attributesBought: number; chefsPromoted: number } | undefined {
+  return bot instanceof GreedyBot ? bot.chefWork : undefined;
+}
+
 /** Upgrades the bot bought, when it is one that buys. */
 export function upgradesBought(bot: Bot): number | undefined {
   return bot instanceof GreedyBot ? bot.upgradesBought : undefined;
+}
+
+/**
+ * The front city's working chef with the cheapest step the balance covers; a chef whose dish is
+ * complete and who can learn the next one costs nothing but a video.
+ */
+function cheapestChefStep(): { slot: number; price: number } | undefined {
+  const front = frontCity();
+  if (global.getInstance().curCity !== front) return undefined;
+  const data = gameData.getInstance();
+  const city = cityOf(front);
+  const table = data.cityTable(front);
+  const steps = CookerKeys.flatMap((key, slot) => {
+    const chef = city[key];
+    if (chef.isLock) return [];
+    const open = DishAttributes.filter((a) => chef[a] < FullAttributeLevel);
+    if (open.length === 0) return chef.level < TopChefLevel ? [{ slot, price: 0 }] : [];
+    return open.map((a) => ({ slot, price: attributeStepCost(table[key], a, chef[a]) }));
+  });
+  return steps.filter((s) => s.price <= data.playerData.balance).sort((a, b) => a.price - b.price)[0];
 }
 
 function frontCity(): number { return gameData.getInstance().playerData.lastNewCityIdx; }

@@ -18,6 +18,8 @@ export interface SimSummaryOptions {
   play?: PlayTracker;
   /** Upgrades a buying bot bought. */
   upgradesBought?: number;
+  /** Chef attributes a buying bot bought, and dishes its chefs learnt after a video. */
+  chefWork?: { attributesBought: number; chefsPromoted: number };
 }
 
 /** The simulator's one-line result: what a run did to the player's record and the world. */
@@ -69,6 +71,7 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
     });
   }
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;
+  if (opts.chefWork) Object.assign(summary, { chefAttributesBought: opts.chefWork.attributesBought, chefsPromoted: opts.chefWork.chefsPromoted });
   if (opts.printRecord) summary.record = record;
   return summary;
 }

@@ -35,7 +35,9 @@ describe('the greedy bot and the reward popup', () => {
     const { game, counters, run, record } = play((r) => { r.level = 6; });
     observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.levelUp);
     const reward = game.node('popupLayer/popupOffLinelevelUp')!.getComponent<any>('popupOffLinelevelUp').num as number;
-    const balance = record().balance;
+    // The bot spends on its chefs meanwhile, so the reward is looked for among the silver gains.
+    const gains: number[] = [];
+    observer.register(global.Event_UpdateBalances, ([gold, amount]) => { if (!gold) gains.push(amount); });
     run(3);
     // Pressed, the video is playing: the popup waits for it.
     expect(game.host.callsOf('showAd')).toHaveLength(1);
@@ -43,20 +45,20 @@ describe('the greedy bot and the reward popup', () => {
     run(8);
     expect(game.node('popupLayer/popupOffLinelevelUp')).toBeNull();
     expect(record().level).toBe(7);
-    expect(record().balance).toBeGreaterThanOrEqual(balance + 3 * reward);
-    expect([counters.popupsOpened, counters.adsWatched]).toEqual([{ popupOffLinelevelUp: 1 }, 1]);
+    expect(gains).toContain(3 * reward);
+    expect([counters.popupsOpened.popupOffLinelevelUp, counters.adsWatched]).toEqual([1, 1]);
     expect(game.host.callsOf('showAd')).toHaveLength(1);
   });
 
   it('coming back after an hour, takes the offline reward: free the first time, after a video the next', () => {
     const first = play((r) => { r.level = 8; r.curTime = NowMs - 3600_000; });
     first.run(5);
-    expect([first.counters.popupsOpened, first.counters.adsWatched, first.record().isFirstTimeOffLineIncome]).toEqual([{ popupOffLinelevelUp: 1 }, 0, false]);
+    expect([first.counters.popupsOpened.popupOffLinelevelUp, first.counters.adsWatched, first.record().isFirstTimeOffLineIncome]).toEqual([1, 0, false]);
 
     const later = play((r) => { r.level = 8; r.curTime = NowMs - 3600_000; r.isFirstTimeOffLineIncome = false; });
     later.run(12);
     expect(later.game.node('popupLayer/popupOffLinelevelUp')).toBeNull();
-    expect([later.counters.popupsOpened, later.counters.adsWatched]).toEqual([{ popupOffLinelevelUp: 1 }, 1]);
+    expect([later.counters.popupsOpened.popupOffLinelevelUp, later.counters.adsWatched]).toEqual([1, 1]);
   });
 
   it('a video closed early leaves the popup open, and the bot presses again later', () => {

@@ -7,7 +7,7 @@ import { resources } from '../engine/Loader';
 import { gameData } from './global/gameData';
 import { global, bufferType, EventType_Ui, type GiftDescriptor, type MemberDescriptor } from './global/global';
 import { observer } from './global/observer';
-import { GiftType } from './popup/GiftType';
+import { GiftType } from './popup/popupGift';
 import { openFloor, type Floor } from '../harness/testing/kitchenFixture';
 import { city } from './city';
 

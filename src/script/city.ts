@@ -17,7 +17,7 @@ import { SoundMgr } from './global/SoundMgr';
 import { CookerKeys, type CityData as CityRecord } from './global/playerRecord';
 import type { CityRow } from './global/economyTables';
 import { ActivyWithApp } from './ActivyWithApp';
-import { GiftType } from './popup/GiftType';
+import { GiftType } from './popup/popupGift';
 import { table } from './table';
 
 /** What the city asks of its belt. */

@@ -6,7 +6,7 @@ import { gameData } from './global/gameData';
 import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './global/global';
 import { observer } from './global/observer';
 import { Tools } from './global/Tools';
-import { GiftType } from './popup/GiftType';
+import { GiftType } from './popup/popupGift';
 import { openFloor, STATION, type Floor } from '../harness/testing/kitchenFixture';
 import type { cooker } from './cooker';
 

@@ -17,10 +17,11 @@ import { BusListeners } from './global/BusListeners';
 import { nameNumber } from './global/nodeNames';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
+import { attributeStepCost } from './global/incomeRules';
 import { DishAttributes, FullAttributeLevel, type CityData, type CookerData } from './global/playerRecord';
 import type { FoodRow } from './global/content/contentTypes';
 import { ActivyWithApp } from './ActivyWithApp';
-import { GiftType } from './popup/GiftType';
+import { GiftType } from './popup/popupGift';
 import { cookerDialog as CookerDialog } from './cookerDialog';
 import { hireShortfall } from './hireShortfall';
 
@@ -28,8 +29,6 @@ import { hireShortfall } from './hireShortfall';
 export type StationRecord = CookerData & { foodNum?: string };
 
 const TopChefLevel = 2;
-/** An upgrade counts as affordable only with this much to spare. */
-const AffordMargin = 1.3;
 const GuideTaps = 5;
 const BubbleMs = 3000;
 const UnlockPriceColour = { r: 253, g: 253, b: 243 };
@@ -184,7 +183,7 @@ export class cooker extends Component {
     if (!data) return false;
     const balance = gameData.getInstance().playerData.balance;
     const costs = this.chefTable();
-    const affordable = DishAttributes.some((a) => data[a] < FullAttributeLevel && balance > AffordMargin * Number(costs[a][String(data[a] + 1) as '1']));
+    const affordable = DishAttributes.some((a) => data[a] < FullAttributeLevel && balance > attributeStepCost(costs, a, data[a]));
     const promotionDue = DishAttributes.every((a) => data[a] === FullAttributeLevel) && data.level !== TopChefLevel;
     return affordable || promotionDue;
   }

@@ -32,6 +32,10 @@ import { ndDouble } from './ndDouble';
 import { gratuity } from './gratuity';
 import { popupExtraIncome } from './popup/popupExtraIncome';
 import { popupStomachKing } from './popup/popupStomachKing';
+import { popupCook } from './popup/popupCook';
+import { itemCooker } from './popup/itemCooker';
+import { popupGift } from './popup/popupGift';
+import { popupNewMember } from './popup/popupNewMember';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
@@ -43,6 +47,7 @@ export function registerGameComponents(): void {
     popupOffLinelevelUp,
     popupCard, CardScrollItem, CardBordItem,
     popupExtraIncome, popupStomachKing,
+    popupCook, itemCooker, popupGift, popupNewMember,
   ];
   for (const type of components) registerComponent(type.componentName, type);
 }

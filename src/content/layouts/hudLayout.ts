@@ -32,9 +32,10 @@ const PLATE_H = 170;
 const PLATE_X = 350;
 const PLATE_Y = 100;
 const COINS = 8;
-/** The owl stands between the two pairs of the second row. */
-const OWL_X = 0;
-const OWL_Y = ROW2_Y + 50;
+/** The owl perches at the left edge under the bar, over the seats' lane: between the two pairs it
+ * stood over the first chef, and its mailbox hid his badge. */
+const OWL_X = -440;
+const OWL_Y = ROW2_Y - 60;
 
 const INK: Color = { r: 0x3b, g: 0x2a, b: 0x22 };
 const CREAM: Color = { r: 0xff, g: 0xf4, b: 0xdf };

@@ -13,6 +13,9 @@ import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout'
 import { popupCardPrefab } from '../layouts/popupCardLayout';
 import { popupExtraIncomePrefab, popupStomachKingPrefab } from '../layouts/boostOfferLayouts';
 import { buildHud } from '../layouts/hudLayout';
+import { popupCookPrefab } from '../layouts/popupCookLayout';
+import { popupGiftPrefab } from '../layouts/popupGiftLayout';
+import { popupNewMemberPrefab } from '../layouts/popupNewMemberLayout';
 
 const CITY_COUNT = 6;
 
@@ -88,6 +91,9 @@ function wireController(root: Node, controller: Node, content: Node): void {
     prefCardPop: popupCardPrefab,
     prefExtraIncomePop: popupExtraIncomePrefab,
     prefStomachKing: popupStomachKingPrefab,
+    prefCookerPop: popupCookPrefab,
+    prefNewGiftPop: popupGiftPrefab,
+    prefNewMemberPop: popupNewMemberPrefab,
   });
 }
 

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import type { Node } from '../Node';
 import { easing, type EasingName } from './easing';
-import { bezierBy, bezierTo, fadeIn, fadeOut, moveTo, rotateTo, scaleBy, scaleTo } from './index';
+import { bezierBy, bezierTo, fadeIn, fadeOut, moveTo, rotateTo, scaleBy, scaleTo, widthTo } from './index';
 import { freshScene, type TestScene } from '../testing/testScene';
 
 const TICK = 1 / 16;
@@ -30,6 +30,15 @@ describe('motions', () => {
     expect(n.y).toBeCloseTo(20 + cubic(0, 100, 100, 0, 0.5), 9);
     s.frames(8, TICK);
     expect(n.position).toEqual({ x: 60, y: 20 });
+  });
+
+  it('widens a node from its width to the width asked, and ends exactly there', () => {
+    n.width = 60;
+    n.runAction(widthTo(1, 135));
+    s.frames(8, TICK);
+    expect(n.width).toBeCloseTo(97.5, 9);
+    s.frames(9, TICK);
+    expect(n.width).toBe(135);
   });
 
   it.each(Object.keys(easing) as EasingName[])('an eased move (%s) lands exactly on its end', (name) => {

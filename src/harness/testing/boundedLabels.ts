@@ -164,6 +164,9 @@ export const rewardPopupCases: BoundedLabelCase[] = [
 
 function openRewardPopup(game: HeadlessGame, kind: EventType_Popup, look: () => void): void {
   game.advance(3);
+  // Reveals of what a high level opened may stand first; they are laid out by their own cases.
+  for (const popup of [...(game.node('popupLayer')?.children ?? [])]) popup.destroy();
+  game.advance(1);
   observer.dispatch(global.Event_openLevelUpPopup, kind);
   game.advance(1);
   if (!game.node('popupLayer/popupOffLinelevelUp')) throw new Error('the reward popup did not open');

@@ -104,6 +104,8 @@ describe('guest lists from the level', () => {
     const first = listen(global.Event_GuestFirstAdmission);
     game.updaeGuestArr(3007);
     game.updaeGuestArr(3008);
+    // Met again (a city opened at start already listed him): listed once.
+    game.updaeGuestArr(3007);
     expect(game.playerData.city1.guestIdArr).toEqual([3007, 3008]);
     expect(first.mock.calls).toEqual([[1]]);
   });

@@ -258,6 +258,8 @@ export class gameData {
     }
     const cityIndex = Math.floor(row.lv / LevelsPerCity);
     const list = this.cityByIndex(cityIndex).guestIdArr;
+    // The list is rebuilt from the level at start, so a city opened at start already holds its guest.
+    if (list.includes(row.guestId)) return;
     list.push(row.guestId);
     if (list.length === 1) observer.dispatch(global.Event_GuestFirstAdmission, cityIndex);
   }

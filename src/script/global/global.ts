@@ -6,7 +6,7 @@ import type { Picture } from '../../engine/assets/Picture';
 import type { PictureSet } from '../../engine/assets/PictureSet';
 import type { Node } from '../../engine/Node';
 import type { cooker, StationRecord } from '../cooker';
-import type { GiftType } from '../popup/GiftType';
+import type { GiftType } from '../popup/popupGift';
 import type { FoodRow } from './content/contentTypes';
 
 export enum bufferType { dobule = 0, extra = 1, extraMember = 2 }

@@ -1,7 +1,7 @@
 // Money figures computed from the record, the economy tables and the boost flags: plate
 // prices, income per second, the level-up and offline rewards. Pure and uncached.
 import { services } from '../../engine/services';
-import type { CityEconomyTable } from './cityEconomyTables';
+import type { AttributeKey, ChefTable, CityEconomyTable } from './cityEconomyTables';
 import type { CookingRow } from './economyTables';
 import { global } from './global';
 import {
@@ -27,14 +27,26 @@ export function getPriceByCook(sources: IncomeSources, cooker: CookerData, city:
   const table = sources.cityTable(city);
   const chef = table[cooker.name as 'cooker0'];
   let price = chef.basePrice;
-  for (const attribute of DishAttributes) price += attributeAddition(cooker[attribute], chef.unlockPlus, chef.upgrade);
+  for (const attribute of DishAttributes) price += attributePriceEffect(chef, cooker[attribute]);
   if (DishAttributes.every((attribute) => cooker[attribute] === FullAttributeLevel)) price += chef.clearAll;
   return price * table.cookLevelup[cooker.level];
 }
 
-function attributeAddition(level: number, unlockPlus: number, upgrade: number): number {
+/** What one attribute at a level adds to the chef's dish price, before the chef-level factor. */
+export function attributePriceEffect(chef: ChefTable, level: number): number {
   if (level <= 0) return 0;
-  return (level - 1) * upgrade + unlockPlus;
+  return (level - 1) * chef.upgrade + chef.unlockPlus;
+}
+
+/** Raising an attribute costs more than the table's figure for it. */
+const StepCostFactor = 1.3;
+
+/**
+ * What raising an attribute from its level by one takes from the silver balance: the one
+ * amount the chef's row button shows, charges and tests, and the station's badge tests.
+ */
+export function attributeStepCost(chef: ChefTable, attribute: (typeof DishAttributes)[number], level: number): number {
+  return StepCostFactor * Number(chef[attribute][String(level + 1) as AttributeKey]);
 }
 
 export function getUnLockCookerSumPriceInCity(sources: IncomeSources, city: number): number {

@@ -6,7 +6,7 @@ import { tipGame } from '../../harness/testing/tipFixture';
 import { gameData } from '../global/gameData';
 import { bufferType, extraType, global } from '../global/global';
 import { observer } from '../global/observer';
-import { GiftType } from './GiftType';
+import { GiftType } from './popupGift';
 
 const GIFT = 'popupLayer/popupExtraIncome';
 const BOOST = 'popupLayer/popupStomachKing';

@@ -10,7 +10,7 @@ import { ActivyWithApp } from '../ActivyWithApp';
 import { gameData } from '../global/gameData';
 import { extraType, global } from '../global/global';
 import { observer } from '../global/observer';
-import { GiftType } from './GiftType';
+import { GiftType } from './popupGift';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 

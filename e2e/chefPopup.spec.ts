@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type GamePage } from './fixture';
+import { storedRecordWith } from '../src/harness/recordFixtures';
+
+// A chef's popup as a player meets it: his last attribute bought with a finger (or a mouse), the
+// complete dish celebrated and the box for the next dish; and a saved player at level 16 whose
+// Kamakura opens, its whole chain of reveals tapped through to the new front city.
+
+// Many screenshots each: on a loaded machine they take longer than most journeys.
+test.describe.configure({ mode: 'parallel', timeout: 240_000 });
+
+const OUT = 'test-results/chef-popup';
+const POPUP = 'popupLayer/popupCook';
+const CONTENT = `${POPUP}/ndMain/content`;
+const STATION = 'mainScrollView/ndContent/city0/table/kitchenTable/cooker1';
+
+const SCREENS = [
+  { name: 'phone', language: 'cn', viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  { name: 'tall-phone', language: 'en', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+  { name: 'desktop', language: 'en', viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+] as const;
+
+function record(language: string, change: (r: Record<string, any>) => void): string {
+  return storedRecordWith((r) => {
+    Object.assign(r, { curGuidIdx: 20, isGuide1: false, level: 10, curTime: Date.now(), language, balance: 5000 });
+    r.city0.seatArr = [0, 2, 4];
+    change(r);
+  });
+}
+
+/** A real tap (finger or mouse) on the middle of a node, found from where the game draws it. */
+async function tapNode(page: Page, game: GamePage, path: string, touch: boolean): Promise<void> {
+  const n = (await game.node(path))!;
+  const box = (await page.locator('canvas').boundingBox())!;
+  const unit = box.width / (await game.node('popupLayer'))!.width;
+  const x = box.x + box.width / 2 + n.worldX * unit;
+  const y = box.y + box.height / 2 - n.worldY * unit;
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  await game.frames(3);
+}
+
+const label = (page: Page, path: string) => page.evaluate((p) => window.__neko!.labelText(p), path);
+const layer = (page: Page) => page.evaluate(() => (window.__neko!.node('popupLayer') as { children?: string[] } | null)?.children ?? []);
+async function settle(game: GamePage, seconds: number): Promise<void> {
+  await game.advance(seconds);
+  await game.frames(4);
+}
+
+for (const screen of SCREENS) {
+  test.describe(screen.name, () => {
+    test.use({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: screen.isMobile, hasTouch: screen.hasTouch });
+    const touch = screen.hasTouch;
+
+    test('the last attribute bought makes the dish complete: 10 gold fish, the reveal, then the box for the next dish', async ({ page, game }) => {
+      await game.openMainScene({ seed: 5, record: record(screen.language, (r) => Object.assign(r.city0.cooker0, { isLock: false, appearance: 5, aroma: 5, texture: 5, nutrition: 4 })) });
+      await settle(game, 3);
+      await tapNode(page, game, `${STATION}/ndTip`, touch);
+      await settle(game, 1);
+      expect(await label(page, `${CONTENT}/ndProgress/lbProgress`)).toBe('19/20');
+      const cost = await label(page, `${CONTENT}/ndItems/item4/btn/lbBtnPrice`);
+      await page.screenshot({ path: `${OUT}/${screen.name}-chef-popup.png` });
+      const before = await game.record<{ balance: number; goldBalance: number }>();
+      await tapNode(page, game, `${CONTENT}/ndItems/item4/btn`, touch);
+      const after = await game.record<{ balance: number; goldBalance: number }>();
+      // The button took exactly what it showed.
+      expect((before.balance - after.balance).toFixed(2)).toBe(cost);
+      expect(after.goldBalance).toBe(before.goldBalance + 10);
+      await settle(game, 2.5);
+      expect(await label(page, 'popupLayer/popupGiftLayer/foodLabBox/foodLab')).toBe('x10');
+      await page.screenshot({ path: `${OUT}/${screen.name}-dish-complete.png` });
+      await tapNode(page, game, 'popupLayer/popupGiftLayer/clickLayer', touch);
+      expect(await layer(page)).toEqual([]);
+      await tapNode(page, game, `${STATION}/ndTip`, touch);
+      await settle(game, 1);
+      expect((await game.node(`${CONTENT}/ndToBeUpgraded`))?.active).toBe(true);
+      await page.screenshot({ path: `${OUT}/${screen.name}-next-dish.png` });
+    });
+
+    test('a saved player at level 16: Kamakura, its chef, his dish and the new guest revealed, then Kamakura in front', async ({ page, game }) => {
+      await game.openMainScene({ seed: 5, record: record(screen.language, (r) => { r.level = 16; Object.assign(r.city0.cooker0, { isLock: false, appearance: 1 }); }) });
+      const seen: string[] = [];
+      for (let i = 0; i < 6; i++) {
+        await settle(game, i === 0 ? 3 : 2.5);
+        const open = await layer(page);
+        if (open.length === 0) break;
+        const top = open[open.length - 1];
+        // A member reveal types its line; the first tap shows it whole, the next closes.
+        if (top === 'popNewMember') await settle(game, 6);
+        seen.push(top);
+        await page.screenshot({ path: `${OUT}/${screen.name}-chain-${i + 1}-${top}.png` });
+        await tapNode(page, game, `popupLayer/${top}/clickLayer`, touch);
+      }
+      expect(seen).toEqual(['popupGiftLayer', 'popNewMember', 'popupGiftLayer', 'popNewMember']);
+      const saved = await game.record<{ lastNewCityIdx: number; curNewCookIdx: number; city1: { guestIdArr: number[]; isLock: boolean } }>();
+      expect([saved.lastNewCityIdx, saved.curNewCookIdx, saved.city1.isLock, saved.city1.guestIdArr]).toEqual([1, 2004, false, [3007]]);
+      await settle(game, 3);
+      expect(await game.curCity()).toBe(1);
+      await page.screenshot({ path: `${OUT}/${screen.name}-chain-end-front-city.png` });
+    });
+  });
+}

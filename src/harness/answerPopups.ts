@@ -1,0 +1,28 @@
+// The simulator's player facing the popup layer: it answers the popup on top. A reward or an
+// offer is taken, a reveal is tapped through (a first tap may only hurry it), a letter is read and
+// put away, a chef's popup is played, and any other popup is closed by its close button, so the
+// player is never stuck behind one.
+import type { GameDriver } from './GameDriver';
+import { ChefPopupPlayer } from './playChefPopup';
+import { LetterReader } from './readLetters';
+import { RewardTaker } from './takeRewards';
+
+const RevealNames = new Set(['popupGiftLayer', 'popNewMember']);
+const RewardPopups = ['popupOffLinelevelUp', 'popupExtraIncome', 'popupStomachKing'];
+
+export class PopupAnswerer {
+  readonly chefs = new ChefPopupPlayer();
+  readonly letters = new LetterReader();
+  private readonly rewards = new Map(RewardPopups.map((name) => [name, new RewardTaker(name)]));
+
+  /** One look at the top popup. */
+  answer(game: GameDriver): void {
+    const top = game.node('popupLayer')?.children.at(-1);
+    if (!top) return;
+    const reward = this.rewards.get(top.name);
+    if (reward) reward.takeRewards(game);
+    else if (RevealNames.has(top.name)) game.tap(`popupLayer/${top.name}/clickLayer`);
+    else if (top.name === 'popupCard' && this.letters.putAwayLetter(game)) return;
+    else if (top.name !== 'popupCook' || !this.chefs.play(game)) game.tap(`popupLayer/${top.name}/ndMain/tempTop/popupFrontTemp/closeBtn`);
+  }
+}
