@@ -5,6 +5,7 @@ import { installWebHost } from './host/installWebHost';
 import { PixiView } from './render/PixiView';
 import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
+import { motionPreference } from './script/global/motionPreference';
 
 /** Set by the build (vite.config.ts): only the test build can load the test mode. */
 declare const __TEST_BUILD__: boolean;
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
   const testMode = await loadTestMode();
   const host = installWebHost({ testMode: testMode !== null });
   gameData.preferredLanguages = host.preferredLanguages;
+  motionPreference.seedFromSystem(host.reducedMotion.matches);
+  host.reducedMotion.watch((reduced) => motionPreference.seedFromSystem(reduced));
   testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
   resources.setPreparer(pixi.preparer);

@@ -11,6 +11,7 @@ import { cookerDialogPrefab } from '../layouts/kitchenLayout';
 import { extraMemBoxPrefab } from '../layouts/cityDecor';
 import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout';
 import { buildHud } from '../layouts/hudLayout';
+import { popupSetPrefab } from '../layouts/popupSetLayout';
 
 const CITY_COUNT = 6;
 
@@ -75,6 +76,7 @@ function wireController(root: Node, controller: Node, content: Node): void {
     prefExtraMember: extraMemBoxPrefab,
     // The other popups come with their own windows.
     prefLevelUpOffeLine: popupOffLinelevelUpPrefab,
+    prefSetPop: popupSetPrefab,
   });
 }
 

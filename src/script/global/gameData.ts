@@ -173,6 +173,13 @@ export class gameData {
     return true;
   }
 
+  /** Plays from another record, a saved game the player took back in: the scenes rebuild on it. */
+  playFromRecord(record: PlayerData): void {
+    this.playerData = record;
+    this.readyForPlay();
+    observer.dispatch(global.Event_RecordReloaded);
+  }
+
   /** Opens two seats, one in each half of the belt, in every city that has none. */
   unLockSeatByRadom(): void {
     for (const city of this.cities()) {
