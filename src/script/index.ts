@@ -18,10 +18,12 @@ import { popupFrontTemp } from './popup/popupFrontTemp';
 import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import { uiLayer } from './uiLayer';
 import { popupSet } from './popup/popupSet';
+import { popupExtraMember } from './popup/popupExtraMember';
+import { extraMemberItem } from './popup/extraMemberItem';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
   for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
     uiLayer, popupCurrency, popupBackTemp, popupFrontTemp, popupOffLinelevelUp,
-    popupSet]) registerComponent(type.componentName, type);
+    popupSet, popupExtraMember, extraMemberItem]) registerComponent(type.componentName, type);
 }

@@ -12,6 +12,7 @@ import { extraMemBoxPrefab } from '../layouts/cityDecor';
 import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout';
 import { buildHud } from '../layouts/hudLayout';
 import { popupSetPrefab } from '../layouts/popupSetLayout';
+import { popupExtraMemberPrefab } from '../layouts/popupExtraMemberLayout';
 
 const CITY_COUNT = 6;
 
@@ -77,6 +78,7 @@ function wireController(root: Node, controller: Node, content: Node): void {
     // The other popups come with their own windows.
     prefLevelUpOffeLine: popupOffLinelevelUpPrefab,
     prefSetPop: popupSetPrefab,
+    prefExtraMemberPop: popupExtraMemberPrefab,
   });
 }
 
