@@ -20,10 +20,11 @@ import { uiLayer } from './uiLayer';
 import { popupSet } from './popup/popupSet';
 import { popupExtraMember } from './popup/popupExtraMember';
 import { extraMemberItem } from './popup/extraMemberItem';
+import { popupComment } from './popup/popupComment';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
   for (const type of [loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
     uiLayer, popupCurrency, popupBackTemp, popupFrontTemp, popupOffLinelevelUp,
-    popupSet, popupExtraMember, extraMemberItem]) registerComponent(type.componentName, type);
+    popupSet, popupExtraMember, extraMemberItem, popupComment]) registerComponent(type.componentName, type);
 }

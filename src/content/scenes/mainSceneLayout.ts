@@ -13,6 +13,7 @@ import { popupOffLinelevelUpPrefab } from '../layouts/popupOffLinelevelUpLayout'
 import { buildHud } from '../layouts/hudLayout';
 import { popupSetPrefab } from '../layouts/popupSetLayout';
 import { popupExtraMemberPrefab } from '../layouts/popupExtraMemberLayout';
+import { popupCommentPrefab } from '../layouts/popupCommentLayout';
 
 const CITY_COUNT = 6;
 
@@ -79,6 +80,7 @@ function wireController(root: Node, controller: Node, content: Node): void {
     prefLevelUpOffeLine: popupOffLinelevelUpPrefab,
     prefSetPop: popupSetPrefab,
     prefExtraMemberPop: popupExtraMemberPrefab,
+    prefCommentPop: popupCommentPrefab,
   });
 }
 
