@@ -293,7 +293,8 @@ export class gameData {
   saveRecord(): boolean {
     if (!this.storeRead && !this.readStoreAgain()) return false;
     this.startNewDayIfDue();
-    this.playerData.curTime = services.wallClock.now();
+    // Whole milliseconds: the loading rules take nothing else for a time (a virtual clock runs in fractions).
+    this.playerData.curTime = Math.floor(services.wallClock.now());
     let text: string;
     try {
       text = JSON.stringify(this.playerData);
