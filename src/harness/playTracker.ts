@@ -9,13 +9,15 @@ export interface PlaySample { second: number; level: number; balance: number; in
 
 /**
  * Watches a run from outside the game, as a spectator would: the game second each level was
- * reached, the popups that came into the popup layer, the videos watched to their end, and
- * the level, balance and income over time.
+ * reached, the popups that came into the popup layer, the videos watched to their end, the
+ * special guests invited, and the level, balance and income over time.
  */
 export class PlayTracker {
   readonly levelTimeline: Record<string, number> = {};
   readonly popupsOpened: Record<string, number> = {};
   adsWatched = 0;
+  /** Special guests invited, by id. */
+  readonly invitations: Record<string, number> = {};
   readonly samples: PlaySample[] = [];
   private startSecond = 0;
 
@@ -29,6 +31,10 @@ export class PlayTracker {
       if (kind === EventType_Ui.updateLevel) this.levelTimeline[String(record().level)] ??= this.second();
     });
     observer.register(global.Event_AdClosed, () => { this.adsWatched++; });
+    observer.register(global.Event_InviteExtraMemeber, (k) => {
+      const id = String(8000 + k);
+      this.invitations[id] = (this.invitations[id] ?? 0) + 1;
+    });
     this.game.node('popupLayer')?.on('child-added', (popup: Node) => {
       this.popupsOpened[popup.name] = (this.popupsOpened[popup.name] ?? 0) + 1;
     });

@@ -4,6 +4,7 @@ import { gameData } from '../script/global/gameData';
 import { CookerKeys } from '../script/global/playerRecord';
 import type { HeadlessGame } from './HeadlessGame';
 import { RewardTaker } from './takeRewards';
+import { closePopup, GuestInviter, settled } from './inviteGuests';
 
 export type BotName = 'idle' | 'tapper' | 'greedy';
 export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy'];
@@ -38,23 +39,28 @@ class TapperBot implements Bot {
 }
 
 /**
- * Plays to progress as a careful player: each turn it hires a chef of the front city it can
- * afford, or else buys the cheapest upgrade of the front city it can afford, by tapping the
- * button on screen. It reads the prices the screen shows from the tables behind them.
+ * Plays to progress as a careful player: each turn it invites a special guest when one can
+ * come, or hires a chef of the front city it can afford, or else buys the cheapest upgrade of
+ * the front city it can afford, by tapping the button on screen. It reads the prices the screen shows from the tables behind them.
  */
 class GreedyBot implements Bot {
   upgradesBought = 0;
   chefsHired = 0;
   private readonly rewards = new RewardTaker();
+  private readonly guests = new GuestInviter();
 
   nextPause(): number { return 1; }
 
   act(game: HeadlessGame): void {
-    // An open popup covers the floor: it is answered first.
-    if (game.node('popupLayer')?.children.length) {
-      this.rewards.takeRewards(game);
+    // An open popup covers the floor: it is answered first, or closed when the bot does not know it.
+    const top = game.node('popupLayer')?.children.at(-1);
+    if (top) {
+      if (top.name === RewardPopup) this.rewards.takeRewards(game);
+      else if (top.name === InvitationPopup) this.guests.invite(game);
+      else if (settled(top)) closePopup(game, top);
       return;
     }
+    if (this.guests.invite(game)) return;
     if (this.hireChef(game)) return;
     this.buyCheapestUpgrade(game);
   }
@@ -91,6 +97,9 @@ class GreedyBot implements Bot {
     if (upgradeLevels(front) > before) this.upgradesBought++;
   }
 }
+
+const RewardPopup = 'popupOffLinelevelUp';
+const InvitationPopup = 'popupExtraMember';
 
 const FrontUpgrades = [
   { plate: 'ndSpeed', table: 'speed', level: 'speedLevel' },

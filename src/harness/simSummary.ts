@@ -60,6 +60,7 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
       frontCityUpgrades: { city: record.lastNewCityIdx, speedLevel: front.speedLevel, unitPrice_level: front.unitPrice_level, guest_level: front.guest_level },
       popupsOpened: opts.play.popupsOpened,
       adsWatched: opts.play.adsWatched,
+      invitations: opts.play.invitations,
     });
   }
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;
