@@ -2,11 +2,12 @@ import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from './HeadlessGame';
 import { storedRecordWith } from './recordFixtures';
 import { hudAndFloorCases, unfitLabels, type BoundedLabelCase } from './testing/boundedLabels';
+import { playerControlsCases } from './testing/playerControlsLabels';
 
 // Texts fit the boxes they sit in, in both languages: none runs past its box, none shrinks
 // past reading. Headless, the widths are the text-metrics service's estimate.
 
-const cases: BoundedLabelCase[] = [...hudAndFloorCases];
+const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...playerControlsCases];
 
 describe.each(['cn', 'en'] as const)('every boxed text fits in %s', (language) => {
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, screen) => {
