@@ -98,7 +98,7 @@ function importQuestion(parent: Node, y: number) {
   const box = new Node('ndImportAsk');
   box.y = y;
   parent.addChild(box);
-  slicedNode(box, 'bg', 'popupPanel', WIDTH - 20, 330);
+  slicedNode(box, 'bg', 'popupPanel', WIDTH + 20, 330);
   const importAskLab = textNode(box, 'importAskLab', 0, 60, { size: 34, box: { w: WIDTH - 140, h: 150 } });
   const replaceBtn = smallButton(box, 'replaceBtn', -130, -90, 'Red');
   const cancelBtn = smallButton(box, 'cancelBtn', 130, -90, 'Blue');
