@@ -11,12 +11,18 @@ import type { GameDriver } from './GameDriver';
 const HUD_BUTTON = 'uiLayer/top/elementBox/ndExtraMem';
 const POPUP = 'popupLayer/popupExtraMember';
 const CLOSE = 'ndMain/tempTop/popupFrontTemp/closeBtn';
+/** A video that has not answered by then is taken for lost, and the button is pressed again. */
+const VideoPatienceSeconds = 30;
 
 export class GuestInviter {
+  /** Game second of the last press on an invite button, while its popup stays open. */
+  private pressedAt = -Infinity;
+
   /** One look at the screen; true when it did something. */
   invite(game: GameDriver): boolean {
     const popup = game.node(POPUP);
     if (popup) return this.answerPopup(game, popup);
+    this.pressedAt = -Infinity;
     if (!this.guestCanCome() || game.node('popupLayer')?.children.length) return false;
     return game.tap(HUD_BUTTON);
   }
@@ -28,11 +34,14 @@ export class GuestInviter {
 
   /** Invites once the window has settled; a popup that offers nothing is closed. */
   private answerPopup(game: GameDriver, popup: Node): boolean {
-    if (!settled(popup)) return false;
+    if (!settled(popup) || game.gameSeconds - this.pressedAt < VideoPatienceSeconds) return false;
     const record = gameData.getInstance().playerData;
     const k = record.extraMember2LeftChance >= record.extraMember1LeftChance ? 2 : 1;
     const invite = `${POPUP}/ndMain/content/item${k - 1}/inviteBtn`;
-    if (game.node(invite)?.getComponent(Button)?.interactable) return game.tap(invite);
+    if (game.node(invite)?.getComponent(Button)?.interactable) {
+      this.pressedAt = game.gameSeconds;
+      return game.tap(invite);
+    }
     return closePopup(game, popup);
   }
 }
