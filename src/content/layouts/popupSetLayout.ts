@@ -16,8 +16,9 @@ const WIDTH = 860;
 /** The rows a player sees, and the developer box below them in test mode. */
 const ROWS_H = 880;
 const TEST_BOX_H = 400;
-const ROW_H = 104;
-const FIRST_ROW = 70;
+const ROW_H = 100;
+/** The first row keeps clear of the frame's close button. */
+const FIRST_ROW = 105;
 const CAPTION = { x: -390, w: 380, h: 90 };
 const CONTROL_X = 215;
 const SMALL = { w: 210, h: 96 };
