@@ -6,9 +6,9 @@ import { PixiView } from './render/PixiView';
 import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
 import { SidewaysCard, SidewaysQuery } from './host/SidewaysCard';
-import { followReducedMotion, ReducedMotionQuery } from './host/reducedMotion';
 import type { OverlayDocument } from './host/overlayDom';
 import { prerenderSounds } from './content/sound/prerenderSounds';
+import { motionPreference } from './script/global/motionPreference';
 
 /** Set by the build (vite.config.ts): only the test build can load the test mode. */
 declare const __TEST_BUILD__: boolean;
@@ -24,7 +24,8 @@ async function main(): Promise<void> {
   const testMode = await loadTestMode();
   const host = installWebHost({ testMode: testMode !== null });
   gameData.preferredLanguages = host.preferredLanguages;
-  followReducedMotion(matchMedia(ReducedMotionQuery));
+  motionPreference.seedFromSystem(host.reducedMotion.matches);
+  host.reducedMotion.watch((reduced) => motionPreference.seedFromSystem(reduced));
   testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
   // Loading readies pictures for drawing and sound for playing, both off the game's frames.

@@ -1,9 +1,10 @@
 // The simulator's player facing the popup layer: it answers the popup on top. A reward or an
 // offer is taken, a reveal is tapped through (a first tap may only hurry it), a letter is read and
-// put away, a chef's popup is played, and any other popup is closed by its close button, so the
+// put away, a special guest is invited, a chef's popup is played, and any other popup is closed by its close button, so the
 // player is never stuck behind one.
 import type { GameDriver } from './GameDriver';
 import { ChefPopupPlayer } from './playChefPopup';
+import { GuestInviter } from './inviteGuests';
 import { LetterReader } from './readLetters';
 import { RewardTaker } from './takeRewards';
 
@@ -13,6 +14,7 @@ const RewardPopups = ['popupOffLinelevelUp', 'popupExtraIncome', 'popupStomachKi
 export class PopupAnswerer {
   readonly chefs = new ChefPopupPlayer();
   readonly letters = new LetterReader();
+  readonly guests = new GuestInviter();
   private readonly rewards = new Map(RewardPopups.map((name) => [name, new RewardTaker(name)]));
 
   /** One look at the top popup. */
@@ -23,6 +25,7 @@ export class PopupAnswerer {
     if (reward) reward.takeRewards(game);
     else if (RevealNames.has(top.name)) game.tap(`popupLayer/${top.name}/clickLayer`);
     else if (top.name === 'popupCard' && this.letters.putAwayLetter(game)) return;
+    else if (top.name === 'popupExtraMember') this.guests.invite(game);
     else if (top.name !== 'popupCook' || !this.chefs.play(game)) game.tap(`popupLayer/${top.name}/ndMain/tempTop/popupFrontTemp/closeBtn`);
   }
 }

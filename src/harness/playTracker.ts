@@ -14,13 +14,15 @@ export interface PlaySample { second: number; level: number; balance: number; in
 /**
  * Watches a run from outside the game, as a spectator would: the game second each level was
  * reached, the popups that came into the popup layer, the videos watched to their end, the
- * letters from the owl opened, and the level, balance and income over time.
+ * letters from the owl opened, the special guests invited, and the level, balance and income over time.
  */
 export class PlayTracker {
   readonly levelTimeline: Record<string, number> = {};
   readonly popupsOpened: Record<string, number> = {};
   adsWatched = 0;
   lettersOpened = 0;
+  /** Special guests invited, by id. */
+  readonly invitations: Record<string, number> = {};
   readonly samples: PlaySample[] = [];
   /** Boosts offered on screen and taken, by kind: the rush ("guest"), the flood ("food"), double income. */
   readonly boostsOffered: Record<BoostKind, number> = { guest: 0, food: 0, double: 0 };
@@ -43,6 +45,10 @@ export class PlayTracker {
     });
     observer.register(global.Event_AdClosed, () => { this.adsWatched++; });
     observer.register(global.Event_openCardPopup, (letter) => { if (letter === true) this.lettersOpened++; });
+    observer.register(global.Event_InviteExtraMemeber, (k) => {
+      const id = String(8000 + k);
+      this.invitations[id] = (this.invitations[id] ?? 0) + 1;
+    });
     this.game.node('popupLayer')?.on('child-added', (popup: Node) => {
       this.popupsOpened[popup.name] = (this.popupsOpened[popup.name] ?? 0) + 1;
     });

@@ -7,6 +7,9 @@ import { PlayTracker } from './playTracker';
 
 /** Runs of several game minutes take a few seconds, more on a loaded machine. */
 const MinutesOfPlay = 30000;
+import { global } from '../script/global/global';
+import { observer } from '../script/global/observer';
+import { city } from '../script/city';
 
 describe('the greedy player', () => {
   it('buys upgrades of the front city with taps on their plates, only with money it has', () => {
@@ -135,4 +138,40 @@ describe('the greedy player and the offers', () => {
     expect(play.tipsCollected).toBeGreaterThanOrEqual(play.tipsMade * 0.9);
     expect(game.errors).toEqual([]);
   }, MinutesOfPlay);
+});
+
+describe('the greedy player and the special guests', () => {
+  it('from level 16 invites a special guest whenever a chance is left and nobody performs, singer first', () => {
+    const storedRecord = storedRecordWith((r) => {
+      Object.assign(r, { curGuidIdx: 20, isGuide1: false, level: 16, lastNewCityIdx: 1, lastNewCityId: 1002, extraMember1LeftChance: 1, extraMember2LeftChance: 1 });
+      for (const c of ['city0', 'city1']) { r[c].isLock = false; r[c].cooker0.isLock = false; }
+    });
+    const game = HeadlessGame.boot({ seed: 4, storedRecord, host: { answers: { ad: 'watched', adSeconds: 5 } } });
+    const invited: number[] = [];
+    const performances: number[] = [];
+    observer.register(global.Event_InviteExtraMemeber, (k) => invited.push(k));
+    observer.register(global.Event_ExtraMemPlayingEnd, () => performances.push(invited.length));
+    const bot = makeBot('greedy', 4);
+    for (let t = 0; t < 400; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+    }
+    expect(invited).toEqual([2, 1]);
+    // Each performance ended before the next invitation: none was sent while a guest was on stage.
+    expect(performances).toEqual([1, 2]);
+    expect(city.isPlaying).toBe(false);
+    expect(game.errors).toEqual([]);
+  }, 30_000);
+
+  it('closes a popup it does not know by its close button, and plays on', () => {
+    const game = HeadlessGame.boot({ seed: 4, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; }) });
+    const bot = makeBot('greedy', 4);
+    game.advance(1);
+    game.tap('uiLayer/top/elementBox/btnSet');
+    for (let t = 0; t < 3; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+    }
+    expect(game.node('popupLayer')!.children).toHaveLength(0);
+  });
 });

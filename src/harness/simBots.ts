@@ -42,8 +42,8 @@ class TapperBot implements Bot {
 }
 
 /**
- * Plays to progress as a careful player: each turn it opens the letter the owl brings, takes the
- * offers and tips on screen, hires a chef of the front city it can afford, or else spends on the
+ * Plays to progress as a careful player: each turn it opens the letter the owl brings, invites a
+ * special guest when one can come, takes the offers and tips on screen, hires a chef of the front city it can afford, or else spends on the
  * cheapest thing it can afford: an upgrade of the front city, or a chef's next attribute or dish
  * (it opens his popup by his badge). It taps the buttons on screen and reads the prices they
  * show from the tables behind them.
@@ -62,6 +62,7 @@ class GreedyBot implements Bot {
       return;
     }
     if (this.popups.letters.openLetter(game)) return;
+    if (this.popups.guests.invite(game)) return;
     if (takeOffers(game)) return;
     if (this.hireChef(game)) return;
     const chef = cheapestChefStep();

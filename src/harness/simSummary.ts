@@ -68,6 +68,7 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
       tipsMade: opts.play.tipsMade,
       tipsCollected: opts.play.tipsCollected,
       doubleSeconds: opts.play.doubleSeconds,
+      invitations: opts.play.invitations,
     });
   }
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;

@@ -86,6 +86,8 @@ export class HeadlessHost implements HostPort {
   notice(arg?: unknown): boolean { return callHostCallback('showDialog', arg); }
   setTestMode(flag: unknown): boolean { return callHostCallback('setIfTest', flag); }
   javaCallBack(text: string): boolean { return callHostCallback('JavaCallBack', text); }
+  /** The player pasted a text into the saved-game box (null: cancelled it). */
+  enterRecordText(text: string | null): boolean { return callHostCallback('onRecordText', text); }
 
   private answerAd(): boolean {
     const answer = this.answers.ad;

@@ -5,7 +5,7 @@ import { services } from '../engine/services';
 /** The callbacks of the published bridge object. */
 export type HostCallbackName =
   | 'onAppPause' | 'onAppResume' | 'onAdClosed' | 'onAdClosedWithNoEndAd'
-  | 'showDialog' | 'setIfTest' | 'JavaCallBack';
+  | 'showDialog' | 'setIfTest' | 'JavaCallBack' | 'onRecordText';
 
 /** The name under which the game publishes its bridge object. */
 export const BridgeGlobalName = 'ActivyWithApp';

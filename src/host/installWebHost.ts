@@ -8,6 +8,8 @@ import { IosHost } from './IosHost';
 import { nativeBridge, type HostPort } from './nativeBridge';
 import type { OverlayDocument } from './overlayDom';
 import { PageLifecycle } from './PageLifecycle';
+import { withPageTools } from './pageTools';
+import { RecordTextBox, type PageSupport } from './RecordTextBox';
 import { detectPlatform, injected, type DetectedSystem, type HostWindow } from './platform';
 import { WebAudioEngine, type AudioContextLike, type BufferMaker } from './WebAudioEngine';
 import { WebHost } from './WebHost';
@@ -27,6 +29,8 @@ export interface InstalledWebHost {
   preferredLanguages: readonly string[];
   /** Present where the page's own visibility drives pause and resume. */
   lifecycle: PageLifecycle | null;
+  /** The system asks for less motion; `watch` hears it change. */
+  reducedMotion: { matches: boolean; watch(fn: (reduced: boolean) => void): void };
 }
 
 const Gestures = ['pointerdown', 'touchend', 'mousedown', 'keydown'];
@@ -47,12 +51,39 @@ export function installWebHost(settings: WebHostSettings = {}): InstalledWebHost
   audio.engine = sound;
   for (const type of Gestures) win.addEventListener(type, () => sound.unlock(), { capture: true, passive: true });
   const host = hostFor(system, win, settings);
-  nativeBridge.install(host);
+  nativeBridge.install(withPageTools(host, new RecordTextBox(document as unknown as OverlayDocument, pageSupport())));
   // Phone apps tell pause and resume themselves; in a browser the page's visibility does.
   const lifecycle = host instanceof WebHost
     ? new PageLifecycle(win, document, (hidden) => sound.setPageHidden(hidden))
     : null;
-  return { system, host, store, audio: sound, preferredLanguages: navigator.languages ?? [navigator.language], lifecycle };
+  return {
+    system, host, store, audio: sound, preferredLanguages: navigator.languages ?? [navigator.language], lifecycle,
+    reducedMotion: reducedMotionQuery(win),
+  };
+}
+
+/** The clipboard where the page may use it, and a download of a text file. */
+function pageSupport(): PageSupport {
+  const clipboard = navigator.clipboard;
+  return {
+    copy: clipboard ? (text) => clipboard.writeText(text) : undefined,
+    download: (fileName, text) => {
+      const url = URL.createObjectURL(new Blob([text], { type: 'text/plain' }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.click();
+      services.wallClock.setTimeout(() => URL.revokeObjectURL(url), 0);
+    },
+  };
+}
+
+function reducedMotionQuery(win: PageWindow): InstalledWebHost['reducedMotion'] {
+  const query = typeof win.matchMedia === 'function' ? win.matchMedia('(prefers-reduced-motion: reduce)') : null;
+  return {
+    matches: query?.matches ?? false,
+    watch: (fn) => query?.addEventListener('change', (e) => fn(e.matches)),
+  };
 }
 
 function hostFor(system: DetectedSystem, win: PageWindow, settings: WebHostSettings): HostPort {

@@ -6,6 +6,7 @@ import { onEngineReset } from '../engine/reset';
 import { services } from '../engine/services';
 import { nativeBridge, type HostArg } from '../host/nativeBridge';
 import { BridgeGlobalName } from '../host/hostCallbacks';
+import { PageToolsClass } from '../host/pageTools';
 import { controller } from './controller';
 import { gameData } from './global/gameData';
 import { global } from './global/global';
@@ -18,6 +19,8 @@ export class ActivyWithApp {
   static readonly AndroidClass = 'org/nekosushi/app/AppActivity';
   /** The iOS application controller. */
   static readonly IosClass = 'AppController';
+  /** The page's own tools (the saved-game text box), in every host that shows the game in a page. */
+  static readonly PageClass = PageToolsClass;
   /** A quarter of the design height. */
   static readonly MaxTopInset = 480;
 
@@ -93,6 +96,16 @@ export class ActivyWithApp {
     if (ActivyWithApp.column() === 'android') ActivyWithApp.callAndroid('openComment');
   }
 
+  /** The page's box shows the saved game's text to copy or download. */
+  static showRecordText(text: string): void {
+    nativeBridge.callStaticMethod(ActivyWithApp.PageClass, 'showRecordText', text);
+  }
+
+  /** The page's box asks for a saved-game text; it comes back through onRecordText. */
+  static askRecordText(): void {
+    nativeBridge.callStaticMethod(ActivyWithApp.PageClass, 'askRecordText');
+  }
+
   /** Makes this bridge the global object the host calls back. */
   publish(): void {
     (globalThis as Record<string, unknown>)[BridgeGlobalName] = this;
@@ -132,6 +145,11 @@ export class ActivyWithApp {
   /** Hosts pass the flag in whatever form their bridge carries: true, "true", 1 or "1". */
   setIfTest(flag: unknown): void {
     controller.isDebugTest = flag === true || flag === 1 || flag === 'true' || flag === '1';
+  }
+
+  /** A text pasted into the page's box, or null for a cancelled one; anything else counts as cancelled. */
+  onRecordText(text: unknown): void {
+    observer.dispatch(global.Event_RecordTextEntered, typeof text === 'string' ? text : null);
   }
 
   /** Whatever the host passes is logged; an argument that cannot become text is described instead. */

@@ -1,7 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from '../harness/HeadlessGame';
-import { motionPreference } from '../engine/MotionPreference';
-import { followReducedMotion } from '../host/reducedMotion';
+import { motionPreference } from './global/motionPreference';
 import type { Node } from '../engine/Node';
 
 const CITY0 = 'mainScrollView/ndContent/city0';
@@ -38,25 +37,27 @@ describe('the floor\'s little life', () => {
     expect(wisps.some((w) => w.active && w.opacity > 0)).toBe(true);
     expect(lanterns.map((l) => l.angle).some((a) => a !== 0)).toBe(true);
 
-    motionPreference.reduced = true;
+    motionPreference.choose(true);
     game.step();
     const { gleams } = life(game);
     expect([...wisps, ...gleams].some((n) => n.active)).toBe(false);
     expect(lanterns.map((l) => l.angle)).toEqual([0, 0]);
     expect(moves(game)).toBe(false);
 
-    motionPreference.reduced = false;
+    motionPreference.choose(false);
     expect(moves(game)).toBe(true);
   });
 
-  it('takes the browser\'s reduced-motion setting as it is and as it changes', () => {
-    openFloor();
-    let fire = () => {};
-    const query = { matches: true, addEventListener: (_: 'change', fn: () => void) => { fire = fn; } };
-    followReducedMotion(query);
-    expect(motionPreference.reduced).toBe(true);
-    query.matches = false;
-    fire();
-    expect(motionPreference.reduced).toBe(false);
+  it('follows the system\'s reduced-motion setting until the player chooses', () => {
+    const game = openFloor();
+    motionPreference.seedFromSystem(true);
+    game.step();
+    expect(moves(game)).toBe(false);
+    motionPreference.seedFromSystem(false);
+    expect(moves(game)).toBe(true);
+    motionPreference.seedFromSystem(true);
+    motionPreference.choose(false);
+    expect(moves(game)).toBe(true);
+    motionPreference.seedFromSystem(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Component } from '../engine/Component';
-import { motionPreference } from '../engine/MotionPreference';
+import { motionPreference } from './global/motionPreference';
 
 /**
  * What moves only for the look: its pose follows its own clock, and it stands at rest while the

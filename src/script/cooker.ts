@@ -9,6 +9,7 @@ import { Sprite } from '../engine/components/Sprite';
 import { instantiate } from '../engine/instantiate';
 import { services } from '../engine/services';
 import { delayTime, repeat, repeatForever, rotateTo, scaleTo, sequence } from '../engine/actions';
+import { decorative } from './global/motionPreference';
 import type { Vec2 } from '../engine/Vec2';
 import { gameData } from './global/gameData';
 import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './global/global';
@@ -171,7 +172,7 @@ export class cooker extends Component {
     if (plain) plain.active = !ready;
     if (lit) lit.active = ready;
     const pulsing = this.ndTip.getNumberOfRunningActions() > 0;
-    if (ready && !pulsing) this.ndTip.runAction(repeatForever(sequence(scaleTo(0.5, 0.9), scaleTo(0.5, 1.1))));
+    if (ready && !pulsing) this.ndTip.runAction(decorative(repeatForever(sequence(scaleTo(0.5, 0.9), scaleTo(0.5, 1.1)))));
     if (!ready && pulsing) {
       this.ndTip.stopAllActions();
       this.ndTip.setScale(1);
@@ -381,7 +382,7 @@ export class cooker extends Component {
 
   private shake(padlock: Node): void {
     const wobble = sequence(rotateTo(0.1, 8), rotateTo(0.1, -16), rotateTo(0.15, 0));
-    padlock.runAction(repeatForever(sequence(repeat(wobble, 2), delayTime(1))).setTag(ShakeTag));
+    padlock.runAction(decorative(repeatForever(sequence(repeat(wobble, 2), delayTime(1))).setTag(ShakeTag)));
   }
 
   private dishRow(): FoodRow | undefined {

@@ -36,6 +36,10 @@ import { popupCook } from './popup/popupCook';
 import { itemCooker } from './popup/itemCooker';
 import { popupGift } from './popup/popupGift';
 import { popupNewMember } from './popup/popupNewMember';
+import { popupSet } from './popup/popupSet';
+import { popupExtraMember } from './popup/popupExtraMember';
+import { extraMemberItem } from './popup/extraMemberItem';
+import { popupComment } from './popup/popupComment';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
@@ -48,6 +52,7 @@ export function registerGameComponents(): void {
     popupCard, CardScrollItem, CardBordItem,
     popupExtraIncome, popupStomachKing,
     popupCook, itemCooker, popupGift, popupNewMember,
+    popupSet, popupExtraMember, extraMemberItem, popupComment,
   ];
   for (const type of components) registerComponent(type.componentName, type);
 }

@@ -42,13 +42,15 @@ export class mainScene extends Component {
     const record = gameData.getInstance().playerData;
     const sound = SoundMgr.getInstance();
     if (record.isOpenMusic) sound.playMusic('BGM');
+    else sound.stopMusic();
     if (record.isOpenSoundeffects) sound.resumeEffect();
     else sound.stopEffect();
     this.bus.listen(global.Event_OpenNewCity, () => this.locatNewCity());
     this.bus.listen(global.Event_InviteExtraMemeber, () => this.locatNewCity());
     this.bus.listen(global.Event_OpenNewSeat, (arg) => this.locatNewSeat(arg));
-    // The record in play was replaced by the stored one: every screen is built again on it.
-    this.bus.listen(global.Event_RecordReloaded, () => director.loadScene('mainScene'));
+    // The record in play was replaced (by the stored one, or a saved game taken back in): every
+    // screen is built again on it, in its language.
+    this.bus.listen(global.Event_RecordReloaded, () => this.rebuild());
     this.cityNdsArr = [];
     for (let i = 0; i < global.CityNum; i++) {
       const city = this.ndContent?.getChildByName('city' + i);
@@ -109,6 +111,11 @@ export class mainScene extends Component {
     if (data.playerData.language === language) return;
     data.SeletcLanguage(language);
     data.saveRecord();
+    this.rebuild();
+  }
+
+  /** The pictures of the language in play are loaded, then the scene starts again. */
+  private rebuild(): void {
     loadLanguagePictures(null, (err) => {
       if (err) services.reporter.error('the pictures of the new language could not be loaded', err);
       director.loadScene('mainScene');

@@ -10,6 +10,7 @@ import { Sprite } from '../engine/components/Sprite';
 import { instantiate } from '../engine/instantiate';
 import { services } from '../engine/services';
 import { bezierTo, callFunc, moveTo, repeatForever, scaleTo, sequence } from '../engine/actions/index';
+import { decorative, motionPreference } from './global/motionPreference';
 import type { Vec2 } from '../engine/Vec2';
 import { ActivyWithApp } from './ActivyWithApp';
 import { city } from './city';
@@ -270,7 +271,7 @@ export class uiLayer extends Component {
     const light = this.balanceLight;
     if (light) {
       light.node.active = on;
-      if (on && light.skeletonData) light.setAnimation(0, 'balanceLight', true);
+      if (on && light.skeletonData && !motionPreference.reduced) light.setAnimation(0, 'balanceLight', true);
     }
     if (this.lbBlanceSpeed) this.lbBlanceSpeed.node.color = { ...(on ? GlowOnColour : GlowOffColour) };
     if (this.ndBlanceBox) pulse(this.ndBlanceBox, on);
@@ -486,7 +487,7 @@ function part(upgrade: Node, name: string): Node | null {
 /** Scale to 0.9 and to 1.1, half a second each, for ever; stopping gives the node its size back. */
 function pulse(n: Node, on: boolean): void {
   const pulsing = n.getActionByTag(PulseTag) !== null;
-  if (on && !pulsing) n.runAction(repeatForever(sequence(scaleTo(0.5, 0.9), scaleTo(0.5, 1.1))).setTag(PulseTag));
+  if (on && !pulsing) n.runAction(decorative(repeatForever(sequence(scaleTo(0.5, 0.9), scaleTo(0.5, 1.1))).setTag(PulseTag)));
   if (!on && pulsing) {
     n.stopActionByTag(PulseTag);
     n.setScale(1);

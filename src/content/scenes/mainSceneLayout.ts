@@ -16,6 +16,9 @@ import { buildHud } from '../layouts/hudLayout';
 import { popupCookPrefab } from '../layouts/popupCookLayout';
 import { popupGiftPrefab } from '../layouts/popupGiftLayout';
 import { popupNewMemberPrefab } from '../layouts/popupNewMemberLayout';
+import { popupSetPrefab } from '../layouts/popupSetLayout';
+import { popupExtraMemberPrefab } from '../layouts/popupExtraMemberLayout';
+import { popupCommentPrefab } from '../layouts/popupCommentLayout';
 
 const CITY_COUNT = 6;
 
@@ -94,6 +97,9 @@ function wireController(root: Node, controller: Node, content: Node): void {
     prefCookerPop: popupCookPrefab,
     prefNewGiftPop: popupGiftPrefab,
     prefNewMemberPop: popupNewMemberPrefab,
+    prefSetPop: popupSetPrefab,
+    prefExtraMemberPop: popupExtraMemberPrefab,
+    prefCommentPop: popupCommentPrefab,
   });
 }
 

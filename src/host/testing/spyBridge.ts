@@ -5,7 +5,7 @@ import { BridgeGlobalName } from '../hostCallbacks';
 export function publishSpyBridge() {
   const bridge = {
     onAppPause: vi.fn(), onAppResume: vi.fn(), onAdClosed: vi.fn(), onAdClosedWithNoEndAd: vi.fn(),
-    showDialog: vi.fn(), setIfTest: vi.fn(), JavaCallBack: vi.fn(),
+    showDialog: vi.fn(), setIfTest: vi.fn(), JavaCallBack: vi.fn(), onRecordText: vi.fn(),
   };
   (globalThis as Record<string, unknown>)[BridgeGlobalName] = bridge;
   return bridge;

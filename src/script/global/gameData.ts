@@ -173,6 +173,13 @@ export class gameData {
     return true;
   }
 
+  /** Plays from another record, a saved game the player took back in: the scenes rebuild on it. */
+  playFromRecord(record: PlayerData): void {
+    this.playerData = record;
+    this.readyForPlay();
+    observer.dispatch(global.Event_RecordReloaded);
+  }
+
   /** Opens two seats, one in each half of the belt, in every city that has none. */
   unLockSeatByRadom(): void {
     for (const city of this.cities()) {
@@ -288,7 +295,8 @@ export class gameData {
   saveRecord(): boolean {
     if (!this.storeRead && !this.readStoreAgain()) return false;
     this.startNewDayIfDue();
-    this.playerData.curTime = services.wallClock.now();
+    // Whole milliseconds: the loading rules take nothing else for a time (a virtual clock runs in fractions).
+    this.playerData.curTime = Math.floor(services.wallClock.now());
     let text: string;
     try {
       text = JSON.stringify(this.playerData);

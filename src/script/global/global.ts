@@ -91,6 +91,8 @@ export class global {
   static readonly Event_RecordReloaded = 'Event_RecordReloaded';
   /** A video closed before its end: the reward waiting for it is dropped. */
   static readonly Event_AdClosedWithNoEndAd = 'Event_AdClosedWithNoEndAd';
+  /** The player pasted a saved-game text into the page's box, or cancelled it (null). */
+  static readonly Event_RecordTextEntered = 'Event_RecordTextEntered';
   // Sent without a listener: dispatching them does nothing.
   static readonly Event_trackEvent = 'Event_trackEvent';
   static readonly Event_openRewardPopup = 'Event_openRewardPopup';
@@ -209,4 +211,5 @@ export interface BusEvents {
   [global.Event_trackEvent]: string;
   [global.Event_openRewardPopup]: number;
   [global.Event_AdClosedWithNoEndAd]: undefined;
+  [global.Event_RecordTextEntered]: string | null;
 }

@@ -80,7 +80,11 @@ export interface PlayerData {
   city5: CityData;
   /** Texts shown; records from before the choice existed read in Chinese. */
   language: LanguageCode;
+  /** Decorative motion: as the system asks, or the player's own choice. */
+  motion: MotionChoice;
 }
+
+export type MotionChoice = 'system' | 'reduced' | 'full';
 
 /** The four attributes of a chef's dish, each raised step by step up to FullAttributeLevel. */
 export const DishAttributes = ['appearance', 'aroma', 'texture', 'nutrition'] as const;
@@ -148,6 +152,7 @@ export function createNewPlayerRecord(nowMs: number, language: LanguageCode): Pl
     city4: newCity(4),
     city5: newCity(5),
     language,
+    motion: 'system',
   };
 }
 

@@ -66,7 +66,11 @@ const RecordChecks: Record<string, Check> = {
   goldBalance: isAmount,
   cur_experience: isAmount,
   language: (v) => v === 'cn' || v === 'en',
+  motion: (v) => v === 'system' || v === 'reduced' || v === 'full',
 };
+
+/** Fields younger than many records: a record from before one existed takes its first value, and that is no repair. */
+const AddedLater: Readonly<Record<string, unknown>> = { language: 'cn', motion: 'system' };
 
 const CityChecks: Record<string, Check> = {
   speedLevel: integerIn(0, 18),
@@ -102,8 +106,7 @@ export function repairRecord(stored: Fields, fresh: PlayerData, oldFormat: boole
   const checks: Record<string, Check> = { ...RecordChecks, level: integerIn(1, oldFormat ? OldFormatTopLevel : TopLevel) };
   for (const key of Object.keys(fresh)) {
     if (oldFormat && (AddKeyInNewVersion as readonly string[]).includes(key)) continue;
-    // Records from before the language choice read in Chinese; that is no repair.
-    if (key === 'language' && !Object.hasOwn(stored, key)) { record.language = 'cn'; continue; }
+    if (Object.hasOwn(AddedLater, key) && !Object.hasOwn(stored, key)) { record[key] = AddedLater[key]; continue; }
     if (CityKeys.includes(key as never)) record[key] = repairCity(inner(level, key));
     else repairField(record, level, key, checks[key]);
   }

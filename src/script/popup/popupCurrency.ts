@@ -5,6 +5,7 @@ import { instantiate } from '../../engine/instantiate';
 import { services } from '../../engine/services';
 import { easing, moveTo } from '../../engine/actions';
 import { SoundMgr } from '../global/SoundMgr';
+import { motionPreference } from '../global/motionPreference';
 import type { popupBackTemp } from './popupBackTemp';
 import type { popupFrontTemp } from './popupFrontTemp';
 
@@ -79,6 +80,6 @@ export class popupCurrency extends Component {
     main.opacity = 255;
     const targetY = main.y;
     main.y = targetY + SlideRise;
-    main.runAction(moveTo(SlideSeconds, main.x, targetY).easing(easing.backOut));
+    main.runAction(moveTo(motionPreference.slideSeconds(SlideSeconds), main.x, targetY).easing(easing.backOut));
   }
 }

@@ -10,6 +10,7 @@ import { EventType_Popup, EventType_Ui, global } from '../global/global';
 import { observer } from '../global/observer';
 import { SoundMgr } from '../global/SoundMgr';
 import { Tools } from '../global/Tools';
+import { decorative } from '../global/motionPreference';
 import { ActivyWithApp } from '../ActivyWithApp';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 
@@ -78,7 +79,7 @@ export class popupOffLinelevelUp extends Component {
 
   override start(): void {
     const accept = this.ADBtn;
-    accept?.runAction(repeatForever(sequence(scaleTo(PulseSeconds, 1.1), scaleTo(PulseSeconds, 1))));
+    accept?.runAction(decorative(repeatForever(sequence(scaleTo(PulseSeconds, 1.1), scaleTo(PulseSeconds, 1)))));
     const box = this.cheersBox;
     box?.runAction(sequence(moveTo(CheersSeconds, box.x, 0), callFunc(() => { if (this.ribbon) this.ribbon.active = true; })));
     this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);

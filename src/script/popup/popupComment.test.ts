@@ -1,0 +1,47 @@
+import { describe, it, expect } from 'vitest';
+import { HeadlessGame } from '../../harness/HeadlessGame';
+import { storedRecordWith } from '../../harness/recordFixtures';
+import { Sprite } from '../../engine/components/Sprite';
+import { EventType_Popup, global } from '../global/global';
+import { observer } from '../global/observer';
+
+const POPUP = 'popupLayer/popupComment';
+const NowMs = Date.UTC(2026, 11, 23, 9, 0, 0);
+
+function boot(platform: 'android' | 'ios', level = 5): HeadlessGame {
+  const storedRecord = storedRecordWith((r) => { Object.assign(r, { curGuidIdx: 20, isGuide1: false, level, curTime: NowMs }); });
+  const game = HeadlessGame.boot({ storedRecord, nowMs: NowMs, host: { platform } });
+  game.advance(1);
+  return game;
+}
+
+/** Level 5 to 6 through the level-up popup's plain button. */
+function reachLevelSix(game: HeadlessGame): void {
+  observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.levelUp);
+  game.advance(2.5);
+  game.tap('popupLayer/popupOffLinelevelUp/ndMain/content/ADBtn');
+  game.advance(2.5);
+}
+
+describe('the review prompt', () => {
+  it('on Android, reaching level 6 opens it with its picture and no title; its button opens the store once and closes it', () => {
+    const game = boot('android');
+    reachLevelSix(game);
+    expect(game.node(POPUP)).not.toBeNull();
+    expect(game.node(`${POPUP}/ndMain/content/ShowPic`)!.getComponent(Sprite)!.spriteFrame?.name).toBe('HP_bg01');
+    expect(game.node(`${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen`)!.active).toBe(false);
+    game.tap(`${POPUP}/ndMain/content/gotoStoreBtn`);
+    game.tap(`${POPUP}/ndMain/content/gotoStoreBtn`);
+    game.advance(0.5);
+    expect(game.host.callsOf('openComment')).toHaveLength(1);
+    expect(game.node(POPUP)).toBeNull();
+    expect(game.errors).toEqual([]);
+  });
+
+  it("on iOS level 6 asks the system's own prompt instead", () => {
+    const game = boot('ios');
+    reachLevelSix(game);
+    expect(game.node(POPUP)).toBeNull();
+    expect(game.host.callsOf('openComment:')).toHaveLength(1);
+  });
+});

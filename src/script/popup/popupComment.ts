@@ -1,0 +1,44 @@
+import { Component } from '../../engine/Component';
+import type { Node } from '../../engine/Node';
+import { Button } from '../../engine/components/Button';
+import { Sprite } from '../../engine/components/Sprite';
+import { repeatForever, scaleTo, sequence } from '../../engine/actions';
+import { ActivyWithApp } from '../ActivyWithApp';
+import { global } from '../global/global';
+import { decorative } from '../global/motionPreference';
+import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+
+const PulseSeconds = 1;
+
+/** The review prompt: one button to the store's review page. */
+export class popupComment extends Component {
+  static override componentName = 'popupComment';
+  gotoStoreBtn: Node | null = null;
+  ShowPic: Node | null = null;
+
+  private frame: popupCurrency | null = null;
+  private sent = false;
+
+  override onLoad(): void {
+    this.frame = this.getComponent(popupCurrency);
+    if (this.frame) this.frame.ifTitle = false;
+    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
+    const sprite = this.ShowPic?.getComponent(Sprite);
+    const picture = global.getInstance().languagePicMap.HP_bg01;
+    if (sprite && picture) sprite.spriteFrame = picture;
+    this.gotoStoreBtn?.getComponent(Button)?.clickEvents.push(this.gotoStoreHandler);
+  }
+
+  override start(): void {
+    this.gotoStoreBtn?.runAction(decorative(repeatForever(sequence(scaleTo(PulseSeconds, 1.1), scaleTo(PulseSeconds, 1)))));
+    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
+  }
+
+  /** Once: a second press before the popup is gone sends nobody twice. */
+  readonly gotoStoreHandler = (): void => {
+    if (this.sent) return;
+    this.sent = true;
+    ActivyWithApp.gotoAppStoreToComment();
+    this.node.destroy();
+  };
+}
