@@ -28,15 +28,9 @@ function record(language: string, change: (r: Record<string, any>) => void): str
   });
 }
 
-/** A real tap (finger or mouse) on the middle of a node, found from where the game draws it. */
-async function tapNode(page: Page, game: GamePage, path: string, touch: boolean): Promise<void> {
-  const n = (await game.node(path))!;
-  const box = (await page.locator('canvas').boundingBox())!;
-  const unit = box.width / (await game.node('popupLayer'))!.width;
-  const x = box.x + box.width / 2 + n.worldX * unit;
-  const y = box.y + box.height / 2 - n.worldY * unit;
-  if (touch) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+/** A real tap (finger or mouse) on a node, and the frames it takes to answer. */
+async function tapNode(game: GamePage, path: string, touch: boolean): Promise<void> {
+  await game.tapNode(path, touch);
   await game.frames(3);
 }
 
@@ -55,13 +49,13 @@ for (const screen of SCREENS) {
     test('the last attribute bought makes the dish complete: 10 gold fish, the reveal, then the box for the next dish', async ({ page, game }) => {
       await game.openMainScene({ seed: 5, record: record(screen.language, (r) => Object.assign(r.city0.cooker0, { isLock: false, appearance: 5, aroma: 5, texture: 5, nutrition: 4 })) });
       await settle(game, 3);
-      await tapNode(page, game, `${STATION}/ndTip`, touch);
+      await tapNode(game, `${STATION}/ndTip`, touch);
       await settle(game, 1);
       expect(await label(page, `${CONTENT}/ndProgress/lbProgress`)).toBe('19/20');
       const cost = await label(page, `${CONTENT}/ndItems/item4/btn/lbBtnPrice`);
       await page.screenshot({ path: `${OUT}/${screen.name}-chef-popup.png` });
       const before = await game.record<{ balance: number; goldBalance: number }>();
-      await tapNode(page, game, `${CONTENT}/ndItems/item4/btn`, touch);
+      await tapNode(game, `${CONTENT}/ndItems/item4/btn`, touch);
       const after = await game.record<{ balance: number; goldBalance: number }>();
       // The button took exactly what it showed.
       expect((before.balance - after.balance).toFixed(2)).toBe(cost);
@@ -69,9 +63,9 @@ for (const screen of SCREENS) {
       await settle(game, 2.5);
       expect(await label(page, 'popupLayer/popupGiftLayer/foodLabBox/foodLab')).toBe('x10');
       await page.screenshot({ path: `${OUT}/${screen.name}-dish-complete.png` });
-      await tapNode(page, game, 'popupLayer/popupGiftLayer/clickLayer', touch);
+      await tapNode(game, 'popupLayer/popupGiftLayer/clickLayer', touch);
       expect(await layer(page)).toEqual([]);
-      await tapNode(page, game, `${STATION}/ndTip`, touch);
+      await tapNode(game, `${STATION}/ndTip`, touch);
       await settle(game, 1);
       expect((await game.node(`${CONTENT}/ndToBeUpgraded`))?.active).toBe(true);
       await page.screenshot({ path: `${OUT}/${screen.name}-next-dish.png` });
@@ -89,7 +83,7 @@ for (const screen of SCREENS) {
         if (top === 'popNewMember') await settle(game, 6);
         seen.push(top);
         await page.screenshot({ path: `${OUT}/${screen.name}-chain-${i + 1}-${top}.png` });
-        await tapNode(page, game, `popupLayer/${top}/clickLayer`, touch);
+        await tapNode(game, `popupLayer/${top}/clickLayer`, touch);
       }
       expect(seen).toEqual(['popupGiftLayer', 'popNewMember', 'popupGiftLayer', 'popNewMember']);
       const saved = await game.record<{ lastNewCityIdx: number; curNewCookIdx: number; city1: { guestIdArr: number[]; isLock: boolean } }>();

@@ -89,6 +89,13 @@ export class GamePage {
     return worldToScreen({ ...box, unit: box.width / design.width }, at.worldX, at.worldY);
   }
 
+  /** A real tap, by finger or mouse, on the middle of a node where the game draws it. */
+  async tapNode(path: string, touch: boolean): Promise<void> {
+    const { x, y } = await this.pagePoint(path);
+    if (touch) await this.page.touchscreen.tap(x, y);
+    else await this.page.mouse.click(x, y);
+  }
+
   /** The errors the game itself reported, once it was opened. */
   errors(): Promise<string[]> { return this.opened ? this.page.evaluate(() => window.__neko!.errors()) : Promise.resolve([]); }
 }

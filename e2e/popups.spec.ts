@@ -36,13 +36,6 @@ async function play(game: GamePage, seconds: number): Promise<void> {
 const playerRecord = (game: GamePage) => game.record<{ level: number; balance: number; cur_experience: number; isFirstTimeOffLineIncome: boolean }>();
 const openLevelUp = (game: GamePage) => game.page.evaluate((kind) => window.__neko!.dispatch('Event_openLevelUpPopup', kind), LEVEL_UP);
 
-/** A real tap (finger or mouse) on the middle of a node, found from where the game draws it. */
-async function tapNode(game: GamePage, path: string, touch: boolean): Promise<void> {
-  const { x, y } = await game.pagePoint(path);
-  if (touch) await game.page.touchscreen.tap(x, y);
-  else await game.page.mouse.click(x, y);
-}
-
 for (const screen of SCREENS) {
   test.describe(screen.name, () => {
     test.use({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: screen.isMobile, hasTouch: screen.hasTouch });
@@ -63,7 +56,7 @@ for (const screen of SCREENS) {
       await page.screenshot({ path: `${OUT}/${screen.name}-level-up.png` });
 
       const before = await playerRecord(game);
-      await tapNode(game, `${CONTENT}/ADBtn`, touch);
+      await game.tapNode(`${CONTENT}/ADBtn`, touch);
       await play(game, 0.2);
       expect(await game.node(POPUP)).toBeNull();
       const after = await playerRecord(game);
@@ -77,7 +70,7 @@ for (const screen of SCREENS) {
       expect((await game.node(`${CONTENT}/ndIllustrate`))!.active).toBe(false);
       await page.screenshot({ path: `${OUT}/${screen.name}-offline.png` });
       const before = await playerRecord(game);
-      await tapNode(game, `${CONTENT}/ADBtn`, touch);
+      await game.tapNode(`${CONTENT}/ADBtn`, touch);
       await play(game, 0.2);
       const after = await playerRecord(game);
       expect(await game.node(POPUP)).toBeNull();

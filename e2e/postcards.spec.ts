@@ -1,5 +1,4 @@
 import { test, expect, type GamePage } from './fixture';
-import type { Page } from '@playwright/test';
 import { storedRecordWith } from '../src/harness/recordFixtures';
 
 // The owl's letters as a player meets them: the owl waits on the bar with a letter, a tap on the
@@ -30,15 +29,9 @@ function recordWith(language: 'cn' | 'en', change: (r: Record<string, any>) => v
   });
 }
 
-/** A real tap (finger or mouse) on the middle of a node, found from where the game draws it. */
-async function tapNode(page: Page, game: GamePage, path: string, touch: boolean): Promise<void> {
-  const n = (await game.node(path))!;
-  const box = (await page.locator('canvas').boundingBox())!;
-  const unit = box.width / (await game.node(''))!.width;
-  const x = box.x + box.width / 2 + n.worldX * unit;
-  const y = box.y + box.height / 2 - n.worldY * unit;
-  if (touch) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+/** A real tap (finger or mouse) on a node, and the frames it takes to answer. */
+async function tapNode(game: GamePage, path: string, touch: boolean): Promise<void> {
+  await game.tapNode(path, touch);
   await game.frames(4);
 }
 
@@ -63,7 +56,7 @@ for (const screen of SCREENS) {
         expect(await shown(game, `${OWL}/letterStateBox`)).toBe(true);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-owl-letter.png` });
 
-        await tapNode(page, game, `${OWL}/letterStateBox/mailBox`, touch);
+        await tapNode(game, `${OWL}/letterStateBox/mailBox`, touch);
         await play(game, 1);
         expect(await shown(game, `${VIEW}/letterAnimi`)).toBe(true);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-envelope.png` });
@@ -71,7 +64,7 @@ for (const screen of SCREENS) {
         expect(await shown(game, `${VIEW}/letterContent`)).toBe(true);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-card.png` });
 
-        await tapNode(page, game, `${VIEW}/letterContent`, touch);
+        await tapNode(game, `${VIEW}/letterContent`, touch);
         await game.frames(4);
         expect(await game.node(POPUP)).toBeNull();
         expect((await game.record<{ curLetterIdx: number }>()).curLetterIdx).toBe(1);
@@ -83,16 +76,16 @@ for (const screen of SCREENS) {
       test('the album: a delivered card opens full size and a tap returns to its city', async ({ page, game }) => {
         await game.openMainScene({ seed: 5, record: recordWith(language, (r) => Object.assign(r, { curLetterIdx: 3, curLetterCdTime: 500 })) });
         await play(game, 3);
-        await tapNode(page, game, 'uiLayer/top/elementBox/btnCard', touch);
+        await tapNode(game, 'uiLayer/top/elementBox/btnCard', touch);
         await play(game, 1);
-        await tapNode(page, game, `${CONTENT}/tab1`, touch);
+        await tapNode(game, `${CONTENT}/tab1`, touch);
         await play(game, 0.2);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-album.png` });
 
-        await tapNode(page, game, `${CONTENT}/bord0`, touch);
+        await tapNode(game, `${CONTENT}/bord0`, touch);
         expect(await shown(game, `${VIEW}/letterContent`)).toBe(true);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-album-card.png` });
-        await tapNode(page, game, `${VIEW}/letterContent`, touch);
+        await tapNode(game, `${VIEW}/letterContent`, touch);
         expect(await shown(game, VIEW)).toBe(false);
         expect(await shown(game, `${CONTENT}/bord0`)).toBe(true);
         expect(await shown(game, `${CONTENT}/bord1`)).toBe(true);

@@ -35,23 +35,17 @@ async function play(game: GamePage, seconds: number): Promise<void> {
   await game.frames(3);
 }
 
-/** A real tap (finger or mouse) on the middle of a node, found from where the game draws it. */
-async function tapNode(page: Page, game: GamePage, path: string, touch: boolean): Promise<void> {
-  const n = (await game.node(path))!;
-  expect(n, path).not.toBeNull();
-  const box = (await page.locator('canvas').boundingBox())!;
-  const unit = box.width / (await game.node('popupLayer'))!.width;
-  const x = box.x + box.width / 2 + n.worldX * unit;
-  const y = box.y + box.height / 2 - n.worldY * unit;
-  if (touch) await page.touchscreen.tap(x, y);
-  else await page.mouse.click(x, y);
+/** A real tap (finger or mouse) on a node, and the frames it takes to answer. */
+async function tapNode(game: GamePage, path: string, touch: boolean): Promise<void> {
+  expect(await game.node(path), path).not.toBeNull();
+  await game.tapNode(path, touch);
   await game.frames(3);
 }
 
 const label = (page: Page, path: string) => page.evaluate((p) => window.__neko!.labelText(p), path);
 
 async function openSettings(page: Page, game: GamePage, touch: boolean): Promise<void> {
-  await tapNode(page, game, 'uiLayer/top/elementBox/btnSet', touch);
+  await tapNode(game, 'uiLayer/top/elementBox/btnSet', touch);
   await play(game, 1);
   expect(await game.node(SETTINGS)).not.toBeNull();
 }
@@ -70,11 +64,11 @@ for (const screen of SCREENS) {
       expect((await game.node(`${CONTENT}/ndBtnTestBox`))!.active).toBe(false);
       await page.screenshot({ path: `${OUT}/${screen.name}-cn.png` });
 
-      await tapNode(page, game, `${CONTENT}/togBgm`, touch);
+      await tapNode(game, `${CONTENT}/togBgm`, touch);
       expect((await game.record<{ isOpenMusic: boolean }>()).isOpenMusic).toBe(true);
 
       const scene = await game.node('');
-      await tapNode(page, game, `${CONTENT}/lanEn`, touch);
+      await tapNode(game, `${CONTENT}/lanEn`, touch);
       await page.waitForFunction(() => window.__neko!.node('popupLayer/popupSet') === null);
       await play(game, 2);
       expect((await game.record<{ language: string }>()).language).toBe('en');
@@ -94,7 +88,7 @@ for (const screen of SCREENS) {
       await openSettings(page, game, touch);
       expect((await game.node(`${CONTENT}/ndBtnTestBox`))!.active).toBe(true);
       const before = (await game.record<{ goldBalance: number }>()).goldBalance;
-      await tapNode(page, game, `${CONTENT}/ndBtnTestBox/addGoldBalance`, touch);
+      await tapNode(game, `${CONTENT}/ndBtnTestBox/addGoldBalance`, touch);
       expect((await game.record<{ goldBalance: number }>()).goldBalance).toBe(before + 100);
       await page.screenshot({ path: `${OUT}/${screen.name}-test-mode.png` });
     });
@@ -111,7 +105,7 @@ test.describe('the saved game as a text', () => {
     await play(game, 2);
     await openSettings(page, game, true);
 
-    await tapNode(page, game, `${CONTENT}/exportBtn`, true);
+    await tapNode(game, `${CONTENT}/exportBtn`, true);
     const box = page.locator('[data-overlay="record"]');
     await expect(box).toBeVisible();
     const exported = await box.locator('textarea').inputValue();
@@ -123,7 +117,7 @@ test.describe('the saved game as a text', () => {
     await box.locator('[data-record="close"]').click();
     await expect(box).toHaveCount(0);
 
-    await tapNode(page, game, `${CONTENT}/importBtn`, true);
+    await tapNode(game, `${CONTENT}/importBtn`, true);
     await box.locator('textarea').fill('{"level": 30, "coins": 1}');
     await box.locator('[data-record="read"]').click();
     await game.frames(3);
@@ -132,14 +126,14 @@ test.describe('the saved game as a text', () => {
     await page.screenshot({ path: `${OUT}/import-refused.png` });
 
     const other = { ...JSON.parse(exported), level: 20, balance: 1.5e9, goldBalance: 300 };
-    await tapNode(page, game, `${CONTENT}/importBtn`, true);
+    await tapNode(game, `${CONTENT}/importBtn`, true);
     await box.locator('textarea').fill(JSON.stringify(other));
     await page.screenshot({ path: `${OUT}/import-box.png` });
     await box.locator('[data-record="read"]').click();
     await game.frames(3);
     expect(await label(page, `${CONTENT}/ndImportAsk/importAskLab`)).toBe('将恢复：等级 20，银币 1.50B，金鱼 300.00\n当前进度会留作备份');
     await page.screenshot({ path: `${OUT}/import-question.png` });
-    await tapNode(page, game, `${CONTENT}/ndImportAsk/replaceBtn`, true);
+    await tapNode(game, `${CONTENT}/ndImportAsk/replaceBtn`, true);
     await page.waitForFunction(() => window.__neko!.node('popupLayer/popupSet') === null);
     await play(game, 1);
     const now = await game.record<{ level: number; balance: number; goldBalance: number }>();
@@ -164,12 +158,12 @@ test.describe('a special guest', () => {
     });
     await play(game, 3);
     expect((await game.node('uiLayer/top/elementBox/ndExtraMem/tip'))!.active).toBe(true);
-    await tapNode(page, game, 'uiLayer/top/elementBox/ndExtraMem', true);
+    await tapNode(game, 'uiLayer/top/elementBox/ndExtraMem', true);
     await play(game, 1.5);
     expect(await label(page, `${INVITATIONS}/ndMain/content/item1/memName`)).toBe('阿蓝');
     await page.screenshot({ path: `${OUT}/invitations.png` });
 
-    await tapNode(page, game, `${INVITATIONS}/ndMain/content/item1/inviteBtn`, true);
+    await tapNode(game, `${INVITATIONS}/ndMain/content/item1/inviteBtn`, true);
     const sponsor = page.locator('[data-overlay="sponsor"]');
     await expect(sponsor).toBeVisible();
     await play(game, 6);
