@@ -18,7 +18,7 @@ import {
 import { drawDishStage, drawFigureStage, drawRegularBackdrop, REGULAR_BACKDROPS, STAGE_H, STAGE_W } from './ui/stages';
 import { drawAttributeGlow, drawCatScratch, drawDoubleBadge, drawFinishSeal, drawHeart, drawLevelMark, drawLevelMarkMask, drawPaw, drawPip, drawRedDot } from './ui/marks';
 import { fish, GOLD } from './floor/coins';
-import { g } from './draw';
+import { g, groundShadow } from './draw';
 import type { SliceInsets } from '../../../engine/assets/Picture';
 
 export interface PictureEntry {
@@ -144,6 +144,7 @@ function uiPictures(): PictureEntry[] {
     pic('ui/bigSilverFish', 170, 120, drawBigSilverFish),
     pic('ui/bigGoldFish', 170, 120, () => g(fish(0, 0, 150, 90, GOLD), 'translate(8 18)')),
     pic('ui/floodDish', DISH_W, DISH_H, () => drawPlate('CP-CJ06') + DISH_DRAWINGS['5055'](), 3),
+    pic('ui/handbookShadow', 300, 70, () => groundShadow(150, 35, 146, 32), SOFT),
     pic('ui/handbookStage1', STAGE_W, STAGE_H, drawFigureStage, SOFT),
     pic('ui/handbookStage2', STAGE_W, STAGE_H, drawDishStage, SOFT),
     ...Array.from({ length: REGULAR_BACKDROPS }, (_, i) => pic(`ui/regularBackdrop${i + 1}`, STAGE_W, STAGE_H, () => drawRegularBackdrop(i + 1), SOFT)),

@@ -41,8 +41,8 @@
 //   banner (a regular customer arrives); captionBack; adIcon; floodIcon (the dish-flood
 //   offer); boostRing; finger, dottedFrame (tutorial); lockedDish (the handbook's dish not
 //   yet cooked); handbookCell, handbookCellSelected, handbookDim; cardFrame; bigSilverFish,
-//   bigGoldFish, floodDish (offer pictures); handbookStage1 (figures), handbookStage2 (dishes),
-//   regularBackdrop1-4 (the handbook's regular customers 4001-4004), 860 × 420.
+//   bigGoldFish, floodDish (offer pictures); handbookShadow (under a figure), handbookStage1 (figures), handbookStage2 (dishes),
+//   regularBackdrop1-5 (the handbook's regular customers 4001-4004 and the big eater), 860 × 420.
 //
 // Effect rigs (skeletons; origin at the effect's centre unless noted):
 //   effects/cooksmoke      "cooksmoke" (loop; origin at the pot, rising 200)

@@ -41,11 +41,13 @@ const REGULAR_LOOKS: ReadonlyArray<readonly [string, string, (c: string) => stri
   ['#dcefd0', '#7fbf5a', (c) => { let o = ''; for (let x = 40; x < STAGE_W; x += 110) { o += rect(x, -10, 26, STAGE_H + 20, 10, c, { sw: 3 }); for (let y = 60; y < STAGE_H; y += 110) o += stroke(`M${x},${y} L${x + 26},${y}`, tone(c, 0.35), 4) + path(`M${x + 26},${y} q40,-20 70,-6 q-36,14 -70,6 Z`, tone(c, 0.15), { sw: 2.5 }); } return o; }],
   // gold lattice on warm red
   ['#b8463c', '#f2c14e', (c) => { let o = ''; for (let x = -STAGE_H; x < STAGE_W; x += 70) o += stroke(`M${x},0 L${x + STAGE_H},${STAGE_H}`, c, 3, 0.8) + stroke(`M${x + STAGE_H},0 L${x},${STAGE_H}`, c, 3, 0.8); return o; }],
+  // the big eater's tiger stripes on amber
+  ['#f6c97a', '#8a4a1c', (c) => { let o = ''; for (let x = 20; x < STAGE_W; x += 96) o += path(`M${x},0 q30,70 -6,140 q40,-50 34,-140 Z M${x + 40},${STAGE_H} q-26,-80 10,-160 q-44,60 -36,160 Z`, c, { sw: 2, opacity: 0.7 }); return o; }],
 ];
 
 export const REGULAR_BACKDROPS = REGULAR_LOOKS.length;
 
-/** Backdrop of regular customer k (1-4). */
+/** Backdrop of regular customer k (1-4; 5 is the big eater's). */
 export function drawRegularBackdrop(k: number): string {
   const [ground, pattern, draw] = REGULAR_LOOKS[k - 1];
   const body = rect(0, 0, STAGE_W, STAGE_H, 0, ground, { stroke: 'none' }) + draw(pattern) +
