@@ -7,11 +7,10 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { SkeletonData } from '../../engine/assets/SkeletonData';
 import { Skeleton } from '../../engine/components/Skeleton';
 import { Sprite, SpriteType, FillType, SizeMode } from '../../engine/components/Sprite';
-import { Graphics } from '../../engine/components/Graphics';
 import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { framedPopup } from './popupFrameLayout';
-import { buttonNode, CREAM, INK, pictureNode, textNode, uiPicture } from './popupParts';
+import { buttonNode, CREAM, INK, paper, pictureNode, textNode, uiPicture } from './popupParts';
 
 const POPUP_NAME = 'popupCook';
 const CONTENT = { w: 860, h: 1180 };
@@ -21,8 +20,6 @@ const ROW = { w: 820, h: 124, firstY: 70, gap: 136 };
 const PROGRESS_Y = -500;
 const BAR = { w: 500, h: 40 };
 const PIP_GAP = 34;
-const PAPER = { r: 0xfb, g: 0xef, b: 0xd6, a: 255 };
-const PAPER_EDGE = { r: 0xc9, g: 0xa2, b: 0x6f, a: 255 };
 const GOLD_TEXT = { r: 0xff, g: 0xe0, b: 0x8a };
 
 export const popupCookPrefab = new Prefab(POPUP_NAME, () => {
@@ -151,20 +148,4 @@ function buildUpgradeBox(content: Node) {
     ndToBeUpgraded: box, catScratch: scratch.getComponent(Sprite), upgradeFood: food.getComponent(Sprite), upgradeContainer: container.getComponent(Sprite),
     lbProduce, btnLevelUp, lbLevelUp,
   };
-}
-
-/** A cream card with a wooden edge, under a row's pieces. */
-function paper(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  const g = n.addComponent(Graphics);
-  g.fillColor = PAPER;
-  g.strokeColor = PAPER_EDGE;
-  g.lineWidth = 4;
-  g.roundRect(-w / 2, -h / 2, w, h, 18);
-  g.fill();
-  g.stroke();
-  parent.addChild(n);
-  return n;
 }

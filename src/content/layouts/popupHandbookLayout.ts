@@ -8,7 +8,6 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { SkeletonData } from '../../engine/assets/SkeletonData';
 import { PictureSet } from '../../engine/assets/PictureSet';
 import { Button } from '../../engine/components/Button';
-import { Graphics } from '../../engine/components/Graphics';
 import { Mask } from '../../engine/components/Mask';
 import { ScrollView } from '../../engine/components/ScrollView';
 import { Skeleton } from '../../engine/components/Skeleton';
@@ -21,7 +20,7 @@ import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { framedPopup } from './popupFrameLayout';
 import { platePrefab } from './platePrefab';
-import { CREAM, INK, pictureNode, textNode, uiPicture } from './popupParts';
+import { CREAM, INK, paper, pictureNode, textNode, uiPicture } from './popupParts';
 
 const POPUP_NAME = 'popupHandbook';
 const CONTENT = { w: 920, h: 1380 };
@@ -32,14 +31,12 @@ const FIGURE_FLOOR = STAGE.y - 160;
 const FIGURE_X = -210;
 const FIGURES = ['2001', '3001', '3004', '4001', '4002', '4003', '4004', '4005', '8001'];
 const BUBBLE = { x: 180, y: STAGE.y - 40, w: 420, textW: 370 };
-const DISH = { pitch: 270, y: STAGE.y - 70, labelY: STAGE.y + 110, scale: 1.5 };
+const DISH = { pitch: 270, y: STAGE.y - 70, labelY: STAGE.y + 60, scale: 1.5 };
 const NAME_Y = 28;
 const DESCRIBE = { y: -42, h: 80 };
 const GRID = { w: 860, h: 505, y: -352 };
 const REGULAR = { y: -300, pitch: 170, scale: 1.3 };
 const CELL = 115;
-const PAPER = { r: 0xfb, g: 0xef, b: 0xd6, a: 255 };
-const PAPER_EDGE = { r: 0xc9, g: 0xa2, b: 0x6f, a: 255 };
 
 export const handBookItemPrefab = new Prefab('handBookItem', () => {
   const root = new Node('handBookItem');
@@ -191,17 +188,7 @@ function buildRegularEntries(content: Node) {
 
 /** "ndBottom": the singer beside her name, description and line, on a paper card where the grid stands. */
 function buildSingerPanel(content: Node) {
-  const panel = new Node('ndBottom');
-  panel.y = GRID.y;
-  panel.setContentSize(GRID.w, GRID.h);
-  const g = panel.addComponent(Graphics);
-  g.fillColor = PAPER;
-  g.strokeColor = PAPER_EDGE;
-  g.lineWidth = 4;
-  g.roundRect(-GRID.w / 2, -GRID.h / 2, GRID.w, GRID.h, 18);
-  g.fill();
-  g.stroke();
-  content.addChild(panel);
+  const panel = paper(content, 'ndBottom', 0, GRID.y, GRID.w, GRID.h);
   const singer = figure(panel, '8002', -250, -GRID.h / 2 + 40);
   singer.active = true;
   singer.scale = 1.2;

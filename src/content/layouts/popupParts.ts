@@ -3,12 +3,15 @@ import { Node } from '../../engine/Node';
 import { Sprite, SizeMode, SpriteType } from '../../engine/components/Sprite';
 import { Label, Overflow } from '../../engine/components/Label';
 import { Button } from '../../engine/components/Button';
+import { Graphics } from '../../engine/components/Graphics';
 import { Picture } from '../../engine/assets/Picture';
 import { resources } from '../../engine/Loader';
 import { FONT_STACK } from '../art/style';
 
 export const INK = { r: 0x3b, g: 0x2a, b: 0x22 };
 export const CREAM = { r: 0xff, g: 0xf4, b: 0xdf };
+const PAPER = { r: 0xfb, g: 0xef, b: 0xd6, a: 255 };
+const PAPER_EDGE = { r: 0xc9, g: 0xa2, b: 0x6f, a: 255 };
 
 /** A picture of the interface skin by its name, or any picture by its path. */
 export const uiPicture = (name: string): Picture | null => resources.get(name.includes('/') ? name : 'ui/' + name, Picture);
@@ -54,5 +57,21 @@ export function textNode(parent: Node, name: string, x: number, y: number, style
 export function buttonNode(parent: Node, name: string, colour: 'Green' | 'Yellow' | 'Red' | 'Blue', x: number, y: number): Node {
   const n = pictureNode(parent, name, 'button' + colour, x, y);
   n.addComponent(Button);
+  return n;
+}
+
+/** A cream card with a wooden edge, under a popup's pieces. */
+export function paper(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  const g = n.addComponent(Graphics);
+  g.fillColor = PAPER;
+  g.strokeColor = PAPER_EDGE;
+  g.lineWidth = 4;
+  g.roundRect(-w / 2, -h / 2, w, h, 18);
+  g.fill();
+  g.stroke();
+  parent.addChild(n);
   return n;
 }

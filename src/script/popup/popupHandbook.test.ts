@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from '../../harness/HeadlessGame';
 import { storedRecordWith } from '../../harness/recordFixtures';
+import { PopupAnswerer } from '../../harness/answerPopups';
 import type { Label } from '../../engine/components/Label';
 import { Skeleton } from '../../engine/components/Skeleton';
 import type { Sprite } from '../../engine/components/Sprite';
@@ -240,5 +241,17 @@ describe('the handbook picture sets arriving late', () => {
     expect([game.node(`${GRIDS}/cookGrid`)!.children.length, shown(game, `${CONTENT}/scrollView`), game.errors]).toEqual([0, false, []]);
     tab(game, 'guest');
     expect(count(game)).toBe('1/36');
+  });
+});
+
+describe('the handbook and the greedy player', () => {
+  it('is closed by its close button, found by hit testing over whichever tab is shown', () => {
+    const game = boot(16);
+    openHandbook(game);
+    tab(game, 'extraMember');
+    game.advance(0.5);
+    new PopupAnswerer().answer(game);
+    game.advance(0.2);
+    expect([game.node(POPUP), game.errors]).toEqual([null, []]);
   });
 });
