@@ -37,6 +37,26 @@ async function play(game: GamePage, seconds: number): Promise<void> {
   await game.frames(3);
 }
 
+test.describe('a new player on a phone', () => {
+  const phone = SCREENS[0];
+  test.use({ viewport: phone.viewport, deviceScaleFactor: phone.deviceScaleFactor, isMobile: phone.isMobile, hasTouch: phone.hasTouch });
+
+  test('one guest met of 36, the next dimmed with his level, the special guests\' tab locked', async ({ page, game }) => {
+    const record = storedRecordWith((r) => { Object.assign(r, { curGuidIdx: 20, isGuide1: false, level: 1, curTime: Date.now() }); });
+    await game.openMainScene({ seed: 5, record });
+    await game.tapNode(HUD_BUTTON, true);
+    await play(game, 1);
+    expect(await game.labelText(`${CONTENT}/countBack/lbCount`)).toBe('1/36');
+    expect(await game.labelText(`${GRID}/guestGrid/3002/levLab`)).toBe('lv2');
+    expect((await game.node(`${CONTENT}/toggleContainer/extraMember/lock`))!.active).toBe(true);
+    await game.tapNode(`${CONTENT}/toggleContainer/extraMember`, true);
+    await play(game, 0.3);
+    expect((await game.node(`${CONTENT}/ndBottom`))!.active).toBe(false);
+    expect(await game.labelText(`${CONTENT}/countBack/lbCount`)).toBe('1/36');
+    await page.screenshot({ path: `${OUT}/phone-new-player.png` });
+  });
+});
+
 for (const screen of SCREENS) {
   for (const language of ['cn', 'en'] as const) {
     test.describe(`${screen.name} ${language}`, () => {
