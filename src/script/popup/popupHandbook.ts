@@ -23,8 +23,8 @@ export const FoodIconSetPath = 'popRes/popuppHandbook/handBookIcon/food';
 const GuestIconSetPath = 'popRes/popuppHandbook/handBookIcon/guest';
 
 const Columns = 5;
-export const CellSize = 115;
-export const CellGap = 15;
+const CellSize = 115;
+const CellGap = 15;
 const ColumnPitch = 160;
 const RegularCount = 5;
 const BubbleMargin = 50;
@@ -87,6 +87,8 @@ export class popupHandbook extends Component implements HandBookOwner {
 
   private frame: popupCurrency | null = null;
   private readonly loading = new Set<string>();
+  /** What each tab's count is out of. */
+  private readonly totals = new Map<selectType, number>();
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
@@ -248,7 +250,6 @@ export class popupHandbook extends Component implements HandBookOwner {
     return tab === selectType.guests ? CellGap : 0;
   }
 
-  private readonly totals = new Map<selectType, number>();
   private setTotal(tab: selectType, total: number): void {
     this.totals.set(tab, total);
     if (tab === this.curSelectedType) this.showCount(tab);
