@@ -19,6 +19,7 @@ import { popupNewMemberPrefab } from '../layouts/popupNewMemberLayout';
 import { popupSetPrefab } from '../layouts/popupSetLayout';
 import { popupExtraMemberPrefab } from '../layouts/popupExtraMemberLayout';
 import { popupCommentPrefab } from '../layouts/popupCommentLayout';
+import { popupFrequentvisitorPrefab } from '../layouts/popupFrequentvisitorLayout';
 
 const CITY_COUNT = 6;
 
@@ -100,6 +101,7 @@ function wireController(root: Node, controller: Node, content: Node): void {
     prefSetPop: popupSetPrefab,
     prefExtraMemberPop: popupExtraMemberPrefab,
     prefCommentPop: popupCommentPrefab,
+    prefRegularPop: popupFrequentvisitorPrefab,
   });
 }
 
