@@ -1,5 +1,5 @@
 // The regular customers' list: a paper card per regular with a round window for his head, a
-// noren strip along the top, and the small arrow before the gains of his next level.
+// noren over the button's corner, and the small arrow before the gains of his next level.
 import { palette } from '../../style';
 import { circle, g, path, rect, shine, stroke } from '../draw';
 
@@ -15,10 +15,11 @@ export function drawRegularCard(): string {
   let out = rect(6, 10, w - 12, h - 14, 26, palette.shadow, { stroke: 'none' }) +
     rect(4, 4, w - 8, h - 12, 26, palette.cream, { stroke: palette.woodDark, sw: 5 }) +
     rect(14, 14, w - 28, h - 32, 18, 'none', { stroke: palette.creamDark, sw: 3 });
-  // a short noren over the card's right part: the shop's own cloth
-  for (let i = 0; i < 5; i++) {
-    const x = 300 + i * 112;
-    out += path(`M${x},6 L${x + 106},6 L${x + 106},22 Q${x + 53},32 ${x},22 Z`, i % 2 ? palette.indigoLight : palette.indigo, { sw: 2.5 });
+  // a short noren over the button's corner: the shop's own cloth
+  for (let i = 0; i < 2; i++) {
+    const x = 628 + i * 112;
+    out += path(`M${x},6 L${x + 106},6 L${x + 106},34 Q${x + 53},44 ${x},34 Z`, palette.indigo, { sw: 2.5 }) +
+      circle(x + 53, 22, 8, 'none', { stroke: palette.cream, sw: 3 });
   }
   out += circle(HEAD_WINDOW.x, cy - 4, HEAD_WINDOW.r + 8, palette.wood, { sw: 4 }) +
     circle(HEAD_WINDOW.x, cy - 4, HEAD_WINDOW.r, '#f7e7c6', { stroke: palette.woodDark, sw: 3 }) +
