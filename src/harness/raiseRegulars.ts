@@ -7,6 +7,7 @@ import type { Node } from '../engine/Node';
 import { gameData } from '../script/global/gameData';
 import { favourOf, nextCost, RegularIndices, type RegularIndex } from '../script/global/regularCustomerRules';
 import type { GameDriver } from './GameDriver';
+import { settled } from './inviteGuests';
 
 const HUD_BUTTON = 'uiLayer/top/elementBox/btnRegular';
 const POPUP = 'popupLayer/popupFrequentvisitor';
@@ -64,10 +65,4 @@ function raisable(): RegularIndex | undefined {
 
 function pressable(n: Node | null): boolean {
   return !!n?.activeInHierarchy && !!n.getComponent(Button)?.interactable;
-}
-
-/** The popup's window has slid in and stands still. */
-function settled(popup: Node): boolean {
-  const main = popup.getChildByName('ndMain');
-  return !!main && main.opacity >= 255 && main.getNumberOfRunningActions() === 0;
 }
