@@ -116,12 +116,16 @@ describe('winning and raising a regular', () => {
     expect(game.errors).toEqual([]);
   });
 
-  it('short of gold fish the item is masked: its button cannot be pressed and nothing is paid', () => {
+  it('short of gold fish the item is masked and nothing is paid, until the gold fish arrive while the popup is open', () => {
     const { game, shown } = openPopup((r) => { r.regularCustomerLv1 = 1; r.goldBalance = 49; });
     expect(shown(`${ITEM(1)}/msk`)).toBe(true);
     expect(game.node(`${ITEM(1)}/ndLevelUp`)!.getComponent(Button)!.interactable).toBe(false);
     game.tap(`${ITEM(1)}/ndLevelUp`);
     expect([record().regularCustomerLv1, record().goldBalance]).toEqual([1, 49]);
+    gameData.getInstance().setGoldBalance(1);
+    expect(shown(`${ITEM(1)}/msk`)).toBe(false);
+    game.tap(`${ITEM(1)}/ndLevelUp`);
+    expect([record().regularCustomerLv1, record().goldBalance]).toEqual([2, 0]);
   });
 
   it('after a level-up the regular-customer hint follows the new price, not the one the charge saw', () => {

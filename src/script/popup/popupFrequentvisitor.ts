@@ -6,6 +6,7 @@ import { instantiate } from '../../engine/instantiate';
 import { gameData } from '../global/gameData';
 import { global } from '../global/global';
 import { observer } from '../global/observer';
+import { BusListeners } from '../global/BusListeners';
 import { levelField, RegularIndices } from '../global/regularCustomerRules';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 import type { frequentvisitorItem } from './frequentvisitorItem';
@@ -26,6 +27,7 @@ export class popupFrequentvisitor extends Component {
 
   private frame: popupCurrency | null = null;
   private items: frequentvisitorItem[] = [];
+  private readonly bus = new BusListeners(this);
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
@@ -37,6 +39,8 @@ export class popupFrequentvisitor extends Component {
 
   override start(): void {
     this.makeItems();
+    // Gold fish that arrive while the list is open unmask the regular they now pay for.
+    this.bus.listen(global.Event_UpdateBalances, ([isGold]) => { if (isGold) this.Refresh(); });
     this.frame?.setTitle(gameData.getInstance().uiText[5]?.name ?? '');
     this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
@@ -47,6 +51,7 @@ export class popupFrequentvisitor extends Component {
   }
 
   override onDestroy(): void {
+    this.bus.removeAll();
     const record = gameData.getInstance().playerData;
     if (!(record.curGuidIdx >= TutorialSteps)) {
       record.curGuidIdx = (Number.isFinite(record.curGuidIdx) ? record.curGuidIdx : 0) + 1;
