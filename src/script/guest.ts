@@ -159,11 +159,15 @@ export class guest extends Component {
     const due = this.regularData;
     const figure = due ? this.arrRegularGuest.find((n) => n.name === String(due.id)) : undefined;
     if (!figure) {
-      services.reporter.warn(`guest: no figure for the regular customer ${due?.id ?? '(none due)'}`);
-      // He cannot come: his slot is given back so he can be called again.
-      regularCustomerMgr.getInstance().removeInSceneRegularCustomer(due, this.node);
+      if (due) {
+        services.reporter.warn(`guest: no figure for the regular customer ${due.id}`);
+        // He cannot come: his slot is given back so he can be called again.
+        regularCustomerMgr.getInstance().removeInSceneRegularCustomer(due, this.node);
+      }
       this.regularData = null;
       if (this.cityHasGuests()) this.admission();
+      // Nobody to send in: the seat rests unstarted, so the belt or the next regular can start it again.
+      else this.isActivation = false;
       return;
     }
     this.hideFigures();

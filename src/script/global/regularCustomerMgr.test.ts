@@ -22,9 +22,10 @@ class RegularClock extends Component {
 }
 
 /** Seats of Tokyo never started yet, handed to the manager with the favour levels given. */
-function floorWithRegulars(levels: Partial<Record<RegularIndex, number>>, seats: number[]) {
+function floorWithRegulars(levels: Partial<Record<RegularIndex, number>>, seats: number[], guestKinds = [3001]) {
   const floor = new GuestFloor((r) => {
     for (const [k, level] of Object.entries(levels)) r[`regularCustomerLv${k}` as 'regularCustomerLv1'] = level;
+    r.city0.guestIdArr = guestKinds;
   });
   const guests = seats.map((s) => {
     const g = floor.seat(s);
@@ -69,6 +70,18 @@ describe('the regular customers\' clock', () => {
     floor.advance(270 - floor.now);
     expect(mgr.inSceneRegularIds).toEqual(['4001']);
     expect(guests[0].regularData).toEqual({ id: '4001' });
+  });
+
+  it('in a city with no guest kinds yet, the seat he left rests unstarted and takes him again at once next time', () => {
+    const { floor, guests, belt, mgr, arrivals } = floorWithRegulars({ 1: 1 }, [4], []);
+    floor.advance(90.5);
+    serveVisit(floor, guests[0]);
+    floor.advance(4);
+    expect([guests[0].getActivation(), mgr.outSceneRagularIdx.length]).toEqual([false, 4]);
+    floor.advance(180.5 - floor.now);
+    expect(arrivals.map((a) => Math.round(a.at))).toEqual([90, 180]);
+    expect(belt.guestActivatedIndexArr).toEqual([4]);
+    expect(floor.scene.reporter.reports.filter((r) => r.level !== 'log')).toEqual([]);
   });
 
   it('a regular at level 0 is never called', () => {

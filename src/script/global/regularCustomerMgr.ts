@@ -15,6 +15,7 @@ import {
 interface SeatGuest extends Component {
   regularData: RegularData | null;
   SeatIdx: number;
+  getActivation(): boolean;
   getCity(): string;
   initCity(city: string): void;
   initRegularGuestData(data: RegularData): void;
@@ -93,11 +94,12 @@ export class regularCustomerMgr {
     const node = free[this.draw(free.length)];
     const guest = seatGuest(node)!;
     guest.initRegularGuestData({ id });
-    if (guest.getCity() !== '') return;
-    // A seat never started yet: he walks in at once and the belt offers him plates.
-    guest.initCity(String(this.curCityIdx));
+    if (guest.getActivation()) return;
+    // A seat not started (never, or resting without guests to send in): he walks in at once and the belt offers him plates.
+    if (guest.getCity() === '') guest.initCity(String(this.curCityIdx));
     guest.regularAdmission();
-    this.curTurnTable?.guestActivatedIndexArr.push(guest.SeatIdx);
+    const offered = this.curTurnTable?.guestActivatedIndexArr;
+    if (offered && !offered.includes(guest.SeatIdx)) offered.push(guest.SeatIdx);
   }
 
   /** A regular walked out of one of the handed-over seats: he is gone and his slot is free. */
