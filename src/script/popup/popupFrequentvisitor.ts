@@ -14,7 +14,7 @@ import type { frequentvisitorItem } from './frequentvisitorItem';
 /** The tutorial's steps before this one: closing the popup there moves the tutorial on. */
 const TutorialSteps = 3;
 /** Distance between the items' centres in the list. */
-export const ItemGap = 250;
+const ItemGap = 250;
 
 /** The four regular customers, each with what favour brings and the button that wins or raises him. */
 export class popupFrequentvisitor extends Component {
