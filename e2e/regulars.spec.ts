@@ -70,6 +70,8 @@ test.describe('regular 1', () => {
   test.use(SCREENS[0]);
 
   test('won after a sponsor break, revealed, then walking into Tokyo under the arrival banner', async ({ page, game }) => {
+    // Two minutes of play on a phone canvas: more than a loaded machine does in the default time.
+    test.setTimeout(180_000);
     // Three chefs on a quicker belt: the seats' guests finish their plates and make room for him.
     const busyTokyo = (r: Record<string, any>) => {
       Object.assign(r, { level: 10 });
@@ -102,9 +104,11 @@ test.describe('regular 1', () => {
     expect(await game.node(POPUP)).toBeNull();
     expect((await game.record<{ regularCustomerLv1: number }>()).regularCustomerLv1).toBe(1);
 
-    // Play time reaches 90 s: he is called and, at a seat still empty or after its guest, walks in.
+    // Play time reaches 90 s: he is called and, after the guest of his seat has left, walks in.
+    // Nobody is called before then; after it the banner, which stays 4 s, is looked for every 2 s.
     const BANNER = 'uiLayer/top/newFGuestBox';
-    for (let s = 0; s < 150 && !await game.node(BANNER); s++) await game.advance(1);
+    await game.advance(60);
+    for (let s = 0; s < 60 && !await game.node(BANNER); s++) await game.advance(2);
     expect(await game.labelText(`${BANNER}/tipLab`)).toBe('金胡子 光临了！');
     await game.frames(3);
     await page.screenshot({ path: `${OUT}/announced.png` });
