@@ -47,7 +47,7 @@ export class GuestInviter {
 }
 
 /** The popup's window has slid in and stands still. */
-function settled(popup: Node): boolean {
+export function settled(popup: Node): boolean {
   const main = popup.getChildByName('ndMain');
   return !!main && main.opacity >= 255 && main.getNumberOfRunningActions() === 0;
 }

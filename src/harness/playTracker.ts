@@ -14,7 +14,7 @@ export interface PlaySample { second: number; level: number; balance: number; in
 /**
  * Watches a run from outside the game, as a spectator would: the game second each level was
  * reached, the popups that came into the popup layer, the videos watched to their end, the
- * letters from the owl opened, the special guests invited, and the level, balance and income over time.
+ * letters from the owl opened, the special guests invited, the regular customers' visits, and the level, balance and income over time.
  */
 export class PlayTracker {
   readonly levelTimeline: Record<string, number> = {};
@@ -29,6 +29,8 @@ export class PlayTracker {
   readonly boostsTaken: Record<BoostKind, number> = { guest: 0, food: 0, double: 0 };
   /** Fish that paid and gift boxes whose reward was taken. */
   tipsCollected = 0;
+  /** Regular customers who walked in. */
+  regularVisits = 0;
   private startSecond = 0;
   private tipsAtStart = 0;
   private doubleSince: number | null = null;
@@ -44,6 +46,7 @@ export class PlayTracker {
       if (kind === EventType_Ui.updateLevel) this.levelTimeline[String(record().level)] ??= this.second();
     });
     observer.register(global.Event_AdClosed, () => { this.adsWatched++; });
+    observer.register(global.Event_RegularlyGuestEnter, () => { this.regularVisits++; });
     observer.register(global.Event_openCardPopup, (letter) => { if (letter === true) this.lettersOpened++; });
     observer.register(global.Event_InviteExtraMemeber, (k) => {
       const id = String(8000 + k);

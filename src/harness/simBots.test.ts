@@ -163,6 +163,25 @@ describe('the greedy player and the special guests', () => {
     expect(game.errors).toEqual([]);
   }, 30_000);
 
+  it('with nothing to buy, wins the first two regulars by videos and raises one with its gold fish, by the popup\'s buttons', () => {
+    const storedRecord = storedRecordWith((r) => { Object.assign(r, { curGuidIdx: 3, goldBalance: 160, curLetterCdTime: 600 }); });
+    const game = HeadlessGame.boot({ seed: 4, storedRecord, host: { answers: { ad: 'watched', adSeconds: 5 } } });
+    const play = new PlayTracker(game);
+    play.listen();
+    const bot = makeBot('greedy', 4);
+    for (let t = 0; t < 900; t++) {
+      game.advance(bot.nextPause());
+      bot.act(game);
+    }
+    const record = gameData.getInstance().playerData;
+    expect([record.regularCustomerLv1Watch, record.regularCustomerLv2Watch]).toEqual([1, 2]);
+    expect(record.regularCustomerLv1).toBeGreaterThanOrEqual(2);
+    expect(record.regularCustomerLv2).toBeGreaterThanOrEqual(1);
+    expect(play.popupsOpened.popNewMember).toBeGreaterThanOrEqual(2);
+    expect(record.goldBalance).toBeGreaterThanOrEqual(0);
+    expect(game.errors).toEqual([]);
+  }, MinutesOfPlay);
+
   it('closes a popup it does not know by its close button, and plays on', () => {
     const game = HeadlessGame.boot({ seed: 4, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; }) });
     const bot = makeBot('greedy', 4);

@@ -1,6 +1,7 @@
 import { SeededRandom } from '../engine/services';
 import { global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
+import { regularCustomerMgr } from '../script/global/regularCustomerMgr';
 import { CookerKeys, DishAttributes, FullAttributeLevel } from '../script/global/playerRecord';
 
 const TopChefLevel = 2;
@@ -45,7 +46,8 @@ class TapperBot implements Bot {
  * Plays to progress as a careful player: each turn it opens the letter the owl brings, invites a
  * special guest when one can come, takes the offers and tips on screen, hires a chef of the front city it can afford, or else spends on the
  * cheapest thing it can afford: an upgrade of the front city, or a chef's next attribute or dish
- * (it opens his popup by his badge). It taps the buttons on screen and reads the prices they
+ * (it opens his popup by his badge); with nothing to buy it now and then wins or raises a regular
+ * customer (videos, gold fish). It taps the buttons on screen and reads the prices they
  * show from the tables behind them.
  */
 class GreedyBot implements Bot {
@@ -69,6 +71,7 @@ class GreedyBot implements Bot {
     const upgrade = this.cheapestUpgrade();
     if (chef && (!upgrade || chef.price <= upgrade.price)) this.openChef(game, chef.slot);
     else if (upgrade) this.buyUpgrade(game, upgrade.plate);
+    else this.popups.regulars.raise(game);
   }
 
   get chefWork(): { attributesBought: number; chefsPromoted: number } {
@@ -98,7 +101,7 @@ class GreedyBot implements Bot {
     const table = data.cityTable(front);
     return FrontUpgrades
       .filter((u) => city[u.level] < table[u.table].length - 1)
-      .map((u) => ({ plate: u.plate, price: Number(table[u.table][city[u.level]].price) }))
+      .map((u) => ({ plate: u.plate, price: regularCustomerMgr.getInstance().upgradePrice(Number(table[u.table][city[u.level]].price)) }))
       .filter((u) => u.price <= data.playerData.balance)
       .sort((a, b) => a.price - b.price)[0];
   }

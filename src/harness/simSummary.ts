@@ -4,6 +4,7 @@ import { CityKeys } from '../script/global/playerRecord';
 import { global } from '../script/global/global';
 import type { FloorCounters } from './floorCounters';
 import type { PlayTracker } from './playTracker';
+import { favourOf, regularId, RegularIndices } from '../script/global/regularCustomerRules';
 
 export interface SimSummaryOptions {
   seed: number;
@@ -69,6 +70,8 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
       tipsCollected: opts.play.tipsCollected,
       doubleSeconds: opts.play.doubleSeconds,
       invitations: opts.play.invitations,
+      regularVisits: opts.play.regularVisits,
+      regularFavour: Object.fromEntries(RegularIndices.map((k) => [regularId(k), favourOf(k, record)])),
     });
   }
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;

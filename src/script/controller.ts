@@ -18,6 +18,7 @@ import { CityKeys, type CityData, type PlayerData } from './global/playerRecord'
 import { SoundMgr } from './global/SoundMgr';
 import { city } from './city';
 import { extraMgr } from './extraMgr';
+import { regularCustomerMgr } from './global/regularCustomerMgr';
 import type { cooker } from './cooker';
 import type { table } from './table';
 import type { turnTable } from './turnTable';
@@ -139,6 +140,7 @@ export class controller extends Component {
   override onLoad(): void {
     this.global = global.getInstance();
     this.extraMgr ??= extraMgr.getInstance();
+    this.regularCuestMgr ??= regularCustomerMgr.getInstance();
     this.armBoostSchedule();
     this.registerListeners();
     if (this.noClickLayer) setSwallowTouches(this.noClickLayer, true);
@@ -587,6 +589,8 @@ export class controller extends Component {
     } else if (kind === EventType_RefreshPopup.regularCustomerPopup) {
       this.openPopup(ConstKeyStr.popupFrequentvisitor)?.Refresh();
       this.regularCuestMgr?.RefreshCharacteristic();
+      // The upgrade regular's favour changes the HUD's prices.
+      this.hud()?.initWithData();
     }
   }
 

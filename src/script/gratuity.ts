@@ -12,6 +12,7 @@ import { gameData } from './global/gameData';
 import { global, gratuityType } from './global/global';
 import { moveOnTable } from './global/moveOnTable';
 import { observer } from './global/observer';
+import { regularCustomerMgr } from './global/regularCustomerMgr';
 import { Tools } from './global/Tools';
 import type { turnTable } from './turnTable';
 
@@ -26,11 +27,16 @@ const LabelFadeSeconds = 1;
 
 /** A box's reward by a draw r in [0, 100): the upper bound, the kind, and its amount from the tip base. */
 const BoxRewards: ReadonlyArray<{ upTo: number; type: gratuityType; amount: (base: number) => number }> = [
-  { upTo: 58.33, type: gratuityType.silvery2, amount: (b) => 30 * b },
-  { upTo: 75, type: gratuityType.silvery3, amount: (b) => 60 * b },
+  { upTo: 58.33, type: gratuityType.silvery2, amount: (b) => tipSilver(30 * b) },
+  { upTo: 75, type: gratuityType.silvery3, amount: (b) => tipSilver(60 * b) },
   { upTo: 91.67, type: gratuityType.gold1, amount: () => 10 },
   { upTo: Infinity, type: gratuityType.gold2, amount: () => 20 },
 ];
+
+/** Silver tips are worth more by the tip regular's bonus; gold fish are not. */
+function tipSilver(silver: number): number {
+  return regularCustomerMgr.getInstance().tipWorth(silver);
+}
 
 export class gratuity extends moveOnTable {
   static override componentName = 'gratuity';
@@ -103,7 +109,7 @@ export class gratuity extends moveOnTable {
   private makeFish(base: number): void {
     this.gratuityType = gratuityType.fish;
     this.type = gratuityType.silvery1;
-    this.price = FishFactor * base;
+    this.price = tipSilver(FishFactor * base);
     this.showPictures(this.spfFishs);
   }
 

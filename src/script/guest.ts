@@ -14,6 +14,7 @@ import type { EaterRecord, food } from './food';
 import { gameData } from './global/gameData';
 import { extraType, global } from './global/global';
 import { observer } from './global/observer';
+import { regularCustomerMgr } from './global/regularCustomerMgr';
 import type { CityData } from './global/playerRecord';
 import { Tools } from './global/Tools';
 import type { turnTable } from './turnTable';
@@ -158,9 +159,15 @@ export class guest extends Component {
     const due = this.regularData;
     const figure = due ? this.arrRegularGuest.find((n) => n.name === String(due.id)) : undefined;
     if (!figure) {
-      services.reporter.warn(`guest: no figure for the regular customer ${due?.id ?? '(none due)'}`);
+      if (due) {
+        services.reporter.warn(`guest: no figure for the regular customer ${due.id}`);
+        // He cannot come: his slot is given back so he can be called again.
+        regularCustomerMgr.getInstance().removeInSceneRegularCustomer(due, this.node);
+      }
       this.regularData = null;
       if (this.cityHasGuests()) this.admission();
+      // Nobody to send in: the seat rests unstarted, so the belt or the next regular can start it again.
+      else this.isActivation = false;
       return;
     }
     this.hideFigures();
@@ -200,7 +207,10 @@ export class guest extends Component {
     this.skeleton?.setAnimation(0, 'run01', true);
     this.isStart = false;
     // A regular's visit ends as he walks out: the seat takes ordinary guests again.
-    if (this.isRegularVisit()) this.regularData = null;
+    if (this.isRegularVisit()) {
+      regularCustomerMgr.getInstance().removeInSceneRegularCustomer(this.regularData, this.node);
+      this.regularData = null;
+    }
     const shadow = this.ndShadow;
     if (!shadow) return;
     shadow.stopAllActions();
@@ -416,9 +426,11 @@ export class guest extends Component {
     this.unschedule(this.hideMood);
   }
 
-  /** Who eats, as the plate reads it: the figure's skin, without a bonus of its own. */
+  /** Who eats, as the plate reads it: the figure's skin, and the bonus of the experience or the price regular. */
   private eater(): EaterRecord {
-    return { type: this.skinName, num: 0 };
+    const regulars = regularCustomerMgr.getInstance();
+    const num = this.skinName === '4003' ? regulars.characteristic3 : this.skinName === '4002' ? regulars.characteristic2 : 0;
+    return { type: this.skinName, num };
   }
 
   private follow(figure: Node): void {

@@ -42,6 +42,8 @@ import { extraMemberItem } from './popup/extraMemberItem';
 import { popupComment } from './popup/popupComment';
 import { popupHandbook } from './popup/popupHandbook';
 import { handBookItem } from './popup/handBookItem';
+import { popupFrequentvisitor } from './popup/popupFrequentvisitor';
+import { frequentvisitorItem } from './popup/frequentvisitorItem';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
@@ -56,6 +58,7 @@ export function registerGameComponents(): void {
     popupCook, itemCooker, popupGift, popupNewMember,
     popupSet, popupExtraMember, extraMemberItem, popupComment,
     popupHandbook, handBookItem,
+    popupFrequentvisitor, frequentvisitorItem,
   ];
   for (const type of components) registerComponent(type.componentName, type);
 }

@@ -21,6 +21,7 @@ import {
   bufferType, EventType_Popup, EventType_RefreshPopup, EventType_TurnTbale, EventType_Ui, type extraType, global,
 } from './global/global';
 import { observer } from './global/observer';
+import { regularCustomerMgr } from './global/regularCustomerMgr';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
 import type { CityData } from './global/playerRecord';
@@ -174,8 +175,9 @@ export class uiLayer extends Component {
       return;
     }
     if (button) button.interactable = true;
-    setActive(n.getChildByName('mask'), balance < Number(row.price));
-    setText(part(n, 'priceNumber'), Tools.hexConversion2(row.price));
+    const price = upgradePrice(row);
+    setActive(n.getChildByName('mask'), balance < price);
+    setText(part(n, 'priceNumber'), Tools.hexConversion2(price));
   }
 
   btnEvent_Speed(): void { this.buy(Speed, this.ndSpeed); }
@@ -194,7 +196,7 @@ export class uiLayer extends Component {
     const rows = game.cityTable(c)[upgrade.table];
     const level = record[upgrade.level];
     if (level >= rows.length - 1) return;
-    const price = Number(rows[level]?.price);
+    const price = upgradePrice(rows[level]);
     if (!Number.isFinite(price) || price < 0) {
       services.reporter.warn(`${upgrade.table} upgrade ${level} of city ${c}: no price to pay`);
       return;
@@ -457,6 +459,11 @@ export class uiLayer extends Component {
   private upgradeNodes(): Node[] {
     return [this.ndSpeed, this.ndPrice, this.ndGuest].filter((n): n is Node => !!n);
   }
+}
+
+/** An upgrade's price as shown and charged: the table's, lowered by the upgrade regular's favour. */
+function upgradePrice(row: UpgradeRow | undefined): number {
+  return regularCustomerMgr.getInstance().upgradePrice(Number(row?.price));
 }
 
 function cityRecord(c: number): CityData | undefined {

@@ -20,6 +20,7 @@ import { popupSetPrefab } from '../layouts/popupSetLayout';
 import { popupExtraMemberPrefab } from '../layouts/popupExtraMemberLayout';
 import { popupCommentPrefab } from '../layouts/popupCommentLayout';
 import { popupHandbookPrefab } from '../layouts/popupHandbookLayout';
+import { popupFrequentvisitorPrefab } from '../layouts/popupFrequentvisitorLayout';
 
 const CITY_COUNT = 6;
 
@@ -102,6 +103,7 @@ function wireController(root: Node, controller: Node, content: Node): void {
     prefExtraMemberPop: popupExtraMemberPrefab,
     prefCommentPop: popupCommentPrefab,
     prefHandBookPop: popupHandbookPrefab,
+    prefRegularPop: popupFrequentvisitorPrefab,
   });
 }
 

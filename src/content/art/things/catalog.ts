@@ -19,6 +19,7 @@ import { drawDishStage, drawFigureStage, drawRegularBackdrop, REGULAR_BACKDROPS,
 import { drawAttributeGlow, drawCatScratch, drawDoubleBadge, drawFinishSeal, drawHeart, drawLevelMark, drawLevelMarkMask, drawPaw, drawPip, drawRedDot } from './ui/marks';
 import { fish, GOLD } from './floor/coins';
 import { g, groundShadow } from './draw';
+import { drawNextArrow, drawRegularCard, REGULAR_CARD_H, REGULAR_CARD_W } from './ui/regularCard';
 import type { SliceInsets } from '../../../engine/assets/Picture';
 
 export interface PictureEntry {
@@ -148,6 +149,7 @@ function uiPictures(): PictureEntry[] {
     pic('ui/handbookStage1', STAGE_W, STAGE_H, drawFigureStage, SOFT),
     pic('ui/handbookStage2', STAGE_W, STAGE_H, drawDishStage, SOFT),
     ...Array.from({ length: REGULAR_BACKDROPS }, (_, i) => pic(`ui/regularBackdrop${i + 1}`, STAGE_W, STAGE_H, () => drawRegularBackdrop(i + 1), SOFT)),
+    pic('ui/regularCard', REGULAR_CARD_W, REGULAR_CARD_H, drawRegularCard, SOFT), pic('ui/nextArrow', 38, 38, drawNextArrow),
   ];
 }
 

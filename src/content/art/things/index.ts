@@ -42,7 +42,9 @@
 //   offer); boostRing; finger, dottedFrame (tutorial); lockedDish (the handbook's dish not
 //   yet cooked); handbookCell, handbookCellSelected, handbookDim; cardFrame; bigSilverFish,
 //   bigGoldFish, floodDish (offer pictures); handbookShadow (under a figure), handbookStage1 (figures), handbookStage2 (dishes),
-//   regularBackdrop1-5 (the handbook's regular customers 4001-4004 and the big eater), 860 × 420.
+//   regularBackdrop1-5 (the handbook's regular customers 4001-4004 and the big eater), 860 × 420;
+//   regularCard
+//   (a regular's card in the regular-customer popup, 880 × 236), nextArrow (what a next level adds).
 //
 // Effect rigs (skeletons; origin at the effect's centre unless noted):
 //   effects/cooksmoke      "cooksmoke" (loop; origin at the pot, rising 200)
