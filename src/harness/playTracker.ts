@@ -29,6 +29,8 @@ export class PlayTracker {
   readonly boostsTaken: Record<BoostKind, number> = { guest: 0, food: 0, double: 0 };
   /** Fish that paid and gift boxes whose reward was taken. */
   tipsCollected = 0;
+  /** The game second the opening tutorial ended (its step reached 3), when it ended during the run. */
+  tutorialSeconds: number | null = null;
   private startSecond = 0;
   private tipsAtStart = 0;
   private doubleSince: number | null = null;
@@ -43,6 +45,9 @@ export class PlayTracker {
     observer.register(global.Event_Ui, (kind) => {
       if (kind === EventType_Ui.updateLevel) this.levelTimeline[String(record().level)] ??= this.second();
     });
+    if (record().curGuidIdx < 3) {
+      observer.register(global.Event_GuidStep, () => { if (record().curGuidIdx >= 3) this.tutorialSeconds ??= this.second(); });
+    }
     observer.register(global.Event_AdClosed, () => { this.adsWatched++; });
     observer.register(global.Event_openCardPopup, (letter) => { if (letter === true) this.lettersOpened++; });
     observer.register(global.Event_InviteExtraMemeber, (k) => {

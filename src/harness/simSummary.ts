@@ -69,6 +69,8 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
       tipsCollected: opts.play.tipsCollected,
       doubleSeconds: opts.play.doubleSeconds,
       invitations: opts.play.invitations,
+      tutorialStepAtEnd: record.curGuidIdx,
+      tutorialSeconds: opts.play.tutorialSeconds,
     });
   }
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;

@@ -40,6 +40,8 @@ import { popupSet } from './popup/popupSet';
 import { popupExtraMember } from './popup/popupExtraMember';
 import { extraMemberItem } from './popup/extraMemberItem';
 import { popupComment } from './popup/popupComment';
+import { newPlayerDailogGuid } from './newPlayerDailogGuid';
+import { newPlayerStepGuid } from './newPlayerStepGuid';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
@@ -53,6 +55,7 @@ export function registerGameComponents(): void {
     popupExtraIncome, popupStomachKing,
     popupCook, itemCooker, popupGift, popupNewMember,
     popupSet, popupExtraMember, extraMemberItem, popupComment,
+    newPlayerDailogGuid, newPlayerStepGuid,
   ];
   for (const type of components) registerComponent(type.componentName, type);
 }
