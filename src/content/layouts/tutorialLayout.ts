@@ -16,7 +16,7 @@ import { GUIDE_BUBBLE } from '../art/things/ui/guide';
 
 /** Covers any screen the scene can have, tall phones and the iPad layout included. */
 const COVER = { w: 4000, h: 6000 };
-const DIM: Rgba = { r: 0x1e, g: 0x14, b: 0x10, a: 150 };
+const DIM: Rgba = { r: 0x1e, g: 0x14, b: 0x10, a: 170 };
 const DOTS: Rgba = { r: 0xf2, g: 0xc1, b: 0x4e, a: 255 };
 const DOT_LEN = 22;
 const DOT_GAP = 14;
