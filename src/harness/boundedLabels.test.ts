@@ -5,11 +5,12 @@ import { hudAndFloorCases, postcardCases, rewardPopupCases, unfitLabels, type Bo
 import { boostOfferCases } from './testing/boostOfferLabels';
 import { chefAndRevealCases } from './testing/chefAndRevealLabels';
 import { playerControlsCases } from './testing/playerControlsLabels';
+import { tutorialCases } from './testing/tutorialLabels';
 
 // Texts fit the boxes they sit in, in both languages: none runs past its box, none shrinks
 // past reading. Headless, the widths are the text-metrics service's estimate.
 
-const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases, ...boostOfferCases, ...chefAndRevealCases, ...playerControlsCases];
+const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases, ...boostOfferCases, ...chefAndRevealCases, ...playerControlsCases, ...tutorialCases];
 
 describe.each(['cn', 'en'] as const)('every boxed text fits in %s', (language) => {
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, screen) => {
