@@ -20,10 +20,11 @@ export interface Bot {
   act(game: HeadlessGame): void;
 }
 
-/** Nobody touches anything, once the opening tutorial has been played through. */
+/** Nobody touches anything, once the opening tutorial (its guides and the first guest's reveal) has been played through. */
 class IdleBot implements Bot {
+  private readonly popups = new PopupAnswerer();
   nextPause(): number { return openingTutorialDone() ? Infinity : 1; }
-  act(game: HeadlessGame): void { followGuide(game); }
+  act(game: HeadlessGame): void { if (!followGuide(game)) this.popups.answer(game); }
 }
 
 /** Taps a working chef of the city in view every few seconds, as a player passing time would. */

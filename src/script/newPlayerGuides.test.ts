@@ -21,12 +21,12 @@ const STEPS = 'newPlayerStepGuider';
 const CHEF = 'mainScrollView/ndContent/city0/table/kitchenTable/cooker1';
 const record = () => gameData.getInstance().playerData;
 
-function boot(change?: (r: Record<string, any>) => void, options: { height?: number; isIpad?: boolean } = {}): HeadlessGame {
+function boot(change?: (r: Record<string, any>) => void, options: { height?: number; isIpad?: boolean; topInset?: number } = {}): HeadlessGame {
   const game = new HeadlessGame({
     seed: 2,
     storedRecord: change ? storedRecordWith(change) : null,
     // Videos are watched to the end, a few seconds each.
-    host: { ...(options.isIpad ? { platform: 'ios' as const } : {}), answers: { isIpad: !!options.isIpad, ad: 'watched', adSeconds: 1 } },
+    host: { ...(options.isIpad ? { platform: 'ios' as const } : {}), answers: { isIpad: !!options.isIpad, topInset: options.topInset ?? 0, ad: 'watched', adSeconds: 1 } },
   });
   if (options.height) view.setWindowSize(1080, options.height);
   game.start();
@@ -191,6 +191,29 @@ describe('the pointed steps', () => {
     game.advance(30);
     expect(eaten.length).toBeGreaterThan(0);
     expect(record().cur_experience).toBeGreaterThan(0);
+  });
+
+  it('let no touch through their mask besides the touch area', () => {
+    const game = toSteps();
+    const levels = () => [record().city0.speedLevel, record().city0.unitPrice_level, record().city0.guest_level];
+    const before = levels();
+    for (const path of ['uiLayer/bottom/ndSpeed/btn', 'uiLayer/bottom/ndPrice/btn', 'uiLayer/top/elementBox/btnSet']) game.tap(path);
+    game.advance(1);
+    expect([levels(), steps(game).stepEvt, game.node('popupLayer')!.children.length]).toEqual([before, 'catSubStepEvt', 0]);
+  });
+
+  it('closing the chef popup by its sub-step empties the popup layer and moves the next rectangle down by the top inset', () => {
+    const game = boot(undefined, { topInset: 60 });
+    talkThrough(game);
+    game.advance(1);
+    touchStep(game);
+    touchStep(game);
+    expect(game.node('popupLayer/popupCook')).not.toBeNull();
+    observer.dispatch(global.Event_SubGuidStep, 'closeCookerSubStepEvt');
+    game.step(2);
+    expect(game.node('popupLayer')!.children).toHaveLength(0);
+    const touchArea = game.node(`${STEPS}/StepClick`)!;
+    expect([steps(game).stepEvt, touchArea.y, game.node(`${STEPS}/DotSquaer`)!.y]).toEqual(['showFirstGuestSubStepEvt', 570 - 60, 570 - 60]);
   });
 
   it.each([
