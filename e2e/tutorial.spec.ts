@@ -123,3 +123,27 @@ for (const screen of SCREENS) {
     });
   }
 }
+
+test.describe('iPad in the phone app', () => {
+  test.use({ viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  test.slow();
+
+  test('the talk and the pointed steps keep to the game\'s width between the side masks', async ({ page, game }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.NekoSushiIOS = { isIpad: true, topInset: 0 };
+      w.webkit = { messageHandlers: { nekoSushi: { postMessage: () => undefined } } };
+    });
+    const shot = (name: string) => page.screenshot({ path: `${OUT}/ipad-cn-${name}.png` });
+    await game.openMainScene({ seed: 5, record: storedRecordWith((r) => Object.assign(r, { language: 'cn', curTime: Date.now() })) });
+    await game.frames(3);
+    expect(await talkThrough(game, true, (n) => shot(`talk0-${n}`))).toBe(4);
+    for (let row = 1; row <= 3; row++) {
+      await play(game, 1.5);
+      await shot(`step${row}`);
+      if (row < 3) await touch(game, `${STEPS}/StepClick`, true);
+    }
+    const explanation = (await game.node(`${STEPS}/Illustration`))!;
+    expect([explanation.x, explanation.width]).toEqual([-400, 800]);
+  });
+});
