@@ -85,7 +85,6 @@ function speakerNode(parent: Node, name: string, picture: Picture | null): Node 
   n.anchorY = 0;
   n.setScale(SPEAKER_SCALE);
   n.addComponent(Sprite).spriteFrame = picture;
-  n.x = name === 'cat' ? 866 : -992;
   parent.addChild(n);
   return n;
 }
