@@ -1,10 +1,12 @@
+import { storedRecordWith } from '../src/harness/recordFixtures';
 import { expect, test } from './fixture';
 
 // A player opens the game: the loading scene, the intro, the restaurant, scrolling between cities.
 
 test('the game loads, plays its intro and opens the restaurant; a drag scrolls to the next city', async ({ page, game }) => {
   const started = Date.now();
-  await game.open({ seed: 3 });
+  // Past the guided start, whose talk would take the drag (the tutorial's own journeys show a first start).
+  await game.open({ seed: 3, record: storedRecordWith((r) => Object.assign(r, { curGuidIdx: 3, isGuide1: false, curTime: Date.now() })) });
   expect(await game.sceneName()).toBe('loadScene');
   await game.frames(24);
   await page.screenshot({ path: 'test-results/boot/loading.png' });

@@ -7,11 +7,12 @@ import { chefAndRevealCases } from './testing/chefAndRevealLabels';
 import { playerControlsCases } from './testing/playerControlsLabels';
 import { handbookCases } from './testing/handbookLabels';
 import { regularCustomerCases } from './testing/regularCustomerLabels';
+import { tutorialCases } from './testing/tutorialLabels';
 
 // Texts fit the boxes they sit in, in both languages: none runs past its box, none shrinks
 // past reading. Headless, the widths are the text-metrics service's estimate.
 
-const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases, ...boostOfferCases, ...chefAndRevealCases, ...playerControlsCases, ...handbookCases, ...regularCustomerCases];
+const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases, ...boostOfferCases, ...chefAndRevealCases, ...playerControlsCases, ...handbookCases, ...regularCustomerCases, ...tutorialCases];
 
 describe.each(['cn', 'en'] as const)('every boxed text fits in %s', (language) => {
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, screen) => {

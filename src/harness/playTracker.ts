@@ -31,6 +31,8 @@ export class PlayTracker {
   tipsCollected = 0;
   /** Regular customers who walked in. */
   regularVisits = 0;
+  /** The game second the opening tutorial ended (its step reached 3), when it ended during the run. */
+  tutorialSeconds: number | null = null;
   private startSecond = 0;
   private tipsAtStart = 0;
   private doubleSince: number | null = null;
@@ -45,6 +47,9 @@ export class PlayTracker {
     observer.register(global.Event_Ui, (kind) => {
       if (kind === EventType_Ui.updateLevel) this.levelTimeline[String(record().level)] ??= this.second();
     });
+    if (record().curGuidIdx < 3) {
+      observer.register(global.Event_GuidStep, () => { if (record().curGuidIdx >= 3) this.tutorialSeconds ??= this.second(); });
+    }
     observer.register(global.Event_AdClosed, () => { this.adsWatched++; });
     observer.register(global.Event_RegularlyGuestEnter, () => { this.regularVisits++; });
     observer.register(global.Event_openCardPopup, (letter) => { if (letter === true) this.lettersOpened++; });

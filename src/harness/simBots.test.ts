@@ -194,3 +194,20 @@ describe('the greedy player and the special guests', () => {
     expect(game.node('popupLayer')!.children).toHaveLength(0);
   });
 });
+
+describe('every player starting new', () => {
+  it.each(['idle', 'tapper', 'greedy'] as const)('the %s player taps through the opening tutorial and guests come', (name) => {
+    const game = HeadlessGame.boot({ seed: 4 });
+    const bot = makeBot(name, 4);
+    for (let t = 0; t < 120 && gameData.getInstance().playerData.curGuidIdx < 3; t++) {
+      game.advance(Math.min(bot.nextPause(), 1));
+      bot.act(game);
+    }
+    expect(gameData.getInstance().playerData.curGuidIdx).toBe(3);
+    // Past the guides the idle player touches nothing again.
+    expect(bot.nextPause() === Infinity).toBe(name === 'idle');
+    game.advance(30);
+    expect(gameData.getInstance().playerData.cur_experience).toBeGreaterThan(0);
+    expect(game.errors).toEqual([]);
+  }, MinutesOfPlay);
+});

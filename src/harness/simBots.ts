@@ -9,6 +9,7 @@ import type { HeadlessGame } from './HeadlessGame';
 import { takeOffers } from './takeOffers';
 import { attributeStepCost } from '../script/global/incomeRules';
 import { PopupAnswerer } from './answerPopups';
+import { followGuide } from './followGuide';
 
 export type BotName = 'idle' | 'tapper' | 'greedy';
 export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy'];
@@ -20,10 +21,11 @@ export interface Bot {
   act(game: HeadlessGame): void;
 }
 
-/** Nobody touches anything. */
+/** Nobody touches anything, once the opening tutorial (its guides and the first guest's reveal) has been played through. */
 class IdleBot implements Bot {
-  nextPause(): number { return Infinity; }
-  act(): void {}
+  private readonly popups = new PopupAnswerer();
+  nextPause(): number { return openingTutorialDone() ? Infinity : 1; }
+  act(game: HeadlessGame): void { if (!followGuide(game)) this.popups.answer(game); }
 }
 
 /** Taps a working chef of the city in view every few seconds, as a player passing time would. */
@@ -35,6 +37,7 @@ class TapperBot implements Bot {
   nextPause(): number { return 2 + 4 * this.random.random(); }
 
   act(game: HeadlessGame): void {
+    if (followGuide(game)) return;
     const paths = visibleWorkingChefs(game);
     if (paths.length === 0) return;
     const path = paths[Math.floor(this.random.random() * paths.length)];
@@ -58,6 +61,8 @@ class GreedyBot implements Bot {
   nextPause(): number { return 1; }
 
   act(game: HeadlessGame): void {
+    // A guide covers everything, open popups included: it is followed first.
+    if (followGuide(game)) return;
     // An open popup covers the floor: it is answered first.
     if (game.node('popupLayer')?.children.length) {
       this.popups.answer(game);
@@ -160,6 +165,9 @@ function cheapestChefStep(): { slot: number; price: number } | undefined {
   });
   return steps.filter((s) => s.price <= data.playerData.balance).sort((a, b) => a.price - b.price)[0];
 }
+
+/** Below step 3 the opening tutorial still runs and no guest comes. */
+function openingTutorialDone(): boolean { return gameData.getInstance().playerData.curGuidIdx >= 3; }
 
 function frontCity(): number { return gameData.getInstance().playerData.lastNewCityIdx; }
 

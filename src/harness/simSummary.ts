@@ -72,6 +72,8 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
       invitations: opts.play.invitations,
       regularVisits: opts.play.regularVisits,
       regularFavour: Object.fromEntries(RegularIndices.map((k) => [regularId(k), favourOf(k, record)])),
+      tutorialStepAtEnd: record.curGuidIdx,
+      tutorialSeconds: opts.play.tutorialSeconds,
     });
   }
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;

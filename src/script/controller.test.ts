@@ -499,9 +499,11 @@ describe('in the main scene', () => {
     const ctrl = ctrlOf(game);
     expect(ctrl.citys.map((c) => c.name)).toEqual(['city0', 'city1', 'city2', 'city3', 'city4', 'city5']);
     expect(ctrl.citys[3]).toBe(game.node('mainScrollView/ndContent/city3'));
-    for (const name of ['uiLayer', 'popupLayer', 'noClickLayer', 'dialogGuid', 'stepGuid', 'ndAdAlert'] as const) {
-      expect(ctrl[name]).toBe(game.node(name));
+    for (const [field, name] of [['uiLayer', 'uiLayer'], ['popupLayer', 'popupLayer'], ['noClickLayer', 'noClickLayer'],
+      ['dialogGuid', 'newPlayerDialogGuid'], ['stepGuid', 'newPlayerStepGuider'], ['ndAdAlert', 'ndAdAlert']] as const) {
+      expect(ctrl[field]).toBe(game.node(name));
     }
+    expect(ctrl.guidCooker).toBe(game.node('mainScrollView/ndContent/city0/table/kitchenTable/cooker1'));
     expect(ctrl.getForeFronCityNode()).toBe(ctrl.citys[0]);
     expect(game.errors).toEqual([]);
   });

@@ -23,6 +23,8 @@ import type { cooker } from './cooker';
 import type { table } from './table';
 import type { turnTable } from './turnTable';
 import type { guest } from './guest';
+import type { newPlayerDailogGuid } from './newPlayerDailogGuid';
+import type { newPlayerStepGuid } from './newPlayerStepGuid';
 
 // The pieces the controller drives are found by their component names on the nodes that carry
 // them, so the floor runs with whichever pieces the scene holds.
@@ -41,6 +43,7 @@ type DoubleIcon = Component & { showDouble(): void; updateCD(): void };
 type Refreshable = Component & { Refresh(): void };
 type PopupParams = Component & { initParamArr: unknown[] };
 type ExtraIcon = Component & { getExtraCountDown(): number };
+type Mailbox = Component & { isLetterState: boolean };
 
 /** The boost manager's side of the schedule: due seconds, countdowns and the draws. */
 export interface BoostSchedule {
@@ -80,6 +83,8 @@ export const FIRST_BOOST_DELAY_MS = 20000;
 export const FLOOD_SECONDS = 30;
 /** Boosts are offered by the schedule only above this level. */
 const BOOST_LEVEL = 5;
+/** The guest the tutorial reveals first. */
+const FirstGuestId = 3001;
 
 type FirstBoostFlag = 'isFirstTriggerExtraGuest' | 'isFirstTriggerDoubler' | 'isFirstTriggerExtraFood';
 const FirstBoosts: ReadonlyArray<{ flag: FirstBoostFlag; level: number }> = [
@@ -104,6 +109,8 @@ export class controller extends Component {
   noClickLayer: Node | null = null;
   dialogGuid: Node | null = null;
   stepGuid: Node | null = null;
+  /** The chef the step guide opens the chef popup for. */
+  guidCooker: Node | null = null;
   ndAdAlert: Node | null = null;
   cookerDialog: Prefab | null = null;
   prefExtraMember: Prefab | null = null;
@@ -155,7 +162,11 @@ export class controller extends Component {
   override start(): void {
     this.scheduleOnce(this.init, 0);
     for (const n of [this.noClickLayer, this.stepGuid, this.dialogGuid]) if (n) n.active = false;
-    if (record().curGuidIdx < 3) ActivyWithApp.logEvt('Lv1');
+    if (record().curGuidIdx < 3) {
+      if (this.noClickLayer) this.noClickLayer.active = true;
+      this.onGuidStepHandler();
+      ActivyWithApp.logEvt('Lv1');
+    }
     const notice = this.global.languagePicMap.TY_tsk;
     const sprite = this.ndAdAlert?.getComponent(Sprite);
     if (sprite && notice) sprite.spriteFrame = notice;
@@ -552,6 +563,92 @@ export class controller extends Component {
     this.bus.listen(global.Event_openCardPopup, (letter) => this.popup_CardPopup(letter));
     this.bus.listen(global.Event_openCommentPopup, () => this.popup_CommentPopup());
     this.bus.listen(global.Event_openExtraMemberPopup, () => this.popup_ExtraMember());
+    this.bus.listen(global.Event_GuidStep, (reached) => this.onGuidStepHandler(reached));
+    this.bus.listen(global.Event_SubGuidStep, (name) => this.onSubGuidStepHandler(name));
+  }
+
+  // ---- the tutorial ----
+
+  /** What the tutorial's step does: a talk, the pointed steps, or the step's own effect; a level jumps to its step. */
+  onGuidStepHandler(reached?: { level: number }): void {
+    const data = record();
+    const step = data.curGuidIdx;
+    if (step === 0 || step === 2) this.dialogGuide()?.startGuid(step);
+    else if (step === 1) this.stepGuide()?.startGuid(step);
+    else if (step >= 3 && step <= 6) {
+      if (step === 3) observer.dispatch(global.Event_GuestFirstAdmission, 0);
+      this.onLaterStep(step, reached);
+    } else if (step === 7) this.revealSpecialGuests();
+  }
+
+  private onLaterStep(step: number, reached?: { level: number }): void {
+    if (this.noClickLayer) this.noClickLayer.active = !!reached;
+    if (reached) {
+      const levelStep = global.LevelStepMap[reached.level];
+      if (levelStep === undefined) return;
+      record().curGuidIdx = levelStep;
+      this.dialogGuide()?.startGuid(levelStep);
+      return;
+    }
+    if (step === 4) {
+      record().curLetterIdx = 0;
+      const owl = this.hud()?.ndOwlBox?.getComponent<Mailbox>('ndOwlBox');
+      if (owl) owl.isLetterState = true;
+    } else if (step === 5) observer.dispatch(global.Event_InviteExtraMemeber, 1);
+    else if (step === 6) observer.dispatch(global.Event_InviteExtraMemeber, 2);
+  }
+
+  /** The travel writer's reveal, and when it closes the singer's. */
+  private revealSpecialGuests(): void {
+    if (this.noClickLayer) this.noClickLayer.active = false;
+    observer.dispatch(global.Event_openNewMemberPopup, {
+      id: 8001,
+      endFun: (next) => observer.dispatch(global.Event_openNewMemberPopup, { id: next ?? 8002, endFun: null }),
+      endFunParam: 8002,
+    });
+  }
+
+  /** A touched rectangle of the step guide: its effect, then the next rectangle. */
+  onSubGuidStepHandler(name: string): void {
+    const guide = this.stepGuide();
+    switch (name) {
+      case ConstKeyStr.catSubStepEvt:
+        // The guided touch lands on the guide, so the chef it points at cooks as the hint promises.
+        this.guidCooker?.getComponent<cooker>('cooker')?.beTouch();
+        guide?.nextStepClick();
+        break;
+      case ConstKeyStr.openCookerSubStepEvt: {
+        const chef = this.guidCooker?.getComponent<cooker>('cooker')?.cookerData;
+        if (chef) this.popup_Cookpopup(chef);
+        guide?.nextStepClick();
+        break;
+      }
+      case ConstKeyStr.showCookerBottomSubStepEvt: guide?.nextStepClick(); break;
+      case ConstKeyStr.closeCookerSubStepEvt:
+        this.popupLayer?.removeAllChildren();
+        guide?.nextStepClick();
+        guide?.adaptNativeScreen(ActivyWithApp.getNativeInitParam());
+        break;
+      case ConstKeyStr.openHandBookSubStepEvt: this.popup_HandPopup(); guide?.nextStepClick(); break;
+      case ConstKeyStr.showFirstGuestSubStepEvt: this.showFirstGuest(); break;
+      default: services.reporter.warn(`tutorial: no sub-step ${name}`);
+    }
+  }
+
+  /** The pointed steps end with the first guest: he joins Tokyo's guests and is revealed. */
+  private showFirstGuest(): void {
+    if (this.stepGuid) this.stepGuid.active = false;
+    gameData.getInstance().updaeGuestArr(FirstGuestId);
+    this.popupLayer?.removeAllChildren();
+    this.popup_NewMemberPopup({ id: String(FirstGuestId), endFun: null });
+  }
+
+  private dialogGuide(): newPlayerDailogGuid | null {
+    return this.dialogGuid?.getComponent<newPlayerDailogGuid>('newPlayerDailogGuid') ?? null;
+  }
+
+  private stepGuide(): newPlayerStepGuid | null {
+    return this.stepGuid?.getComponent<newPlayerStepGuid>('newPlayerStepGuid') ?? null;
   }
 
   private onTurnTable(kind: EventType_TurnTbale): void {

@@ -44,6 +44,8 @@ import { popupHandbook } from './popup/popupHandbook';
 import { handBookItem } from './popup/handBookItem';
 import { popupFrequentvisitor } from './popup/popupFrequentvisitor';
 import { frequentvisitorItem } from './popup/frequentvisitorItem';
+import { newPlayerDailogGuid } from './newPlayerDailogGuid';
+import { newPlayerStepGuid } from './newPlayerStepGuid';
 
 /** Makes the game's components known by name, for the layouts that attach them. */
 export function registerGameComponents(): void {
@@ -59,6 +61,7 @@ export function registerGameComponents(): void {
     popupSet, popupExtraMember, extraMemberItem, popupComment,
     popupHandbook, handBookItem,
     popupFrequentvisitor, frequentvisitorItem,
+    newPlayerDailogGuid, newPlayerStepGuid,
   ];
   for (const type of components) registerComponent(type.componentName, type);
 }

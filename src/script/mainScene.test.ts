@@ -1,13 +1,14 @@
 import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { storedRecordWith } from '../harness/recordFixtures';
+import { pastTutorial } from '../harness/testing/kitchenFixture';
 import { global } from './global/global';
 import { observer } from './global/observer';
 import { view } from '../engine/View';
 import type { mainScene } from './mainScene';
 import type { Label } from '../engine/components/Label';
 
-function openMain(options: ConstructorParameters<typeof HeadlessGame>[0] = {}) {
+function openMain(options: ConstructorParameters<typeof HeadlessGame>[0] = { storedRecord: storedRecordWith(pastTutorial) }) {
   const game = new HeadlessGame(options);
   game.openScene('mainScene');
   const content = game.node('mainScrollView/ndContent')!;

@@ -21,6 +21,7 @@ import { popupExtraMemberPrefab } from '../layouts/popupExtraMemberLayout';
 import { popupCommentPrefab } from '../layouts/popupCommentLayout';
 import { popupHandbookPrefab } from '../layouts/popupHandbookLayout';
 import { popupFrequentvisitorPrefab } from '../layouts/popupFrequentvisitorLayout';
+import { buildDialogGuide, buildStepGuide } from '../layouts/tutorialLayout';
 
 const CITY_COUNT = 6;
 
@@ -46,8 +47,8 @@ export function buildMainScene(): Node {
   noClick.addComponent(BlockInputEvents);
   noClick.active = false;
   const popupLayer = child(root, 'popupLayer', 0, 0, root.width, root.height);
-  child(root, 'dialogGuid').active = false;
-  child(root, 'stepGuid').active = false;
+  buildDialogGuide(root);
+  buildStepGuide(root);
   const leftMask = sideMask(root, 'leftMask', -1);
   const rightMask = sideMask(root, 'rightMask', 1);
   wireController(root, controller, content);
@@ -86,8 +87,9 @@ function wireController(root: Node, controller: Node, content: Node): void {
     uiLayer: root.getChildByName('uiLayer'),
     popupLayer: root.getChildByName('popupLayer'),
     noClickLayer: root.getChildByName('noClickLayer'),
-    dialogGuid: root.getChildByName('dialogGuid'),
-    stepGuid: root.getChildByName('stepGuid'),
+    dialogGuid: root.getChildByName('newPlayerDialogGuid'),
+    stepGuid: root.getChildByName('newPlayerStepGuider'),
+    guidCooker: content.find('city0/table/kitchenTable/cooker1'),
     ndAdAlert,
     cookerDialog: cookerDialogPrefab,
     prefExtraMember: extraMemBoxPrefab,

@@ -74,7 +74,8 @@ export class Label extends Component {
     }
     const maxW = this.node.width;
     const measure = (l: string) => textMetrics.measure(l, style());
-    const lay = () => { this.lines = this.enableWrapText ? wrap(raw, maxW, measure) : raw; };
+    // The outline is drawn round every line, so lines wrap inside it.
+    const lay = () => { this.lines = this.enableWrapText ? wrap(raw, maxW - 2 * this.outlineWidth, measure) : raw; };
     lay();
     if (this.overflow === Overflow.RESIZE_HEIGHT) {
       this.node.setContentSize(maxW, this.lines.length * this.effectiveLineHeight);

@@ -50,6 +50,13 @@ describe('a shrinking label fits its box', () => {
     expect(label.renderedFontSize).toBeLessThan(40);
   });
 
+  it.each([Overflow.RESIZE_HEIGHT, Overflow.SHRINK])('an outlined text wraps inside its box, outline and all (overflow %i)', (overflow) => {
+    const label = boxed("Tap the chef and he'll make an extra plate right away!", 250, 400, { overflow, outlineWidth: 4, enableWrapText: true });
+    expect(label.lines.length).toBeGreaterThan(1);
+    expect(label.renderedFontSize).toBe(40);
+    expect(label.overflows()).toBe(false);
+  });
+
   it('a clamped label that runs past its box says so', () => {
     const label = boxed('far too long for this', 100, 50, { overflow: Overflow.CLAMP });
     expect(label.overflows()).toBe(true);

@@ -14,10 +14,10 @@ export const guidDailogEn: GuideGroups = [
     { id: HeadChef, content: "Coins buy a faster belt, better prices and more seats. Come, let's see the kitchen!" },
   ],
   [
-    { pos: [50, -134, 250, 250], padding: -810, stepEvtType: 'catSubStepEvt', content: "Tap the chef and he'll make an extra plate right away!" },
-    { pos: [42, 40, 150, 150], padding: -1000, stepEvtType: 'openCookerSubStepEvt', content: "Tap here to open the chef's panel." },
-    { pos: [-2, -204, 886, 644], padding: 0, stepEvtType: 'showCookerBottomSubStepEvt', content: 'Improve appearance, aroma, taste and nutrition here. Every level makes the dish pricier!' },
-    { pos: [337, 800, 150, 150], padding: 0, stepEvtType: 'showFirstGuestSubStepEvt', content: '' },
+    { pos: [-20, 675, 240, 290], padding: -1635, stepEvtType: 'catSubStepEvt', content: "Tap the chef and he'll make an extra plate right away!" },
+    { pos: [58, 760, 130, 130], padding: -1720, stepEvtType: 'openCookerSubStepEvt', content: "Tap here to open the chef's panel." },
+    { pos: [0, -134, 860, 560], padding: 0, stepEvtType: 'showCookerBottomSubStepEvt', content: 'Improve appearance, aroma, taste and nutrition here. Every level makes the dish pricier!' },
+    { pos: [420, 570, 150, 150], padding: 0, stepEvtType: 'showFirstGuestSubStepEvt', content: '' },
   ],
   [
     { id: HeadChef, content: 'Our first guest is here! The more seats we fill, the livelier the shop gets.' },

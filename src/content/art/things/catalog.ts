@@ -15,6 +15,7 @@ import {
   drawAdIcon, drawBalancePill, drawBanner, drawBigSilverFish, drawBoostRing, drawCaptionBack, drawCardFrame, drawDottedFrame, drawFinger, drawFloodIcon, drawHandbookCell,
   drawHandbookDim, drawLevelUpButton, drawLockedDish, drawMoon, drawTopBar, drawUpgradePlate, HUD_ICONS,
 } from './ui/hud';
+import { drawGuideBubble, GUIDE_BUBBLE } from './ui/guide';
 import { drawDishStage, drawFigureStage, drawRegularBackdrop, REGULAR_BACKDROPS, STAGE_H, STAGE_W } from './ui/stages';
 import { drawAttributeGlow, drawCatScratch, drawDoubleBadge, drawFinishSeal, drawHeart, drawLevelMark, drawLevelMarkMask, drawPaw, drawPip, drawRedDot } from './ui/marks';
 import { fish, GOLD } from './floor/coins';
@@ -137,6 +138,7 @@ function uiPictures(): PictureEntry[] {
     pic('ui/boostRing', 160, 160, drawBoostRing),
     pic('ui/finger', 104, 124, drawFinger),
     pic('ui/dottedFrame', 200, 200, () => drawDottedFrame(200)),
+    pic('ui/guideBubble', GUIDE_BUBBLE.w, GUIDE_BUBBLE.h, drawGuideBubble),
     pic('ui/lockedDish', DISH_W, DISH_H, drawLockedDish, ENLARGED),
     pic('ui/handbookCell', 110, 110, () => drawHandbookCell(false)),
     pic('ui/handbookCellSelected', 124, 124, () => drawHandbookCell(true)),

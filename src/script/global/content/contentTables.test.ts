@@ -102,10 +102,10 @@ describe.each([
     ]);
     const pointers = t.guidDailog[1].map(({ pos, padding, stepEvtType }) => ({ pos, padding, stepEvtType }));
     expect(pointers).toEqual([
-      { pos: [50, -134, 250, 250], padding: -810, stepEvtType: 'catSubStepEvt' },
-      { pos: [42, 40, 150, 150], padding: -1000, stepEvtType: 'openCookerSubStepEvt' },
-      { pos: [-2, -204, 886, 644], padding: 0, stepEvtType: 'showCookerBottomSubStepEvt' },
-      { pos: [337, 800, 150, 150], padding: 0, stepEvtType: 'showFirstGuestSubStepEvt' },
+      { pos: [-20, 675, 240, 290], padding: -1635, stepEvtType: 'catSubStepEvt' },
+      { pos: [58, 760, 130, 130], padding: -1720, stepEvtType: 'openCookerSubStepEvt' },
+      { pos: [0, -134, 860, 560], padding: 0, stepEvtType: 'showCookerBottomSubStepEvt' },
+      { pos: [420, 570, 150, 150], padding: 0, stepEvtType: 'showFirstGuestSubStepEvt' },
     ]);
     expect(t.guidDailog[1][3].content).toBe('');
   });
