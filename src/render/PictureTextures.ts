@@ -97,7 +97,7 @@ export class PictureTextures {
    */
   beginFrame(nowMs: number, sceneChanged: boolean): void {
     this.now = nowMs;
-    // Pictures readied for the scene now opening count as shown from here.
+    // Pictures readied for the scene now opening count as shown from here, those never shown too.
     if (sceneChanged) for (const source of this.lastShown.keys()) this.lastShown.set(source, nowMs);
     for (const [source, shown] of this.lastShown) {
       if (nowMs - shown > HOLD_MS) this.release(source);
@@ -211,7 +211,8 @@ export class PictureTextures {
     const members = this.members.get(texture.source) ?? new Set<Picture>();
     members.add(picture);
     this.members.set(texture.source, members);
-    this.lastShown.set(texture.source, Math.max(this.now, this.lastShown.get(old?.source ?? texture.source) ?? 0));
+    // Not shown yet: held until it is, or until the next scene has opened (pictures readied for it).
+    if (!this.lastShown.has(texture.source)) this.lastShown.set(texture.source, old ? this.lastShown.get(old.source) ?? Infinity : Infinity);
     if (!old) return;
     this.version++;
     oldTexture?.destroy(false);
