@@ -58,6 +58,13 @@ export class RenderProbe {
     return count(this.app.stage);
   }
 
+  /** Whether the picture of this name, shown by a node of the scene, holds a drawing now (null: no node shows it). */
+  pictureDrawn(name: string): boolean | null {
+    const scene = director.scene;
+    const found = scene ? findShown(scene, name) : null;
+    return found ? found.texture !== null : null;
+  }
+
   startWindow(): void { this.window = { frames: 0, scriptMs: 0, longestScriptMs: 0 }; }
   frameWindow(): FrameWindow { return { ...this.window }; }
 
@@ -99,6 +106,15 @@ export function blankPicturesInView(root: Node): string[] {
   };
   visit(root);
   return blank;
+}
+
+function findShown(node: Node, name: string): Picture | null {
+  for (const p of shownPictures(node)) if (p.name === name) return p;
+  for (const child of node.children) {
+    const found = findShown(child, name);
+    if (found) return found;
+  }
+  return null;
 }
 
 function shownPictures(node: Node): Picture[] {
