@@ -78,11 +78,12 @@ test.describe('pictures in sheets', () => {
 
   test('a picture shows none of its neighbours in the sheet at its edges', async ({ page }) => {
     const [a, g, b] = await page.evaluate(() => (['sideLeft', 'sideMid', 'sideRight'] as const).map((n) => window.sheetCheck.frame(n)!));
-    // Side by side in the sheet, only a few pixels apart.
-    expect([a.y, b.y]).toEqual([g.y, g.y]);
-    expect(g.x - (a.x + a.width)).toBeGreaterThan(0);
-    expect(g.x - (a.x + a.width)).toBeLessThan(8);
-    expect(b.x - (g.x + g.width)).toBeLessThan(8);
+    // Beside or under one another in the sheet, only a few pixels apart.
+    const gap = (p: Frame, q: Frame) => Math.max(q.x - (p.x + p.width), p.x - (q.x + q.width), q.y - (p.y + p.height), p.y - (q.y + q.height));
+    for (const mate of [a, b]) {
+      expect(gap(mate, g)).toBeGreaterThan(0);
+      expect(gap(mate, g)).toBeLessThan(8);
+    }
     // Drawn ten times enlarged, the outermost pixels sample right at the picture's border.
     const edges = await page.evaluate(() => window.sheetCheck.edgeColours('sideMid'));
     expect(edges.length).toBeGreaterThan(10);

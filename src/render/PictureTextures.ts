@@ -6,8 +6,11 @@ import { sheetSvg, svgElement } from './sheetMarkup';
 import { decodeSvg } from './svgDecode';
 import { needsNewDensity, rasterResolution, rasterSize, screenDensity, sizedSvg } from './svgRaster';
 
-/** Every GPU takes textures this large; a bigger picture keeps a texture of its own. */
-const SHEET_SIZE = 2048;
+/**
+ * Every GPU takes textures this large; a bigger picture keeps a texture of its own. Smaller sheets
+ * waste less room and each is drawn in a shorter task.
+ */
+const SHEET_SIZE = 1024;
 /** Empty pixels around each picture in a sheet, so that neighbours never bleed into it. */
 const MARGIN = 2;
 /** A texture none of whose pictures was shown for this long lets go of its pixels (made anew when next shown). */
