@@ -24,6 +24,11 @@ export class PageBackdrop {
     this.image = image;
   }
 
+  /** The canvas covers the whole window: the backdrop is not drawn at all (no blurred layer kept for nothing). */
+  setCovered(covered: boolean): void {
+    this.image.style.display = covered ? 'none' : '';
+  }
+
   /** Shows this picture (none: the plain page); cheap when it is already shown. */
   sync(picture: Picture | null): void {
     if (picture === this.shown) return;

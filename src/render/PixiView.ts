@@ -213,6 +213,7 @@ export class PixiView {
     style.top = `${layout.top}px`;
     this.mirror.stage.position.set(layout.canvasWidth / 2, layout.canvasHeight / 2);
     this.mirror.stage.scale.set(layout.scale, -layout.scale);
+    this.pageBackdrop.setCovered(layout.canvasWidth >= this.parent.clientWidth && layout.canvasHeight >= this.parent.clientHeight);
     this.textures.setViewScale(layout.scale);
     if (this.ctx.viewScale !== layout.scale) {
       this.ctx.viewScale = layout.scale;
