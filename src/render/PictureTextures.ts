@@ -233,11 +233,6 @@ export class PictureTextures {
     source.destroy();
   }
 
-  /** Lets go of every drawing (the GPU lost them): each picture is drawn anew when next shown. */
-  releaseAll(): void {
-    for (const source of [...this.members.keys()]) this.release(source);
-  }
-
   /** Lets go of a source's pixels: its pictures are drawn anew when next shown. */
   private release(source: TextureSource): void {
     const members = [...this.members.get(source) ?? []];
@@ -267,7 +262,7 @@ export class PictureTextures {
 }
 
 /** The decoded pixels behind a source are freed now rather than when the collector comes by. */
-export function closeBitmap(source: TextureSource): void {
+function closeBitmap(source: TextureSource): void {
   const resource = (source as { resource?: unknown }).resource;
   if (typeof ImageBitmap !== 'undefined' && resource instanceof ImageBitmap) resource.close();
 }

@@ -13,7 +13,7 @@ import { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
 import { backdrop } from '../engine/Backdrop';
 import { PageBackdrop } from './PageBackdrop';
-import { closeBitmap, PictureTextures } from './PictureTextures';
+import { PictureTextures } from './PictureTextures';
 import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
 import { RenderProbe } from './RenderProbe';
@@ -63,8 +63,6 @@ export class PixiView {
       width: Math.max(1, parent.clientWidth),
       height: Math.max(1, parent.clientHeight),
       background: PAGE_WOOD,
-      // Pictures let go of their pixels themselves (PictureTextures); the GPU copy is the only one kept.
-      gcActive: false,
     });
     return new PixiView(app, parent, resolution);
   }
@@ -90,8 +88,6 @@ export class PixiView {
     relayoutLabels(director.scene);
 
     this.pointers = new PointerInput(canvas, () => this.layout);
-    // A restored context has lost every texture, and their decoded pixels are gone: draw them anew.
-    canvas.addEventListener('webglcontextrestored', () => this.textures.releaseAll());
     this.resizeObserver = new ResizeObserver(this.onWindowResize);
     this.resizeObserver.observe(parent);
     window.addEventListener('resize', this.onWindowResize);
@@ -176,18 +172,13 @@ export class PixiView {
     }
   };
 
-  /**
-   * Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at
-   * once; once on the GPU, a picture's decoded pixels are freed (the GPU keeps the only copy).
-   */
+  /** Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at once. */
   private uploadAhead(): void {
     this.uploads.push(...this.textures.takeFresh());
     const until = performance.now() + UPLOAD_MS;
     while (this.uploads.length && performance.now() < until) {
       const source = this.uploads.shift()!;
-      if (source.destroyed) continue;
-      this.app.renderer.texture.initSource(source);
-      closeBitmap(source);
+      if (!source.destroyed) this.app.renderer.texture.initSource(source);
     }
   }
 
