@@ -78,11 +78,12 @@ test.describe('pictures in sheets', () => {
 
   test('a picture shows none of its neighbours in the sheet at its edges', async ({ page }) => {
     const [a, g, b] = await page.evaluate(() => (['sideLeft', 'sideMid', 'sideRight'] as const).map((n) => window.sheetCheck.frame(n)!));
-    // Side by side in the sheet, only a few pixels apart.
-    expect([a.y, b.y]).toEqual([g.y, g.y]);
-    expect(g.x - (a.x + a.width)).toBeGreaterThan(0);
-    expect(g.x - (a.x + a.width)).toBeLessThan(8);
-    expect(b.x - (g.x + g.width)).toBeLessThan(8);
+    // Beside or under one another in the sheet, only a few pixels apart.
+    const gap = (p: Frame, q: Frame) => Math.max(q.x - (p.x + p.width), p.x - (q.x + q.width), q.y - (p.y + p.height), p.y - (q.y + q.height));
+    for (const mate of [a, b]) {
+      expect(gap(mate, g)).toBeGreaterThan(0);
+      expect(gap(mate, g)).toBeLessThan(8);
+    }
     // Drawn ten times enlarged, the outermost pixels sample right at the picture's border.
     const edges = await page.evaluate(() => window.sheetCheck.edgeColours('sideMid'));
     expect(edges.length).toBeGreaterThan(10);
@@ -146,5 +147,35 @@ test.describe('load time', () => {
       return { firstFrame: r.blankOnMainSceneFirstFrame, blankFrames: r.blankFrames, blankPictures: r.blankPictures };
     });
     expect(drawn).toEqual({ firstFrame: 0, blankFrames: 0, blankPictures: [] });
+  });
+});
+
+test.describe('pictures let go', () => {
+  test('a sheet none of whose pictures was shown for a while lets go of its pixels; pictures readied for a scene wait for it to open', async ({ page }) => {
+    await open(page, '/e2e/pages/release.html', 'releaseCheck');
+    const seen = await page.evaluate(() => (window as unknown as { releaseCheck: { run(): Promise<unknown> } }).releaseCheck.run());
+    expect(seen).toEqual({
+      readiedLongAgo: { shownA: 'drawn', mateB: 'drawn', unshownC: 'drawn', laterD: 'none' },
+      // A was shown 4 s ago, so its sheet-mate B keeps its drawing too; C was not shown since the scene opened.
+      nineSecondsOn: { shownA: 'drawn', mateB: 'drawn', unshownC: 'none', laterD: 'none' },
+      nineSecondsAfterLastShown: { shownA: 'none', mateB: 'none', unshownC: 'none', laterD: 'none' },
+      drawnAgain: { shownA: 'none', mateB: 'none', unshownC: 'drawn', laterD: 'drawn' },
+    });
+  });
+
+  test('the main scene draws the cities near the view only: far ones are never drawn, and one scrolled to is', async ({ game, page }) => {
+    const record = storedRecordWith((r) => Object.assign(r, benchRecord(), { curTime: Date.now() }));
+    await game.openMainScene({ seed: 4, record });
+    await page.waitForFunction(() => window.__neko?.render?.allPicturesAt != null, undefined, { timeout: 60_000 });
+    const drawn = () => page.evaluate(() => ['bg1003', 'bg1004', 'bg1005', 'bg1006'].map((n) => window.__neko!.render.pictureDrawn(n)));
+    // At the front city (the sixth); the fifth lies just below it.
+    expect(await drawn()).toEqual([false, false, true, true]);
+    // Down to the fourth city, a city at a time.
+    for (let i = 0; i < 2; i++) {
+      await page.evaluate(() => window.__neko!.drag({ x: 0, y: 0 }, 1800, 90));
+      await game.frames(30);
+    }
+    expect(await game.curCity()).toBe(3);
+    await page.waitForFunction(() => window.__neko!.render.pictureDrawn('bg1004') === true, undefined, { timeout: 30_000 });
   });
 });

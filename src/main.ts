@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
   // Loading readies pictures for drawing and sound for playing, both off the game's frames.
-  resources.setPreparer((assets) => Promise.all([pixi.preparer(assets), prerenderSounds(assets)]).then(() => undefined));
+  resources.setPreparer((assets, design) => Promise.all([pixi.preparer(assets, design), prerenderSounds(assets)]).then(() => undefined));
   registerGame();
   startGame();
   const render = testMode ? pixi.probe() : null;

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /** Names only the test build uses: the test mode's and the test pages' window objects, the driver's frame wait. */
-const TEST_MARKS = ['__neko', '__gallery', 'waitFrames', 'renderCheck', 'sheetCheck', 'allArt', 'firstScene'];
+const TEST_MARKS = ['__neko', '__gallery', 'waitFrames', 'renderCheck', 'sheetCheck', 'releaseCheck', 'allArt', 'firstScene'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })

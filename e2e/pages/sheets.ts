@@ -132,7 +132,7 @@ async function main(): Promise<void> {
       const [px, py] = toPixel(x, y);
       return at(Math.floor(px), Math.floor(py));
     },
-    /** The colours of the outermost pixel columns inside a shown picture, down its middle. */
+    /** The colours of the outermost pixel rows and columns inside a shown picture, along the middle of each side. */
     edgeColours(name: Name): number[][] {
       const { toPixel, at } = shoot();
       const [x, y, w, h] = SHOWN[name];
@@ -141,6 +141,9 @@ async function main(): Promise<void> {
       const out: number[][] = [];
       for (let py = Math.ceil(top + (bottom - top) * 0.2); py < bottom - (bottom - top) * 0.2; py += 4) {
         out.push(at(Math.ceil(left), py), at(Math.ceil(right) - 1, py));
+      }
+      for (let px = Math.ceil(left + (right - left) * 0.2); px < right - (right - left) * 0.2; px += 4) {
+        out.push(at(px, Math.ceil(top)), at(px, Math.ceil(bottom) - 1));
       }
       return out;
     },

@@ -11,8 +11,10 @@ export type Asset = Picture | PictureSet | SkeletonData | AudioClip | VideoClip 
 type AssetClass<T extends Asset> = abstract new (...args: any[]) => T;
 export type Progress = (done: number, total: number) => void;
 
-/** Readies assets for use after they are found (the browser rasterises pictures here). */
-export type Preparer = (assets: Asset[]) => Promise<void>;
+/** A design resolution a scene is readied for ahead of setting it. */
+export interface DesignSize { width: number; height: number }
+/** Readies assets for use after they are found (the browser rasterises pictures here), for the design in use or the one given. */
+export type Preparer = (assets: Asset[], design?: DesignSize) => Promise<void>;
 
 /**
  * Loading by path and by folder, always asynchronous as on a device. Content registers a
@@ -67,10 +69,13 @@ export class Loader {
     this.prepareThen(assets, () => done(null, assets), progress);
   }
 
-  /** Readies assets already in hand (a scene's pictures before it opens) all together, then calls `done`, always later. */
-  prepare(assets: Asset[], done: () => void): void {
+  /**
+   * Readies assets already in hand (a scene's pictures before it opens) all together, then calls
+   * `done`, always later; `design`: for the design resolution the scene will set.
+   */
+  prepare(assets: Asset[], done: () => void, design?: DesignSize): void {
     if (!this.preparer) return this.later(done);
-    this.preparer(assets).then(
+    this.preparer(assets, design).then(
       () => this.later(done),
       (e) => { services.reporter.error('could not prepare', e); this.later(done); },
     );

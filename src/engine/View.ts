@@ -33,14 +33,24 @@ export class View extends EventTarget {
   /** Design units per CSS pixel are 1 / scale. */
   get scale(): number {
     if (this.designWidth === 0) return 1;
-    return Math.min(this.windowWidth / this.designWidth, this.windowHeight / this.visibleHeight);
+    return this.scaleFor(this.designWidth, this.designHeight);
+  }
+
+  /** The scale this window would have at another design resolution (a scene readied for its own). */
+  scaleFor(designWidth: number, designHeight: number): number {
+    if (!(designWidth > 0 && designHeight > 0)) return 1;
+    return Math.min(this.windowWidth / designWidth, this.windowHeight / this.visibleHeightFor(designWidth, designHeight));
+  }
+
+  private visibleHeightFor(designWidth: number, designHeight: number): number {
+    const tallerThanDesign = this.windowHeight / this.windowWidth > designHeight / designWidth;
+    return tallerThanDesign ? (designWidth * this.windowHeight) / this.windowWidth : designHeight;
   }
 
   private fit(): void {
     if (this.designWidth === 0) return;
-    const tallerThanDesign = this.windowHeight / this.windowWidth > this.designHeight / this.designWidth;
     this.visibleWidth = this.designWidth;
-    this.visibleHeight = tallerThanDesign ? (this.designWidth * this.windowHeight) / this.windowWidth : this.designHeight;
+    this.visibleHeight = this.visibleHeightFor(this.designWidth, this.designHeight);
     this.emit('resize');
   }
 }

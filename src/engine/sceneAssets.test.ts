@@ -8,7 +8,7 @@ import { Prefab } from './assets/Prefab';
 import { SkeletonData } from './assets/SkeletonData';
 import { Skeleton } from './components/Skeleton';
 import { Sprite } from './components/Sprite';
-import { assetsShownAt } from './sceneAssets';
+import { assetGroupsShownAt, assetsShownAt } from './sceneAssets';
 import { freshScene, type TestScene } from './testing/testScene';
 
 const picture = (name: string) => new Picture(name, 10, 10, () => '<svg/>');
@@ -57,6 +57,16 @@ describe('what a built scene may show', () => {
     const { root, wanted } = city();
     expect(new Set(assetsShownAt(root, ['table']))).toEqual(new Set(wanted));
     expect(assetsShownAt(root, ['table'])).toHaveLength(wanted.length);
+  });
+
+  it('groups what each prefab shows apart from what the nodes show themselves, each path in turn', () => {
+    const { root, wanted } = city();
+    const [sign, chefRig, seat, dishA, gear] = wanted;
+    expect(assetGroupsShownAt(root, ['elsewhere', 'table']).map((g) => new Set(g))).toEqual([
+      new Set([root.find('elsewhere')!.getComponent(Sprite)!.spriteFrame]),
+      new Set([sign, chefRig, seat, dishA]),
+      new Set([gear]),
+    ]);
   });
 
   it('reads a prefab without running it, and a path that finds nothing adds nothing', () => {

@@ -15,31 +15,43 @@ const isShowable = (v: unknown): v is Asset => v instanceof Picture || v instanc
  * what the prefabs they hold show (a belt's gears).
  */
 export function assetsShownUnder(root: Node): Asset[] {
-  const out = new Set<Asset>();
+  return [...new Set(assetGroupsShownUnder(root).flat())];
+}
+
+/**
+ * The same, in groups shown together: first what the nodes show themselves, then what each prefab
+ * they hold shows (a popup, say), each prefab once, in the order met.
+ */
+export function assetGroupsShownUnder(root: Node): Asset[][] {
+  const groups: Set<Asset>[] = [];
   const seenPrefabs = new Set<Prefab>();
-  const take = (value: unknown): void => {
-    if (isShowable(value)) out.add(value);
+  const take = (value: unknown, into: Set<Asset>): void => {
+    if (isShowable(value)) into.add(value);
     else if (value instanceof Prefab && !seenPrefabs.has(value)) {
       seenPrefabs.add(value);
+      const own = new Set<Asset>();
+      groups.push(own);
       // Built only to be read: it never joins a scene, so none of its components runs.
       const built = value.build();
-      visit(built);
+      visit(built, own);
       built.destroy();
     }
   };
-  const visit = (node: Node): void => {
+  const visit = (node: Node, into: Set<Asset>): void => {
     for (const c of node.components) {
-      if (c instanceof Sprite && c.spriteFrame) out.add(c.spriteFrame);
-      else if (c instanceof Skeleton && c.skeletonData) out.add(c.skeletonData);
+      if (c instanceof Sprite && c.spriteFrame) into.add(c.spriteFrame);
+      else if (c instanceof Skeleton && c.skeletonData) into.add(c.skeletonData);
       for (const value of Object.values(c)) {
-        if (Array.isArray(value)) value.forEach(take);
-        else take(value);
+        if (Array.isArray(value)) for (const v of value) take(v, into);
+        else take(value, into);
       }
     }
-    for (const child of node.children) visit(child);
+    for (const child of node.children) visit(child, into);
   };
-  visit(root);
-  return [...out];
+  const first = new Set<Asset>();
+  groups.push(first);
+  visit(root, first);
+  return groups.map((g) => [...g]).filter((g) => g.length > 0);
 }
 
 /** What the nodes at `paths` under a scene's root may show (a path that finds nothing adds nothing). */
@@ -47,5 +59,13 @@ export function assetsShownAt(root: Node, paths: readonly string[]): Asset[] {
   return paths.flatMap((path) => {
     const node = root.find(path);
     return node ? assetsShownUnder(node) : [];
+  });
+}
+
+/** The same in groups: each path's groups in turn (see `assetGroupsShownUnder`). */
+export function assetGroupsShownAt(root: Node, paths: readonly string[]): Asset[][] {
+  return paths.flatMap((path) => {
+    const node = root.find(path);
+    return node ? assetGroupsShownUnder(node) : [];
   });
 }

@@ -4,6 +4,7 @@ import type { Node } from '../engine/Node';
 import { Graphics } from '../engine/components/Graphics';
 import { Label } from '../engine/components/Label';
 import { Mask } from '../engine/components/Mask';
+import { ScrollView } from '../engine/components/ScrollView';
 import { Skeleton } from '../engine/components/Skeleton';
 import { Sprite } from '../engine/components/Sprite';
 import type { Drawer } from './Drawer';
@@ -29,6 +30,8 @@ export class NodeView {
   mark = 0;
   /** The children's containers must be put into their host again (the host changed). */
   childOrderDirty = false;
+  /** The node's scroll view, if it is one: its content's far children are not drawn. */
+  scrollView: ScrollView | null = null;
   private drawers: Drawer[] = [];
   private owners: Component[] = [];
   private clip: MaskClip | null = null;
@@ -72,8 +75,10 @@ export class NodeView {
     this.lastComponent = last;
     const drawers: Drawer[] = [], owners: Component[] = [];
     let mask: Mask | null = null;
+    this.scrollView = null;
     for (const comp of comps) {
       if (comp instanceof Mask) { mask ??= comp; continue; }
+      if (comp instanceof ScrollView) this.scrollView ??= comp;
       const known = this.owners.indexOf(comp);
       const drawer = known >= 0 ? this.drawers[known] : drawerFor(comp);
       if (drawer) { drawers.push(drawer); owners.push(comp); }

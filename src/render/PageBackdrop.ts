@@ -11,6 +11,7 @@ export class PageBackdrop {
   private readonly image: HTMLImageElement;
   private shown: Picture | null = null;
   private url = '';
+  private covered = false;
 
   constructor(parent: HTMLElement) {
     const image = document.createElement('img');
@@ -24,15 +25,28 @@ export class PageBackdrop {
     this.image = image;
   }
 
+  /** The canvas covers the whole window: the backdrop is not loaded nor drawn (no blurred layer kept for nothing). */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    this.image.style.display = covered ? 'none' : '';
+    this.show();
+  }
+
   /** Shows this picture (none: the plain page); cheap when it is already shown. */
   sync(picture: Picture | null): void {
     if (picture === this.shown) return;
     this.shown = picture;
     if (this.url) URL.revokeObjectURL(this.url);
     this.url = picture ? URL.createObjectURL(new Blob([picture.svg], { type: 'image/svg+xml' })) : '';
-    if (this.url) this.image.src = this.url;
+    this.show();
+  }
+
+  private show(): void {
+    const url = this.covered ? '' : this.url;
+    if (url) this.image.src = url;
     else this.image.removeAttribute('src');
-    this.image.style.visibility = this.url ? 'visible' : 'hidden';
+    this.image.style.visibility = url ? 'visible' : 'hidden';
   }
 
   destroy(): void {

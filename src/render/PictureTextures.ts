@@ -6,15 +6,22 @@ import { sheetSvg, svgElement } from './sheetMarkup';
 import { decodeSvg } from './svgDecode';
 import { needsNewDensity, rasterResolution, rasterSize, screenDensity, sizedSvg } from './svgRaster';
 
-/** Every GPU takes textures this large; a bigger picture keeps a texture of its own. */
-const SHEET_SIZE = 2048;
+/**
+ * Every GPU takes textures this large; a bigger picture keeps a texture of its own. Smaller sheets
+ * waste less room and each is drawn in a shorter task.
+ */
+const SHEET_SIZE = 1024;
 /** Empty pixels around each picture in a sheet, so that neighbours never bleed into it. */
 const MARGIN = 2;
+/** A texture none of whose pictures was shown for this long lets go of its pixels (made anew when next shown). */
+const HOLD_MS = 8000;
 
 /** A picture about to be rasterised: its pixel size and its svg element (null: it is drawn alone). */
 interface Raster { picture: Picture; width: number; height: number; element: string | null }
 /** A texture made for a picture: its source (shared by a sheet) and the density it was made at. */
 interface Made { source: TextureSource; density: number }
+/** Pictures rasterised together, at one density. */
+interface Batch { pictures: Set<Picture>; done: Promise<void> }
 
 /**
  * Each picture's SVG rasterised once into a texture kept on the picture. Pictures asked for in the
@@ -25,14 +32,20 @@ interface Made { source: TextureSource; density: number }
  * Pictures hold the pixels the screen shows (see `rasterResolution`); when the screen's density
  * moves by more than a step, each picture is drawn anew when next shown, the old drawing showing
  * until then, and a sheet's pixels are let go once none of its pictures uses them.
+ * Each call of `prepare` makes sheets of its own, so the pictures of one part of a scene share
+ * sheets; a sheet none of whose pictures was shown for a while (a city scrolled far away, a
+ * closed popup, the intro) lets go of its pixels and is drawn again when next shown.
  */
 export class PictureTextures {
   private readonly pending = new Map<Picture, Promise<void>>();
   private readonly failed = new WeakSet<Picture>();
   private readonly made = new WeakMap<Picture, Made>();
-  private readonly users = new Map<TextureSource, number>();
-  private gathering: { pictures: Set<Picture>; done: Promise<void> } | null = null;
+  /** The pictures drawn from each source, and when one of them was last shown. */
+  private readonly members = new Map<TextureSource, Set<Picture>>();
+  private readonly lastShown = new Map<TextureSource, number>();
+  private gathering: Batch | null = null;
   private density: number;
+  private now = 0;
   /** Bumped when drawings are replaced or must be: drawers that keep textures ask again. */
   version = 0;
   /** Sources made since last asked, for uploading ahead of their first draw. */
@@ -52,17 +65,46 @@ export class PictureTextures {
   /** The picture's texture (an older drawing while a sharper one is made), or null while it is first made. */
   textureOf(picture: Picture): Texture | null {
     const texture = picture.texture as Texture | null;
-    if (texture && this.made.get(picture)?.density === this.density) return texture;
+    const made = this.made.get(picture);
+    if (made) this.lastShown.set(made.source, this.now);
+    if (texture && made?.density === this.density) return texture;
     if (!this.failed.has(picture) && !this.pending.has(picture)) void this.gather(picture);
     return texture;
   }
 
-  prepare(pictures: Iterable<Picture>): Promise<void> {
+  /** A texture handed out earlier is shown again this frame (its drawer keeps it). */
+  keep(texture: Texture): void {
+    if (this.lastShown.has(texture.source)) this.lastShown.set(texture.source, this.now);
+  }
+
+  /** Canvas pixels per design unit for a screen showing `viewScale` CSS pixels per design unit. */
+  densityAt(viewScale: number): number { return screenDensity(this.deviceResolution, viewScale); }
+
+  /** Rasterises the pictures together (at `density`, by default the screen's), in sheets of their own. */
+  prepare(pictures: Iterable<Picture>, density = this.density): Promise<void> {
     const jobs: Promise<void>[] = [];
+    const fresh: Picture[] = [];
     for (const p of new Set(pictures)) {
-      if (this.made.get(p)?.density !== this.density && !this.failed.has(p)) jobs.push(this.pending.get(p) ?? this.gather(p));
+      if (this.made.get(p)?.density === density || this.failed.has(p)) continue;
+      const pending = this.pending.get(p);
+      if (pending) jobs.push(pending);
+      else fresh.push(p);
     }
+    if (fresh.length) jobs.push(this.batch(fresh, density).done);
     return Promise.all(jobs).then(() => undefined);
+  }
+
+  /**
+   * The frame begins at `nowMs` (the first of a new scene when `sceneChanged`): sources none of
+   * whose pictures was shown for a while (and none being drawn anew) let go of their pixels.
+   */
+  beginFrame(nowMs: number, sceneChanged: boolean): void {
+    this.now = nowMs;
+    // Pictures readied for the scene now opening count as shown from here, those never shown too.
+    if (sceneChanged) for (const source of this.lastShown.keys()) this.lastShown.set(source, nowMs);
+    for (const [source, shown] of this.lastShown) {
+      if (nowMs - shown > HOLD_MS) this.release(source);
+    }
   }
 
   /** Texture sources made since the last call, not yet drawn. */
@@ -74,21 +116,25 @@ export class PictureTextures {
 
   /** Adds a picture to those rasterised together once the current task is done. */
   private gather(picture: Picture): Promise<void> {
-    if (!this.gathering) {
-      const pictures = new Set<Picture>();
-      const done = Promise.resolve().then(() => {
-        this.gathering = null;
-        return Promise.all(this.start([...pictures]));
-      }).then(() => undefined);
-      this.gathering = { pictures, done };
-    }
+    this.gathering ??= this.batch([], this.density, () => { this.gathering = null; });
     this.gathering.pictures.add(picture);
     this.pending.set(picture, this.gathering.done);
     return this.gathering.done;
   }
 
-  private start(pictures: Picture[]): Promise<void>[] {
-    const rasters = pictures.map((p) => this.raster(p));
+  /** Pictures rasterised together once the current task is done (more may join until then). */
+  private batch(first: Picture[], density: number, closing?: () => void): Batch {
+    const pictures = new Set(first);
+    const done = Promise.resolve().then(() => {
+      closing?.();
+      return Promise.all(this.start([...pictures], density));
+    }).then(() => undefined);
+    for (const p of pictures) this.pending.set(p, done);
+    return { pictures, done };
+  }
+
+  private start(pictures: Picture[], density: number): Promise<void>[] {
+    const rasters = pictures.map((p) => this.raster(p, density));
     const sheetable = rasters.filter((r) => r.element !== null);
     const packing = packShelves(sheetable, SHEET_SIZE, MARGIN);
     const alone = [...rasters.filter((r) => r.element === null), ...packing.alone.map((i) => sheetable[i])];
@@ -96,18 +142,18 @@ export class PictureTextures {
     for (const sheet of packing.sheets) {
       const items = sheet.places.map((p) => sheetable[p.index]);
       if (items.length === 1) alone.push(items[0]);
-      else jobs.push(this.track(items, this.drawSheet(sheet, items)));
+      else jobs.push(this.track(items, this.drawSheet(sheet, items, density)));
     }
-    for (const r of alone) jobs.push(this.track([r], this.drawAlone(r.picture)));
+    for (const r of alone) jobs.push(this.track([r], this.drawAlone(r.picture, density)));
     return jobs;
   }
 
-  private size(picture: Picture): { width: number; height: number } {
-    return rasterSize(picture.width, picture.height, rasterResolution(picture.resolution, this.deviceResolution, this.density));
+  private size(picture: Picture, density: number): { width: number; height: number } {
+    return rasterSize(picture.width, picture.height, rasterResolution(picture.resolution, this.deviceResolution, density));
   }
 
-  private raster(picture: Picture): Raster {
-    const size = this.size(picture);
+  private raster(picture: Picture, density: number): Raster {
+    const size = this.size(picture, density);
     let element: string | null = null;
     try {
       element = svgElement(picture.svg);
@@ -123,17 +169,16 @@ export class PictureTextures {
   }
 
   /** One decode for the whole sheet; if the browser refuses it, each picture is drawn alone. */
-  private async drawSheet(sheet: Sheet, items: Raster[]): Promise<void> {
+  private async drawSheet(sheet: Sheet, items: Raster[], density: number): Promise<void> {
     try {
-      await this.makeSheet(sheet, items);
+      await this.makeSheet(sheet, items, density);
     } catch {
       services.reporter.log(`a sheet of ${items.length} pictures could not be drawn at once; drawing them one by one`);
-      await Promise.all(items.map((r) => this.drawAlone(r.picture)));
+      await Promise.all(items.map((r) => this.drawAlone(r.picture, density)));
     }
   }
 
-  private async makeSheet(sheet: Sheet, items: Raster[]): Promise<void> {
-    const density = this.density;
+  private async makeSheet(sheet: Sheet, items: Raster[], density: number): Promise<void> {
     const parts = sheet.places.map((p, i) => ({ svg: items[i].element!, x: p.x, y: p.y, width: items[i].width, height: items[i].height }));
     const source = new ImageSource({
       resource: await decodeSvg(sheetSvg(sheet.width, sheet.height, parts), sheet.width, sheet.height),
@@ -149,10 +194,9 @@ export class PictureTextures {
     this.fresh.push(source);
   }
 
-  private async drawAlone(picture: Picture): Promise<void> {
-    const density = this.density;
+  private async drawAlone(picture: Picture, density: number): Promise<void> {
     try {
-      const texture = await this.drawPicture(picture);
+      const texture = await this.drawPicture(picture, density);
       this.install(picture, texture, density);
       this.fresh.push(texture.source);
     } catch (err) {
@@ -167,18 +211,43 @@ export class PictureTextures {
     const oldTexture = picture.texture as Texture | null;
     picture.texture = texture;
     this.made.set(picture, { source: texture.source, density });
-    this.users.set(texture.source, (this.users.get(texture.source) ?? 0) + 1);
+    const members = this.members.get(texture.source) ?? new Set<Picture>();
+    members.add(picture);
+    this.members.set(texture.source, members);
+    // Not shown yet: held until it is, or until the next scene has opened (pictures readied for it).
+    if (!this.lastShown.has(texture.source)) this.lastShown.set(texture.source, old ? this.lastShown.get(old.source) ?? Infinity : Infinity);
     if (!old) return;
     this.version++;
     oldTexture?.destroy(false);
-    const left = (this.users.get(old.source) ?? 1) - 1;
-    if (left > 0) { this.users.set(old.source, left); return; }
-    this.users.delete(old.source);
-    old.source.destroy();
+    this.leave(old.source, picture);
   }
 
-  private async drawPicture(picture: Picture): Promise<Texture> {
-    const size = this.size(picture);
+  /** The picture no longer draws from the source; a source no picture draws from is destroyed. */
+  private leave(source: TextureSource, picture: Picture): void {
+    const members = this.members.get(source);
+    members?.delete(picture);
+    if (members?.size) return;
+    this.members.delete(source);
+    this.lastShown.delete(source);
+    closeBitmap(source);
+    source.destroy();
+  }
+
+  /** Lets go of a source's pixels: its pictures are drawn anew when next shown. */
+  private release(source: TextureSource): void {
+    const members = [...this.members.get(source) ?? []];
+    if (members.some((p) => this.pending.has(p))) return;
+    for (const picture of members) {
+      (picture.texture as Texture | null)?.destroy(false);
+      picture.texture = null;
+      this.made.delete(picture);
+      this.leave(source, picture);
+    }
+    this.version++;
+  }
+
+  private async drawPicture(picture: Picture, density: number): Promise<Texture> {
+    const size = this.size(picture, density);
     const svg = sizedSvg(picture.svg, size.width, size.height);
     if (!svg) throw new Error('its drawing is not an SVG document');
     const source = new ImageSource({
@@ -190,4 +259,10 @@ export class PictureTextures {
     });
     return new Texture({ source, label: picture.name });
   }
+}
+
+/** The decoded pixels behind a source are freed now rather than when the collector comes by. */
+function closeBitmap(source: TextureSource): void {
+  const resource = (source as { resource?: unknown }).resource;
+  if (typeof ImageBitmap !== 'undefined' && resource instanceof ImageBitmap) resource.close();
 }

@@ -47,6 +47,8 @@ export class PixiView {
   /** Pictures drawn while the game runs (the next scene's, during the intro), uploaded a few a frame. */
   private uploads: TextureSource[] = [];
   private running = false;
+  /** The scene drawn last frame: a new one gives every drawing a fresh hold. */
+  private drawnScene: Node | null = null;
   private step: (dt: number) => void = (dt) => director.tick(dt);
 
   static async create({ parent }: PixiViewOptions): Promise<PixiView> {
@@ -69,7 +71,7 @@ export class PixiView {
     this.textures = new PictureTextures(resolution);
     this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0 };
     this.mirror = new SceneMirror(this.ctx);
-    this.preparer = (assets) => this.textures.prepare(picturesOf(assets));
+    this.preparer = (assets, design) => this.textures.prepare(picturesOf(assets), design && this.textures.densityAt(view.scaleFor(design.width, design.height)));
     this.layout = stageLayout(1, 1, 1, 1, 1);
     app.stage.addChild(this.mirror.stage);
 
@@ -153,6 +155,8 @@ export class PixiView {
 
   /** One frame. A fault in a frame is reported and the loop goes on: one bad frame must not stop the game. */
   private readonly frame = (ticker: Ticker): void => {
+    this.textures.beginFrame(performance.now(), director.scene !== this.drawnScene);
+    this.drawnScene = director.scene;
     this.uploadAhead();
     try {
       this.step(ticker.deltaMS / 1000);
@@ -200,6 +204,7 @@ export class PixiView {
     style.top = `${layout.top}px`;
     this.mirror.stage.position.set(layout.canvasWidth / 2, layout.canvasHeight / 2);
     this.mirror.stage.scale.set(layout.scale, -layout.scale);
+    this.pageBackdrop.setCovered(layout.canvasWidth >= this.parent.clientWidth && layout.canvasHeight >= this.parent.clientHeight);
     this.textures.setViewScale(layout.scale);
     if (this.ctx.viewScale !== layout.scale) {
       this.ctx.viewScale = layout.scale;

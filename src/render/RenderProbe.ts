@@ -5,6 +5,7 @@ import type { Node } from '../engine/Node';
 import type { Picture } from '../engine/assets/Picture';
 import { Skeleton } from '../engine/components/Skeleton';
 import { Sprite } from '../engine/components/Sprite';
+import { boxesMeet, worldBox } from './worldBox';
 
 /** How long the main scene's pictures are watched: past the scroll to the front city and the first guests. */
 const WATCH_MS = 2000;
@@ -43,11 +44,11 @@ export class RenderProbe {
     app.ticker.add(this.end, null, UPDATE_PRIORITY.UTILITY);
   }
 
-  /** Bytes of every texture PixiJS has uploaded: width × height × 4 per texture source. */
+  /** Bytes of every texture PixiJS has uploaded: width × height × 4 per texture source (a destroyed one leaves a gap in its list). */
   textureBytes(): number {
-    const system = (this.app.renderer as unknown as { texture: { managedTextures: readonly { pixelWidth: number; pixelHeight: number }[] } }).texture;
+    const system = (this.app.renderer as unknown as { texture: { managedTextures: readonly ({ pixelWidth: number; pixelHeight: number } | null)[] } }).texture;
     let bytes = 0;
-    for (const s of system.managedTextures) bytes += s.pixelWidth * s.pixelHeight * 4;
+    for (const s of system.managedTextures) if (s) bytes += s.pixelWidth * s.pixelHeight * 4;
     return bytes;
   }
 
@@ -55,6 +56,13 @@ export class RenderProbe {
   spriteCount(): number {
     const count = (c: Container): number => (c.visible ? (c instanceof PixiSprite ? 1 : 0) + c.children.reduce((n, k) => n + count(k), 0) : 0);
     return count(this.app.stage);
+  }
+
+  /** Whether the picture of this name, shown by a node of the scene, holds a drawing now (null: no node shows it). */
+  pictureDrawn(name: string): boolean | null {
+    const scene = director.scene;
+    const found = scene ? findShown(scene, name) : null;
+    return found ? found.texture !== null : null;
   }
 
   startWindow(): void { this.window = { frames: 0, scriptMs: 0, longestScriptMs: 0 }; }
@@ -100,6 +108,15 @@ export function blankPicturesInView(root: Node): string[] {
   return blank;
 }
 
+function findShown(node: Node, name: string): Picture | null {
+  for (const p of shownPictures(node)) if (p.name === name) return p;
+  for (const child of node.children) {
+    const found = findShown(child, name);
+    if (found) return found;
+  }
+  return null;
+}
+
 function shownPictures(node: Node): Picture[] {
   const out: Picture[] = [];
   for (const c of node.components) {
@@ -112,10 +129,6 @@ function shownPictures(node: Node): Picture[] {
 
 /** Whether the node's box (or its point, when it has no size) meets the visible design area. */
 function inView(node: Node): boolean {
-  const m = node.worldMatrix();
-  const b = node.localBounds();
-  const corners = [{ x: b.x, y: b.y }, { x: b.x + b.width, y: b.y }, { x: b.x, y: b.y + b.height }, { x: b.x + b.width, y: b.y + b.height }].map((p) => m.apply(p));
-  const xs = corners.map((p) => p.x), ys = corners.map((p) => p.y);
   const hw = view.visibleWidth / 2, hh = view.visibleHeight / 2;
-  return Math.max(...xs) >= -hw && Math.min(...xs) <= hw && Math.max(...ys) >= -hh && Math.min(...ys) <= hh;
+  return boxesMeet(worldBox(node), { left: -hw, right: hw, bottom: -hh, top: hh });
 }

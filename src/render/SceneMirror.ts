@@ -2,11 +2,16 @@ import { Container } from 'pixi.js';
 import type { Node } from '../engine/Node';
 import { NodeView } from './NodeView';
 import type { RenderContext } from './RenderContext';
+import { boxesMeet, grown, worldBox, type Box } from './worldBox';
+
+/** How far beyond a scroll view its content is still drawn, as a share of the view's size: what a drag brings in is ready. */
+const NEAR_SHARE = 0.5;
 
 /**
  * Mirrors the engine tree into display containers each frame: a view is made when a node is
  * first seen, updated while it shows, and dropped with its subtree when the node leaves its
- * parent. Hidden subtrees are skipped whole; a child list is rebuilt only when it changed.
+ * parent. Hidden subtrees are skipped whole, and so are the parts of a scroll view's content
+ * far outside it; a child list is rebuilt only when it changed.
  */
 export class SceneMirror {
   /** The world: origin at the centre of the visible design area, y up, one unit per design unit. */
@@ -33,7 +38,22 @@ export class SceneMirror {
     if (!view.update(this.ctx)) return;
     this.reconcile(view);
     const kids = view.childViews;
-    for (let i = 0; i < kids.length; i++) this.visit(kids[i]);
+    const content = view.scrollView?.content ?? null;
+    for (let i = 0; i < kids.length; i++) {
+      if (kids[i].node === content) this.visitContent(kids[i], grown(worldBox(view.node), NEAR_SHARE));
+      else this.visit(kids[i]);
+    }
+  }
+
+  /** A scroll view's content: a child with a size far from the view is not drawn (nor its pictures asked for). */
+  private visitContent(content: NodeView, near: Box): void {
+    if (!content.update(this.ctx)) return;
+    this.reconcile(content);
+    for (const kid of content.childViews) {
+      const n = kid.node;
+      if (n.width > 0 && n.height > 0 && !boxesMeet(worldBox(n), near)) kid.container.visible = false;
+      else this.visit(kid);
+    }
   }
 
   private reconcile(view: NodeView): void {

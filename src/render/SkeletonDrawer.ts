@@ -27,7 +27,10 @@ export class SkeletonDrawer implements Drawer {
     display.visible = this.component.enabled;
     if (!display.visible) return;
     const colour = rgbToHex(node.color);
-    if (this.component.version === this.version && !this.waiting && colour === this.colour && ctx.textures.version === this.texturesVersion) return;
+    if (this.component.version === this.version && !this.waiting && colour === this.colour && ctx.textures.version === this.texturesVersion) {
+      for (const sprite of this.sprites) if (sprite.visible) ctx.textures.keep(sprite.texture);
+      return;
+    }
     this.version = this.component.version;
     this.texturesVersion = ctx.textures.version;
     this.colour = colour;

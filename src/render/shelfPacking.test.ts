@@ -37,16 +37,27 @@ describe('shelf packing', () => {
     });
   });
 
-  it('starts a new shelf when a row is full, and fills a tall shelf left over with shorter pictures', () => {
-    // Two 40-high pictures fill the first shelf's width; the short ones go below them.
-    const sizes = [{ width: 10, height: 5 }, { width: 45, height: 40 }, { width: 45, height: 40 }, { width: 10, height: 5 }];
+  it('stacks shorter pictures in the room left at the end of a tall shelf, and starts a new shelf when that is full', () => {
+    // Two 40-high pictures nearly fill the first shelf's width; the short ones go beside and below.
+    const sizes = [{ width: 10, height: 20 }, { width: 45, height: 40 }, { width: 45, height: 40 }, { width: 10, height: 20 }, { width: 10, height: 20 }];
     const packing = packShelves(sizes, 100, 0);
     expect(packing.sheets).toHaveLength(1);
     const at = new Map(packing.sheets[0].places.map((p) => [p.index, [p.x, p.y]]));
     expect(at.get(1)).toEqual([0, 0]);
     expect(at.get(2)).toEqual([45, 0]);
     expect(at.get(0)).toEqual([90, 0]); // the room left at the end of the tall shelf
-    expect(at.get(3)).toEqual([0, 40]);
+    expect(at.get(3)).toEqual([90, 20]); // under it
+    expect(at.get(4)).toEqual([0, 40]);
+    expectSound(sizes, packing, 100, 0);
+  });
+
+  it('keeps a tall picture\'s sheet narrow: small pictures stack in a column beside it', () => {
+    const sizes = [{ width: 200, height: 1300 }, { width: 400, height: 460 }, ...Array.from({ length: 12 }, () => ({ width: 120, height: 120 }))];
+    const packing = packShelves(sizes, 2048, 2);
+    expect(packing.sheets).toHaveLength(1);
+    // The tall one, the plate with six small ones under it, and one column of the other six.
+    expect(packing.sheets[0].width).toBe(204 + 404 + 124);
+    expectSound(sizes, packing, 2048, 2);
   });
 
   it('opens another sheet when one is full', () => {

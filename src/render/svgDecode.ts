@@ -7,8 +7,13 @@ export async function decodeSvg(svg: string, width: number, height: number): Pro
   try {
     const image = new Image(width, height);
     image.src = url;
-    await image.decode();
-    return await createImageBitmap(image);
+    try {
+      await image.decode();
+      return await createImageBitmap(image);
+    } finally {
+      // The document's own decoded drawing is let go now, not when the collector comes by.
+      image.removeAttribute('src');
+    }
   } finally {
     URL.revokeObjectURL(url);
   }

@@ -9,11 +9,12 @@ import { VideoPlayer, type VideoEvent } from '../engine/components/VideoPlayer';
 import { Label } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
-import { assetsShownAt } from '../engine/sceneAssets';
+import { assetGroupsShownAt } from '../engine/sceneAssets';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
 import { loadLanguagePictures } from './global/languagePictures';
 import { gameData } from './global/gameData';
+import { mainSceneDesign } from './mainScene';
 
 type LoadName = 'music' | 'food' | 'language' | 'atlas';
 /** What a failed load means to a player, in both languages. */
@@ -23,19 +24,29 @@ const LOAD_WORDS: Record<LoadName, string> = {
 const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 
 /**
- * The parts of the main scene readied while the intro plays, so that it opens drawn: the first
- * city (in view as it opens), the front city it scrolls to and the one below it (whose top shows
- * under it), the HUD, and the popups the controller opens (the reward for time away comes in the
- * first seconds).
+ * The parts of the main scene readied while the intro plays, so that it opens drawn: the HUD, the
+ * popups the controller opens (the reward for time away comes in the first seconds), the front
+ * city it scrolls to and the one below it (whose top shows under it), and the first city (in view
+ * as it opens). Parts that stay in use come first: pictures shared by several parts are drawn
+ * with the first, and a part's own pictures can be let go once it is scrolled away.
  */
 function warmedParts(): string[] {
   const front = gameData.getInstance().playerData.lastNewCityIdx;
-  return [...new Set([0, Math.max(0, front - 1), front])].map((i) => `mainScrollView/ndContent/city${i}`).concat('uiLayer', 'ndController');
+  const cities = [...new Set([front, Math.max(0, front - 1), 0])].map((i) => `mainScrollView/ndContent/city${i}`);
+  return ['uiLayer', 'ndController', ...cities];
 }
 
-/** The main scene's first pictures (guests' rigs among them, read from the prefabs), readied while the intro plays. */
+/**
+ * The main scene's first pictures (guests' rigs among them, read from the prefabs), readied while
+ * the intro plays, at the density the main scene will show them at: each part, and each popup or
+ * other prefab a part holds, on its own, so what is not shown can be let go on its own.
+ */
 function warmMainScene(root: Node, done: () => void): void {
-  resources.prepare(assetsShownAt(root, warmedParts()), done);
+  const groups = assetGroupsShownAt(root, warmedParts());
+  let left = groups.length;
+  if (!left) return done();
+  const design = mainSceneDesign() ?? undefined;
+  for (const group of groups) resources.prepare(group, () => { if (--left === 0) done(); }, design);
 }
 
 /**

@@ -20,6 +20,11 @@ const CITY_LEAD = 260;
 /** Progress is written this often during play, not only when the app is paused. */
 export const AUTOSAVE_SECONDS = 30;
 
+/** The design resolution of the main scene on an iPad, where the canvas widens (null: the game's own). */
+export function mainSceneDesign(): { width: number; height: number } | null {
+  return ActivyWithApp.getIsiPad() ? { width: 1780, height: 1920 } : null;
+}
+
 /**
  * The restaurant scene: six cities stacked in a vertical scroll view. Scrolling decides the city
  * in view; the scene scrolls by itself to a newly opened city or seat.
@@ -126,8 +131,9 @@ export class mainScene extends Component {
   screenResize(): void {
     if (this.leftMask) this.leftMask.width = 0;
     if (this.rightMask) this.rightMask.width = 0;
-    if (!ActivyWithApp.getIsiPad()) return;
-    view.setDesignResolution(1780, 1920);
+    const design = mainSceneDesign();
+    if (!design) return;
+    view.setDesignResolution(design.width, design.height);
     if (this.leftMask) this.leftMask.width = 350;
     if (this.rightMask) this.rightMask.width = 350;
   }

@@ -5,8 +5,11 @@ import { services } from '../services';
 
 export type VideoEvent = 'ready-to-play' | 'playing' | 'completed';
 
-/** A frame later than this after the last one follows a break (the page was away), not slow drawing. */
-const CATCH_UP_SECONDS = 0.5;
+/**
+ * A frame later than this after the last one follows a break (the page was away), not slow
+ * drawing: a frame held up by a long task while the phone is busy still keeps the clip on time.
+ */
+const CATCH_UP_SECONDS = 1.5;
 
 /**
  * Plays a clip made in code: shows the clip's node tree under this node and poses it each frame.

@@ -70,6 +70,7 @@ describe('the video player', () => {
 
   it.each([
     ['frames a fifth of a second apart, longer than a frame may step', 0.2, 5, 1, true],
+    ['a frame held up by a long task for seven tenths of a second', 0.7, 1, 0.8, false],
     ['a break of two seconds after a frame (the page was away)', 2, 1, 0.2, false],
   ])('keeps to the clock over %s', (_what, gap, count, time, completed) => {
     player.clip = clip;
