@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { HeadlessGame } from '../harness/HeadlessGame';
 import { resources } from '../engine/Loader';
 import { VideoClip } from '../engine/assets/VideoClip';
+import { Picture } from '../engine/assets/Picture';
 import { Node } from '../engine/Node';
 import { VideoPlayer } from '../engine/components/VideoPlayer';
 import { Label } from '../engine/components/Label';
@@ -60,5 +61,29 @@ describe('the loading scene', () => {
     expect(game.tap('errorPanel/retryButton')).toBe(true);
     game.step(3);
     expect(game.sceneName).toBe('mainScene');
+  });
+
+  it('waits for a dish folder slower than the clip before the main scene', async () => {
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => { open = resolve; });
+    // The dish folder's own batch, not the warming's (which readies a few dishes among other pictures).
+    const isDish = (a: unknown) => a instanceof Picture && /^(\d{4}|CP-CJ\d+)$/.test(a.name);
+    const dishFolder = (assets: unknown[]) => assets.length >= 16 && assets.every(isDish);
+    resources.setPreparer((assets) => (dishFolder(assets) ? gate : Promise.resolve()));
+    try {
+      const { game } = boot();
+      // Readied batches settle between frames, as they do in a browser.
+      const play = async (seconds: number) => {
+        for (let t = 0; t < seconds; t += 0.1) { game.advance(0.1); for (let i = 0; i < 5; i++) await Promise.resolve(); }
+      };
+      await play(CLIP_SECONDS + 1);
+      expect(game.sceneName).toBe('loadScene');
+      open();
+      await play(1);
+      expect(game.sceneName).toBe('mainScene');
+      expect(global.getInstance().foodSPFArr.some((p) => p.name === '5001')).toBe(true);
+    } finally {
+      resources.setPreparer(null);
+    }
   });
 });

@@ -52,7 +52,8 @@ function warmMainScene(root: Node, done: () => void): void {
 /**
  * The first scene: "LOADING..." with real progress, the intro clip, and four loads. The clip starts
  * when it is ready or when two of the three counted loads are done; the main scene opens when the
- * clip completes and its first pictures are ready. A failed load shows what failed with a retry,
+ * clip completes, every load is in and its first pictures are ready (a clip shorter than a slow load
+ * would open a floor of plates without pictures). A failed load shows what failed with a retry,
  * and holds the main scene until it has loaded.
  */
 export class loadScene extends Component {
@@ -71,7 +72,7 @@ export class loadScene extends Component {
 
   private readonly progress = new Map<LoadName, number>();
   private readonly failed = new Set<LoadName>();
-  private readonly retrying = new Set<LoadName>();
+  private readonly loaded = new Set<LoadName>();
   private videoDone = false;
   private mainSceneWarm = false;
 
@@ -128,13 +129,13 @@ export class loadScene extends Component {
 
   private finish(name: LoadName, err: Error | null): void {
     if (!this.isValid) return;
-    this.retrying.delete(name);
     if (err) {
       services.reporter.error(`loading ${name} failed: ${err.message}`);
       this.failed.add(name);
       this.showError();
       return;
     }
+    this.loaded.add(name);
     this.progress.set(name, 1);
     this.showProgress();
     if (COUNTED.includes(name)) {
@@ -148,15 +149,13 @@ export class loadScene extends Component {
     const names = [...this.failed];
     this.failed.clear();
     if (this.errorPanel) this.errorPanel.active = false;
-    for (const n of names) {
-      this.retrying.add(n);
-      this.startLoad(n);
-    }
+    for (const n of names) this.startLoad(n);
   }
 
   private openMainSceneWhenReady(): void {
     if (!this.isValid) return;
-    if (this.videoDone && this.mainSceneWarm && this.failed.size === 0 && this.retrying.size === 0) director.loadScene('mainScene');
+    const allLoaded = this.loaded.size === this.progress.size;
+    if (this.videoDone && this.mainSceneWarm && allLoaded) director.loadScene('mainScene');
   }
 
   private onProgress(name: LoadName, fraction: number): void {
