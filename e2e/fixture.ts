@@ -39,6 +39,13 @@ export class ConsoleReports {
   get all(): readonly string[] { return this.list; }
 }
 
+/** The screens a popup is looked at on: a small phone, a tall phone, a desktop window. */
+export const SCREENS = [
+  { name: 'phone', viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  { name: 'tall-phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+  { name: 'desktop', viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+];
+
 export interface OpenOptions {
   seed: number;
   /** Stored as the player's record before the game starts. */
@@ -74,6 +81,11 @@ export class GamePage {
   /** Waits for the game's own frames, whatever the machine's speed. */
   frames(n: number): Promise<void> { return this.page.evaluate((k) => window.__neko!.waitFrames(k), n); }
   advance(seconds: number): Promise<void> { return this.page.evaluate((s) => window.__neko!.advance(s), seconds); }
+  /** Game time moved on at once, then a few frames drawn. */
+  async play(seconds: number, frames = 3): Promise<void> {
+    await this.advance(seconds);
+    await this.frames(frames);
+  }
   tap(path: string): Promise<boolean> { return this.page.evaluate((p) => window.__neko!.tap(p), path); }
   node(path: string): Promise<NodeInfo | null> { return this.page.evaluate((p) => window.__neko!.node(p), path); }
   labelText(path: string): Promise<string | null> { return this.page.evaluate((p) => window.__neko!.labelText(p), path); }

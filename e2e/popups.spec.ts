@@ -1,5 +1,5 @@
 import { storedRecordWith } from '../src/harness/recordFixtures';
-import { expect, test, type GamePage } from './fixture';
+import { expect, test, type GamePage, SCREENS } from './fixture';
 
 // The reward popup as a player meets it: a level-up that counts its reward up and raises the
 // level when taken, the reward for time away, and an English title that fits its board.
@@ -10,12 +10,6 @@ const OUT = 'test-results/popups';
 const POPUP = 'popupLayer/popupOffLinelevelUp';
 const CONTENT = `${POPUP}/ndMain/content`;
 const LEVEL_UP = 1;
-
-const SCREENS = [
-  { name: 'phone', viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-  { name: 'tall-phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-  { name: 'desktop', viewport: { width: 1440, height: 900 } },
-];
 
 /** Past the tutorial in Tokyo with one chef at work; `change` makes the rest. */
 function recordWith(change: (r: Record<string, any>) => void): string {
@@ -28,11 +22,6 @@ function recordWith(change: (r: Record<string, any>) => void): string {
   });
 }
 
-/** Game time moved on at once, then a few frames drawn. */
-async function play(game: GamePage, seconds: number): Promise<void> {
-  await game.advance(seconds);
-  await game.frames(3);
-}
 const playerRecord = (game: GamePage) => game.record<{ level: number; balance: number; cur_experience: number; isFirstTimeOffLineIncome: boolean }>();
 const openLevelUp = (game: GamePage) => game.page.evaluate((kind) => window.__neko!.dispatch('Event_openLevelUpPopup', kind), LEVEL_UP);
 
@@ -44,12 +33,12 @@ for (const screen of SCREENS) {
     test('level 1 to 2: the reward counts up to 100, its one button pays 300 and raises the level', async ({ page, game }) => {
       await game.openMainScene({ seed: 5, record: recordWith(() => {}) });
       await openLevelUp(game);
-      await play(game, 0.9);
+      await game.play(0.9);
       const counting = Number(await game.labelText(`${CONTENT}/balanceLab`));
       expect(counting).toBeGreaterThan(0);
       expect(counting).toBeLessThan(100);
       await page.screenshot({ path: `${OUT}/${screen.name}-level-up-counting.png` });
-      await play(game, 1.5);
+      await game.play(1.5);
       expect(await game.labelText(`${CONTENT}/balanceLab`)).toBe('100.00');
       expect(await game.labelText(`${CONTENT}/ADBtn/threeTimeLab`)).toBe('300.00');
       expect((await game.node(`${CONTENT}/getBtn`))!.active).toBe(false);
@@ -57,7 +46,7 @@ for (const screen of SCREENS) {
 
       const before = await playerRecord(game);
       await game.tapNode(`${CONTENT}/ADBtn`, touch);
-      await play(game, 0.2);
+      await game.play(0.2);
       expect(await game.node(POPUP)).toBeNull();
       const after = await playerRecord(game);
       expect([after.level, after.balance - before.balance, after.cur_experience]).toEqual([2, 300, 300]);
@@ -66,12 +55,12 @@ for (const screen of SCREENS) {
     test('seven minutes away: the offline reward, tripled at once the first time', async ({ page, game }) => {
       await game.openMainScene({ seed: 5, record: recordWith((r) => { r.level = 8; r.curTime = Date.now() - 7 * 60_000; }) });
       await page.waitForFunction((p) => !!window.__neko!.node(p), POPUP);
-      await play(game, 2.5);
+      await game.play(2.5);
       expect((await game.node(`${CONTENT}/ndIllustrate`))!.active).toBe(false);
       await page.screenshot({ path: `${OUT}/${screen.name}-offline.png` });
       const before = await playerRecord(game);
       await game.tapNode(`${CONTENT}/ADBtn`, touch);
-      await play(game, 0.2);
+      await game.play(0.2);
       const after = await playerRecord(game);
       expect(await game.node(POPUP)).toBeNull();
       expect(after.balance).toBeGreaterThan(before.balance);
@@ -81,7 +70,7 @@ for (const screen of SCREENS) {
     test('in English the long title stands on one line inside its board', async ({ page, game }) => {
       await game.openMainScene({ seed: 5, record: recordWith((r) => { r.language = 'en'; r.level = 7; }) });
       await openLevelUp(game);
-      await play(game, 2.5);
+      await game.play(2.5);
       const screenNode = (await game.node(`${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen`))!;
       const title = (await game.node(`${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen/titleLab`))!;
       expect(await game.labelText(title.path)).toBe('Level up rewards');

@@ -1,4 +1,4 @@
-import { test, expect, type GamePage } from './fixture';
+import { test, expect, type GamePage, SCREENS } from './fixture';
 import { storedRecordWith } from '../src/harness/recordFixtures';
 
 // The owl's letters as a player meets them: the owl waits on the bar with a letter, a tap on the
@@ -12,12 +12,6 @@ const OWL = 'uiLayer/top/elementBox/owlBox';
 const POPUP = 'popupLayer/popupCard';
 const VIEW = `${POPUP}/SubViewNode`;
 const CONTENT = `${POPUP}/ndMain/content`;
-
-const SCREENS = [
-  { name: 'phone', viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-  { name: 'tall-phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-  { name: 'desktop', viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
-];
 
 /** Level 5 in Tokyo, past the tutorial, saved a moment ago; `change` makes the rest. */
 function recordWith(language: 'cn' | 'en', change: (r: Record<string, any>) => void): string {
@@ -35,11 +29,6 @@ async function tapNode(game: GamePage, path: string, touch: boolean): Promise<vo
   await game.frames(4);
 }
 
-async function play(game: GamePage, seconds: number): Promise<void> {
-  await game.advance(seconds);
-  await game.frames(4);
-}
-
 const shown = async (game: GamePage, path: string) => !!(await game.node(path))?.active;
 
 for (const screen of SCREENS) {
@@ -52,15 +41,15 @@ for (const screen of SCREENS) {
 
       test('a letter from the owl is opened, unfolds and is put away', async ({ page, game }) => {
         await game.openMainScene({ seed: 5, record: recordWith(language, (r) => Object.assign(r, { curLetterIdx: 0, curLetterCdTime: 0 })) });
-        await play(game, 3);
+        await game.play(3, 4);
         expect(await shown(game, `${OWL}/letterStateBox`)).toBe(true);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-owl-letter.png` });
 
         await tapNode(game, `${OWL}/letterStateBox/mailBox`, touch);
-        await play(game, 1);
+        await game.play(1, 4);
         expect(await shown(game, `${VIEW}/letterAnimi`)).toBe(true);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-envelope.png` });
-        await play(game, 2.5);
+        await game.play(2.5, 4);
         expect(await shown(game, `${VIEW}/letterContent`)).toBe(true);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-card.png` });
 
@@ -68,18 +57,18 @@ for (const screen of SCREENS) {
         await game.frames(4);
         expect(await game.node(POPUP)).toBeNull();
         expect((await game.record<{ curLetterIdx: number }>()).curLetterIdx).toBe(1);
-        await play(game, 1);
+        await game.play(1, 4);
         expect(await shown(game, `${OWL}/idleStateBox/cdTimeLab`)).toBe(true);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-owl-idle.png` });
       });
 
       test('the album: a delivered card opens full size and a tap returns to its city', async ({ page, game }) => {
         await game.openMainScene({ seed: 5, record: recordWith(language, (r) => Object.assign(r, { curLetterIdx: 3, curLetterCdTime: 500 })) });
-        await play(game, 3);
+        await game.play(3, 4);
         await tapNode(game, 'uiLayer/top/elementBox/btnCard', touch);
-        await play(game, 1);
+        await game.play(1, 4);
         await tapNode(game, `${CONTENT}/tab1`, touch);
-        await play(game, 0.2);
+        await game.play(0.2, 4);
         await page.screenshot({ path: `${OUT}/${screen.name}-${language}-album.png` });
 
         await tapNode(game, `${CONTENT}/bord0`, touch);

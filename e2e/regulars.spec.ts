@@ -1,5 +1,5 @@
 import { storedRecordWith } from '../src/harness/recordFixtures';
-import { expect, test, type GamePage } from './fixture';
+import { expect, test, type GamePage, SCREENS } from './fixture';
 
 // The regular customers as a player meets them: their popup opened from the HUD in both
 // languages on phones and a desktop, and regular 1 won after a sponsor break, revealed, and seen
@@ -12,12 +12,6 @@ const POPUP = 'popupLayer/popupFrequentvisitor';
 const ITEM = (k: number) => `${POPUP}/ndMain/content/ndFrequentvisititor/item${k}`;
 const HUD_BUTTON = 'uiLayer/top/elementBox/btnRegular';
 
-const SCREENS = [
-  { name: 'phone', viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-  { name: 'tall-phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-  { name: 'desktop', viewport: { width: 1440, height: 900 } },
-];
-
 /** Past the tutorial in Tokyo with one chef at work and three seats; `change` makes the rest. */
 function recordWith(language: 'cn' | 'en', change: (r: Record<string, any>) => void): string {
   return storedRecordWith((r) => {
@@ -28,14 +22,9 @@ function recordWith(language: 'cn' | 'en', change: (r: Record<string, any>) => v
   });
 }
 
-async function play(game: GamePage, seconds: number): Promise<void> {
-  await game.advance(seconds);
-  await game.frames(3);
-}
-
 async function openPopup(game: GamePage, touch: boolean): Promise<void> {
   await game.tapNode(HUD_BUTTON, touch);
-  await play(game, 1);
+  await game.play(1);
   expect(await game.node(POPUP)).not.toBeNull();
 }
 
@@ -51,9 +40,9 @@ for (const screen of SCREENS) {
           seed: 5,
           record: recordWith(language, (r) => Object.assign(r, { goldBalance: 120, regularCustomerLv2Watch: 1, regularCustomerLv3: 2, regularCustomerLv4: 5 })),
         });
-        await play(game, 1);
+        await game.play(1);
         await openPopup(game, !!screen.hasTouch);
-        await play(game, 0.6);
+        await game.play(0.6);
         expect(await game.labelText(`${ITEM(1)}/ndUnLockByAd/Background/lbprice`)).toBe('0/1');
         expect(await game.labelText(`${ITEM(2)}/ndUnLockByAd/Background/lbprice`)).toBe('1/2');
         expect(await game.labelText(`${ITEM(3)}/ndLevelUp/Background/lbprice`)).toBe('500');
@@ -79,20 +68,20 @@ test.describe('regular 1', () => {
       for (const c of ['cooker1', 'cooker2']) Object.assign(r.city0[c], { isLock: false, appearance: 1 });
     };
     await game.openMainScene({ seed: 5, record: recordWith('cn', busyTokyo) });
-    await play(game, 1);
+    await game.play(1);
     await openPopup(game, true);
-    await play(game, 0.6);
+    await game.play(0.6);
     await game.tapNode(`${ITEM(1)}/ndUnLockByAd`, true);
     const sponsor = page.locator('[data-overlay="sponsor"]');
     await expect(sponsor).toBeVisible();
-    await play(game, 6);
+    await game.play(6);
     await sponsor.locator('button').click();
-    await play(game, 1);
+    await game.play(1);
     expect(await game.node('popupLayer/popNewMember')).not.toBeNull();
     await page.screenshot({ path: `${OUT}/revealed.png` });
     for (let i = 0; i < 6 && await game.node('popupLayer/popNewMember'); i++) {
       await game.tapNode('popupLayer/popNewMember/clickLayer', true);
-      await play(game, 1.5);
+      await game.play(1.5);
     }
     expect(await game.node('popupLayer/popNewMember')).toBeNull();
     expect(await game.labelText(`${ITEM(1)}/ndLevelUp/Background/lbprice`)).toBe('50');
@@ -100,7 +89,7 @@ test.describe('regular 1', () => {
     expect(await shown(game, `${ITEM(1)}/ndFavorability/heart1`)).toBe(false);
     await page.screenshot({ path: `${OUT}/won.png` });
     await game.tapNode(`${POPUP}/ndMain/tempTop/popupFrontTemp/closeBtn`, true);
-    await play(game, 0.5);
+    await game.play(0.5);
     expect(await game.node(POPUP)).toBeNull();
     expect((await game.record<{ regularCustomerLv1: number }>()).regularCustomerLv1).toBe(1);
 
@@ -112,7 +101,7 @@ test.describe('regular 1', () => {
     expect(await game.labelText(`${BANNER}/tipLab`)).toBe('金胡子 光临了！');
     await game.frames(3);
     await page.screenshot({ path: `${OUT}/announced.png` });
-    await play(game, 1.2);
+    await game.play(1.2);
     await page.screenshot({ path: `${OUT}/visiting.png` });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type GamePage } from './fixture';
+import { test, expect, type GamePage, SCREENS } from './fixture';
 import { storedRecordWith } from '../src/harness/recordFixtures';
 
 // The settings as a player meets them, on phones and a desktop window: in both languages and
@@ -13,12 +13,6 @@ const SETTINGS = 'popupLayer/popupSet';
 const CONTENT = `${SETTINGS}/ndMain/content`;
 const INVITATIONS = 'popupLayer/popupExtraMember';
 
-const SCREENS = [
-  { name: 'phone', viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-  { name: 'tall-phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-  { name: 'desktop', viewport: { width: 1440, height: 900 } },
-];
-
 /** Past the tutorial, saved a moment ago; `change` makes the rest. */
 function recordWith(change: (r: Record<string, any>) => void): string {
   return storedRecordWith((r) => {
@@ -27,12 +21,6 @@ function recordWith(change: (r: Record<string, any>) => void): string {
     Object.assign(r.city0.cooker0, { isLock: false, appearance: 1 });
     change(r);
   });
-}
-
-/** Game time moved on at once, then a few frames drawn. */
-async function play(game: GamePage, seconds: number): Promise<void> {
-  await game.advance(seconds);
-  await game.frames(3);
 }
 
 /** A real tap (finger or mouse) on a node, and the frames it takes to answer. */
@@ -46,7 +34,7 @@ const label = (page: Page, path: string) => page.evaluate((p) => window.__neko!.
 
 async function openSettings(page: Page, game: GamePage, touch: boolean): Promise<void> {
   await tapNode(game, 'uiLayer/top/elementBox/btnSet', touch);
-  await play(game, 1);
+  await game.play(1);
   expect(await game.node(SETTINGS)).not.toBeNull();
 }
 
@@ -57,7 +45,7 @@ for (const screen of SCREENS) {
 
     test('the settings in Chinese, switched to English from them, and the switches as saved', async ({ page, game }) => {
       await game.openMainScene({ seed: 5, record: recordWith((r) => { r.language = 'cn'; r.isOpenMusic = false; }) });
-      await play(game, 2);
+      await game.play(2);
       await openSettings(page, game, touch);
       expect(await label(page, `${CONTENT}/music`)).toBe('音乐');
       expect((await game.node(`${CONTENT}/togBgm/checkMark`))!.active).toBe(true);
@@ -70,7 +58,7 @@ for (const screen of SCREENS) {
       const scene = await game.node('');
       await tapNode(game, `${CONTENT}/lanEn`, touch);
       await page.waitForFunction(() => window.__neko!.node('popupLayer/popupSet') === null);
-      await play(game, 2);
+      await game.play(2);
       expect((await game.record<{ language: string }>()).language).toBe('en');
       expect(await label(page, 'uiLayer/top/elementBox/lbCityName')).toBe('Tokyo');
       await openSettings(page, game, touch);
@@ -84,7 +72,7 @@ for (const screen of SCREENS) {
     test('in test mode the developer box shows under the rows a player uses', async ({ page, game }) => {
       await game.openMainScene({ seed: 5, record: recordWith(() => {}) });
       await page.evaluate(() => (window as unknown as { ActivyWithApp: { setIfTest(f: boolean): void } }).ActivyWithApp.setIfTest(true));
-      await play(game, 2);
+      await game.play(2);
       await openSettings(page, game, touch);
       expect((await game.node(`${CONTENT}/ndBtnTestBox`))!.active).toBe(true);
       const before = (await game.record<{ goldBalance: number }>()).goldBalance;
@@ -102,7 +90,7 @@ test.describe('the saved game as a text', () => {
 
   test('exported to copy and download, a bad text refused, a good one restored after the question', async ({ page, game }) => {
     await game.openMainScene({ seed: 5, record: recordWith(() => {}) });
-    await play(game, 2);
+    await game.play(2);
     await openSettings(page, game, true);
 
     await tapNode(game, `${CONTENT}/exportBtn`, true);
@@ -135,7 +123,7 @@ test.describe('the saved game as a text', () => {
     await page.screenshot({ path: `${OUT}/import-question.png` });
     await tapNode(game, `${CONTENT}/ndImportAsk/replaceBtn`, true);
     await page.waitForFunction(() => window.__neko!.node('popupLayer/popupSet') === null);
-    await play(game, 1);
+    await game.play(1);
     const now = await game.record<{ level: number; balance: number; goldBalance: number }>();
     expect([now.level, now.balance, now.goldBalance]).toEqual([20, 1.5e9, 300]);
     const backup = await page.evaluate(() => JSON.parse(localStorage.getItem('SushiGameVorlik_backup')!).level);
@@ -156,19 +144,19 @@ test.describe('a special guest', () => {
         r.city1.seatArr = [0, 2, 4];
       }),
     });
-    await play(game, 3);
+    await game.play(3);
     expect((await game.node('uiLayer/top/elementBox/ndExtraMem/tip'))!.active).toBe(true);
     await tapNode(game, 'uiLayer/top/elementBox/ndExtraMem', true);
-    await play(game, 1.5);
+    await game.play(1.5);
     expect(await label(page, `${INVITATIONS}/ndMain/content/item1/memName`)).toBe('阿蓝');
     await page.screenshot({ path: `${OUT}/invitations.png` });
 
     await tapNode(game, `${INVITATIONS}/ndMain/content/item1/inviteBtn`, true);
     const sponsor = page.locator('[data-overlay="sponsor"]');
     await expect(sponsor).toBeVisible();
-    await play(game, 6);
+    await game.play(6);
     await sponsor.locator('button').click();
-    await play(game, 2);
+    await game.play(2);
     expect(await game.node(INVITATIONS)).toBeNull();
     const after = await game.record<{ extraMember2LeftChance: number }>();
     expect(after.extraMember2LeftChance).toBe(4);

@@ -1,5 +1,5 @@
 import { storedRecordWith } from '../src/harness/recordFixtures';
-import { expect, test, type GamePage } from './fixture';
+import { expect, test, type GamePage, SCREENS } from './fixture';
 
 // A new player's first minutes as he meets them, touching only where the guide points: the head
 // chef's talk, the pointed steps over the chef and his popup, the first guest's reveal, the second
@@ -14,20 +14,9 @@ const REVEAL = 'popupLayer/popNewMember';
 const LEVEL_UP = 'popupLayer/popupOffLinelevelUp/ndMain/content';
 const OWL = 'uiLayer/top/elementBox/owlBox';
 
-const SCREENS = [
-  { name: 'phone', viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-  { name: 'tall-phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-  { name: 'desktop', viewport: { width: 1440, height: 900 } },
-];
-
 interface Progress { curGuidIdx: number; level: number; curLetterIdx: number; cur_experience: number; city0: { guestIdArr: number[] } }
 const progress = (game: GamePage) => game.record<Progress>();
 const shown = async (game: GamePage, path: string) => !!(await game.node(path))?.active;
-
-async function play(game: GamePage, seconds: number): Promise<void> {
-  await game.advance(seconds);
-  await game.frames(3);
-}
 
 /** A real touch where the player is shown, then a moment for the game to answer. */
 async function touch(game: GamePage, path: string, finger: boolean): Promise<void> {
@@ -40,7 +29,7 @@ async function talkThrough(game: GamePage, finger: boolean, shot: (name: string)
   let lines = 0;
   while (await shown(game, TALK)) {
     // Long enough for the longest English line to be typed out.
-    await play(game, 10);
+    await game.play(10);
     await shot(`line${++lines}`);
     await touch(game, `${TALK}/clickLayer`, finger);
     expect(lines).toBeLessThan(10);
@@ -63,25 +52,25 @@ for (const screen of SCREENS) {
         expect(await talkThrough(game, finger, (n) => shot(`talk0-${n}`))).toBe(4);
 
         for (let row = 1; row <= 4; row++) {
-          await play(game, 1.5);
+          await game.play(1.5);
           expect(await shown(game, STEPS)).toBe(true);
           await shot(`step${row}`);
           await touch(game, `${STEPS}/StepClick`, finger);
         }
         expect(await shown(game, STEPS)).toBe(false);
-        await play(game, 3);
+        await game.play(3);
         expect(await game.node(REVEAL)).not.toBeNull();
         expect(await game.node('popupLayer/popupCook')).toBeNull();
         await shot('first-guest');
         while (await game.node(REVEAL)) {
           await touch(game, `${REVEAL}/clickLayer`, finger);
-          await play(game, 2);
+          await game.play(2);
         }
         expect((await progress(game)).curGuidIdx).toBe(2);
 
         expect(await talkThrough(game, finger, (n) => shot(`talk2-${n}`))).toBe(3);
         expect(await shown(game, 'noClickLayer')).toBe(false);
-        await play(game, 20);
+        await game.play(20);
         const after = await progress(game);
         expect(after.curGuidIdx).toBe(3);
         expect(after.city0.guestIdArr).toEqual([3001]);
@@ -101,7 +90,7 @@ for (const screen of SCREENS) {
           }),
         });
         await page.waitForFunction((p) => !!window.__neko!.node(p), LEVEL_UP, { timeout: 60_000 });
-        await play(game, 3);
+        await game.play(3);
         const take = (await shown(game, `${LEVEL_UP}/getBtn`)) ? 'getBtn' : 'ADBtn';
         await touch(game, `${LEVEL_UP}/${take}`, finger);
         if (take === 'ADBtn') await page.waitForFunction(() => (window.__neko!.record() as { level: number }).level === 3, null, { timeout: 30_000 });
@@ -113,11 +102,11 @@ for (const screen of SCREENS) {
         const after = await progress(game);
         expect([after.level, after.curGuidIdx, after.curLetterIdx]).toEqual([3, 4, 0]);
         expect(await shown(game, 'noClickLayer')).toBe(false);
-        await play(game, 1);
+        await game.play(1);
         expect(await shown(game, `${OWL}/letterStateBox`)).toBe(true);
         await shot('first-letter');
         await touch(game, `${OWL}/letterStateBox/mailBox`, finger);
-        await play(game, 1);
+        await game.play(1);
         expect(await game.node('popupLayer/popupCard')).not.toBeNull();
       });
     });
@@ -139,7 +128,7 @@ test.describe('iPad in the phone app', () => {
     await game.frames(3);
     expect(await talkThrough(game, true, (n) => shot(`talk0-${n}`))).toBe(4);
     for (let row = 1; row <= 3; row++) {
-      await play(game, 1.5);
+      await game.play(1.5);
       await shot(`step${row}`);
       if (row < 3) await touch(game, `${STEPS}/StepClick`, true);
     }
