@@ -6,6 +6,7 @@ import { EventType_Ui, global } from './global/global';
 import { observer } from './global/observer';
 import { CityKeys } from './global/playerRecord';
 import type { ndOwlBox } from './ndOwlBox';
+import { view } from '../engine/View';
 
 const OWL = 'uiLayer/top/elementBox/owlBox';
 const NowMs = Date.UTC(2026, 11, 23, 9, 0, 0);
@@ -215,6 +216,27 @@ describe('the owl chatters', () => {
     game.tap(`${OWL}/letterStateBox/letterOwl`);
     expect(bubble(game)).toBe(line(1));
     expect(record().clickOwlCount).toBe(1);
+  });
+});
+
+describe('the owl\'s bubble', () => {
+  // The owl perches at the screen's left edge: a bubble centred on it ran off the screen.
+  it.each([
+    { name: 'a classic phone', width: 360, height: 640 },
+    { name: 'a tall phone', width: 390, height: 844 },
+    { name: 'a desktop window', width: 1440, height: 900 },
+    { name: 'a tablet', width: 820, height: 1180 },
+  ])('stays on screen on $name', ({ width, height }) => {
+    const game = boot(5, (r) => { r.curLetterCdTime = 5000; });
+    view.setWindowSize(width, height);
+    game.step(2);
+    game.tap(`${OWL}/idleStateBox/idelOwl`);
+    const bg = game.node(`${OWL}/idelDialog/bg`)!;
+    const root = game.scene!;
+    const edge = (n: typeof root, side: -1 | 1) => n.convertToWorldSpaceAR({ x: side * n.width / 2, y: 0 }).x;
+    expect(bubble(game)).not.toBeNull();
+    expect(edge(bg, -1)).toBeGreaterThanOrEqual(edge(root, -1));
+    expect(edge(bg, 1)).toBeLessThanOrEqual(edge(root, 1));
   });
 });
 

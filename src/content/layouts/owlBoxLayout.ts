@@ -10,6 +10,7 @@ import { SkeletonData } from '../../engine/assets/SkeletonData';
 import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { FONT_STACK } from '../art/style';
+import { OWL_BUBBLE_TAIL_SHARE } from '../art/things/floor/props';
 
 const OWL_SCALE = 0.68;
 /** The owl's feet, from the box's middle. */
@@ -19,6 +20,8 @@ const LETTER_OWL_X = -52;
 const MAILBOX = { x: 60, y: -10, w: 96, h: 126 };
 const LABEL = { y: FEET_Y - 26, w: 190, h: 44 };
 const BUBBLE = { y: FEET_Y - 50, w: 440, textW: 390, pad: 22 };
+/** The bubble hangs to the owl's right, its tail under the idle owl: centred on him it ran off the screen's left edge. */
+const BUBBLE_X = IDLE_X + BUBBLE.w * (0.5 - OWL_BUBBLE_TAIL_SHARE);
 const INK = { r: 0x3b, g: 0x2a, b: 0x22 };
 const CREAM = { r: 0xff, g: 0xf4, b: 0xdf };
 
@@ -82,11 +85,11 @@ function countdownLabel(parent: Node): Label {
 /** The bubble: its picture turned over so the tail points up; the text wraps and grows downwards. */
 function bubble(box: Node) {
   const root = new Node('idelDialog');
-  root.y = BUBBLE.y;
+  root.setPosition(BUBBLE_X, BUBBLE.y);
   const bg = new Node('bg');
   const sprite = bg.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
-  sprite.spriteFrame = resources.get('floor/speechBubble', Picture);
+  sprite.spriteFrame = resources.get('floor/owlBubble', Picture);
   bg.setContentSize(BUBBLE.w, 100);
   bg.anchorY = 0;
   bg.scaleY = -1;

@@ -6,7 +6,7 @@ import { CARD_H, CARD_W } from './postcards/sceneParts';
 import { DISH_DRAWINGS, DISH_H, DISH_IDS, DISH_W, PLATE_NAMES } from './food/dishPictures';
 import { drawPlate } from './food/plates';
 import { drawGiftBox, drawGoldFish, drawSilverCoin, drawSilverFish, glow } from './floor/coins';
-import { drawDishBox, drawLockClosed, drawLockOpenable, drawMoodBubble, drawPayLabel, drawSpeechBubble, drawUpgradeBadgePlain, drawUpgradeBadgeReady, MOODS } from './floor/props';
+import { drawDishBox, drawLockClosed, drawLockOpenable, drawMoodBubble, drawOwlBubble, drawPayLabel, drawSpeechBubble, drawUpgradeBadgePlain, drawUpgradeBadgeReady, MOODS } from './floor/props';
 import { LANGUAGE_PICTURES, LANGUAGE_WORDS, LANGUAGES } from './language/languagePictures';
 import { drawConfetti, drawGoldHeap, drawLightRays, drawRibbon, drawSilverHeap } from './ui/celebration';
 import { BUTTON_COLOURS, drawBarBack, drawBarFill, drawButton, drawButtonMask, drawRing, drawSwitch, drawTab } from './ui/controls';
@@ -68,6 +68,7 @@ function floorPictures(): PictureEntry[] {
     pic('floor/ZJM_icon12', 72, 72, drawUpgradeBadgeReady),
     pic('floor/CSJS_dk02', 170, 140, drawDishBox),
     pic('floor/speechBubble', 320, 150, drawSpeechBubble),
+    pic('floor/owlBubble', 320, 150, drawOwlBubble),
     pic('floor/moodBubble', 92, 90, drawMoodBubble),
     ...MOODS.map((draw, i) => pic(`floor/mood0${i + 1}`, 60, 60, draw)),
     pic('floor/tipFish', 90, 62, drawSilverFish),

@@ -40,10 +40,18 @@ export function drawDishBox(): string {
     stroke('M20,30 Q20,20 30,20 L70,20', '#ffffff', 4, 0.6) + [[14, 14], [156, 14], [14, 122], [156, 122]].map(([x, y]) => circle(x, y, 4, palette.gold, { sw: 2 })).join('');
 }
 
-/** A speech bubble with its tail at the bottom middle; it is stretched to fit its line. */
-export function drawSpeechBubble(): string {
-  return path('M24,8 L296,8 Q316,8 316,28 L316,104 Q316,124 296,124 L184,124 L160,146 L150,124 L24,124 Q4,124 4,104 L4,28 Q4,8 24,8 Z', palette.cream, { sw: 4 }) +
+/** A speech bubble with its tail's tip at `tailX` under its bottom edge; it is stretched to fit its line. */
+export function drawSpeechBubble(tailX = 160): string {
+  return path(`M24,8 L296,8 Q316,8 316,28 L316,104 Q316,124 296,124 L${tailX + 24},124 L${tailX},146 L${tailX - 10},124 L24,124 Q4,124 4,104 L4,28 Q4,8 24,8 Z`, palette.cream, { sw: 4 }) +
     stroke('M20,24 Q20,16 30,16 L110,16', '#ffffff', 5, 0.8);
+}
+
+/** Where the owl's bubble has its tail, as a share of its width: the owl perches at the screen's left edge. */
+export const OWL_BUBBLE_TAIL_SHARE = 0.16;
+
+/** The owl's bubble: a speech bubble whose tail sits near its left end, so that the bubble stays on screen. */
+export function drawOwlBubble(): string {
+  return drawSpeechBubble(320 * OWL_BUBBLE_TAIL_SHARE);
 }
 
 /** The little cloud a guest's mood appears in. */
