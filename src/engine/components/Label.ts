@@ -113,12 +113,20 @@ export class Label extends Component {
   }
 }
 
-/** Wraps at spaces for Latin text and between characters for CJK. */
+const CJK = '\u2e80-\u9fff\uff00-\uffef\u3000-\u303f';
+/** Marks that never begin a line: they stay with the character before them. */
+const CLOSING = '，。！？、；：）」』】〉》〕］｝\u201d\u2019…％～ー!?,.;:)%';
+/** Marks that never end a line: they go with the character after them. */
+const OPENING = '（「『【〈《〔［｛\u201c\u2018(';
+/** A CJK character or a Latin word, with the opening marks before it and the closing marks after it; or a space. */
+const TOKEN = new RegExp(`[${OPENING}]*(?:[${CJK}]|[^\\s${CJK}]+)[${CLOSING}]*|\\s+`, 'g');
+
+/** Wraps at spaces for Latin text and between characters for CJK, never putting a mark like "，" or "！" first on a line. */
 export function wrap(paragraphs: string[], maxWidth: number, measure: (s: string) => number): string[] {
   if (maxWidth <= 0) return paragraphs;
   const out: string[] = [];
   for (const para of paragraphs) {
-    const tokens = para.match(/[\u2e80-\u9fff\uff00-\uffef\u3000-\u303f]|[^\s\u2e80-\u9fff\uff00-\uffef\u3000-\u303f]+|\s+/g) ?? [''];
+    const tokens = para.match(TOKEN) ?? [''];
     let line = '';
     for (const tok of tokens) {
       const next = line + tok;

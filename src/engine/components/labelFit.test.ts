@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import { freshScene, type TestScene } from '../testing/testScene';
-import { Label, Overflow } from './Label';
+import { Label, Overflow, wrap } from './Label';
 import { estimateWidth, textMetrics } from '../TextMetrics';
 
 // A text in a box shrinks or wraps to stay inside it, and is measured again only when it changes.
@@ -72,5 +72,21 @@ describe('a label measures its text only when the text changes', () => {
     expect(measured).toBe(before);
     label.string = '12.01K';
     expect(measured).toBeGreaterThan(before);
+  });
+});
+
+describe('lines break where a reader expects', () => {
+  // One unit a character, so a width is a count of characters.
+  const chars = (text: string) => [...text].length;
+
+  it.each([
+    { case: 'a comma stays with the character before it', text: '别戳肚子，会把', width: 4, lines: ['别戳肚', '子，会把'] },
+    { case: 'an exclamation mark never sits alone on a line', text: '好吃！', width: 2, lines: ['好', '吃！'] },
+    { case: 'an opening quote goes with the character after it', text: '我说「好」', width: 3, lines: ['我说', '「好」'] },
+    { case: 'an ellipsis stays whole after its word', text: '等一下……', width: 3, lines: ['等一', '下……'] },
+    { case: 'Latin words still wrap at spaces', text: 'Off to wait, Hoo.', width: 11, lines: ['Off to', 'wait, Hoo.'] },
+    { case: 'a run of marks is kept whole rather than split', text: '！！！！', width: 2, lines: ['！！！！'] },
+  ])('$case', ({ text, width, lines }) => {
+    expect(wrap([text], width, chars)).toEqual(lines);
   });
 });
