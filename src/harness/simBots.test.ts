@@ -195,6 +195,21 @@ describe('the greedy player and the special guests', () => {
   });
 });
 
+describe('the tapper', () => {
+  it('answers the level-up popup that covers its chefs and keeps on levelling', () => {
+    const game = HeadlessGame.boot({ seed: 4, storedRecord: storedRecordWith((r) => { r.curGuidIdx = 3; }) });
+    const bot = makeBot('tapper', 4);
+    for (let t = 0; t < 900 && gameData.getInstance().playerData.level < 3;) {
+      const pause = bot.nextPause();
+      game.advance(pause);
+      t += pause;
+      bot.act(game);
+    }
+    expect(gameData.getInstance().playerData.level).toBe(3);
+    expect(game.errors).toEqual([]);
+  }, MinutesOfPlay);
+});
+
 describe('every player starting new', () => {
   it.each(['idle', 'tapper', 'greedy'] as const)('the %s player taps through the opening tutorial and guests come', (name) => {
     const game = HeadlessGame.boot({ seed: 4 });

@@ -28,9 +28,13 @@ class IdleBot implements Bot {
   act(game: HeadlessGame): void { if (!followGuide(game)) this.popups.answer(game); }
 }
 
-/** Taps a working chef of the city in view every few seconds, as a player passing time would. */
+/**
+ * Taps a working chef of the city in view every few seconds, as a player passing time would; a popup
+ * covering the floor (the level-up's, a reward) is answered first, or every later tap would land on it.
+ */
 class TapperBot implements Bot {
   taps = 0;
+  private readonly popups = new PopupAnswerer();
   // Its own draws, so the game's random sequence stays the one an idle run has.
   constructor(private readonly random: SeededRandom) {}
 
@@ -38,6 +42,10 @@ class TapperBot implements Bot {
 
   act(game: HeadlessGame): void {
     if (followGuide(game)) return;
+    if (game.node('popupLayer')?.children.length) {
+      this.popups.answer(game);
+      return;
+    }
     const paths = visibleWorkingChefs(game);
     if (paths.length === 0) return;
     const path = paths[Math.floor(this.random.random() * paths.length)];
