@@ -233,10 +233,15 @@ export class PictureTextures {
     source.destroy();
   }
 
-  /** Lets go of a source's pixels: its pictures are drawn anew when next shown. */
-  private release(source: TextureSource): void {
+  /** Lets go of every drawing (the GPU lost them, and their decoded pixels are freed): each picture is drawn anew when next shown. */
+  releaseAll(): void {
+    for (const source of [...this.members.keys()]) this.release(source, true);
+  }
+
+  /** Lets go of a source's pixels: its pictures are drawn anew when next shown (`even` while some are being drawn anew). */
+  private release(source: TextureSource, even = false): void {
     const members = [...this.members.get(source) ?? []];
-    if (members.some((p) => this.pending.has(p))) return;
+    if (!even && members.some((p) => this.pending.has(p))) return;
     for (const picture of members) {
       (picture.texture as Texture | null)?.destroy(false);
       picture.texture = null;
@@ -262,7 +267,7 @@ export class PictureTextures {
 }
 
 /** The decoded pixels behind a source are freed now rather than when the collector comes by. */
-function closeBitmap(source: TextureSource): void {
+export function closeBitmap(source: TextureSource): void {
   const resource = (source as { resource?: unknown }).resource;
   if (typeof ImageBitmap !== 'undefined' && resource instanceof ImageBitmap) resource.close();
 }
