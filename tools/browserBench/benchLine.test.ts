@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { benchLine, FIGURES, median, type RunFigures } from './benchLine';
+import { benchLine, FIGURES, median, medianBreakdown, type RunFigures } from './benchLine';
 
 const run = (scale: number, change: Partial<RunFigures> = {}): RunFigures => ({
   firstFrameMs: 100 * scale, mainSceneMsMinusIntro: 900 * scale, allPicturesMsMinusIntro: 950 * scale,
@@ -41,5 +41,12 @@ describe('median', () => {
     [[], NaN],
   ])('of %j is %d', (values, want) => {
     expect(median(values)).toEqual(want);
+  });
+});
+
+describe('the memory breakdown of several runs', () => {
+  it('takes the median of each figure, over the runs that gave it', () => {
+    expect(medianBreakdown([{ 'pss.gpu': 100, 'textures.decoded': 4 }, { 'pss.gpu': 300 }, { 'pss.gpu': 200.04 }]))
+      .toEqual({ 'pss.gpu': 200, 'textures.decoded': 4 });
   });
 });

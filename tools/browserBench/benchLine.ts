@@ -27,7 +27,15 @@ export type BenchLine = { shape: string; runs: number } & RunFigures & {
   bare: RunFigures;
   /** Game over bare page, figure by figure; `mainSceneVsBareFirstFrame` sets the opening against a bare first frame. */
   ratios: Record<keyof RunFigures | 'mainSceneVsBareFirstFrame', number | null>;
+  /** Where each page's memory went, taken beside `browserMemoryMiB` (medians, MiB; see memoryBreakdown.ts). */
+  memoryBreakdown?: { game: Record<string, number>; bare: Record<string, number> };
 };
+
+/** Several runs' breakdowns: the median of each figure any run gave. */
+export function medianBreakdown(runs: readonly Record<string, number>[]): Record<string, number> {
+  const keys = [...new Set(runs.flatMap((r) => Object.keys(r)))].sort();
+  return Object.fromEntries(keys.map((k) => [k, round(median(runs.map((r) => r[k] ?? NaN)))]));
+}
 
 export function median(values: readonly number[]): number {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);

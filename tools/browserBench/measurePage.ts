@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import type { RunFigures } from './benchLine';
+import { memoryBreakdown, type MemoryBreakdown } from './memoryBreakdown';
 import { browserMemoryMiB } from './processMemory';
 
 export interface Shape {
@@ -56,7 +57,7 @@ async function heapMiB(page: Page): Promise<number> {
 }
 
 /** The game from navigation to its busy main scene: one run in a fresh browser context. */
-export async function measureGame(browser: Browser, url: string, shape: Shape, record: string, s: PageSettings): Promise<RunFigures & { sprites: number }> {
+export async function measureGame(browser: Browser, url: string, shape: Shape, record: string, s: PageSettings): Promise<RunFigures & { sprites: number; memory: MemoryBreakdown }> {
   const context = await browser.newContext(shape.use);
   try {
     await context.addInitScript(watchLongTasks);
@@ -85,6 +86,7 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
       sprites: end.sprites,
+      memory: await memoryBreakdown(browser, page),
     };
   } finally {
     await context.close();
@@ -94,7 +96,7 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
 interface BareWindow { __bare?: { firstFrameAt: number | null; longestScriptMs: number; startWindow(): void; frameWindow(): { frames: number; scriptMs: number }; textureBytes(): number } }
 
 /** The bare PixiJS page drawing `sprites` sprites, measured as the game is. */
-export async function measureBare(browser: Browser, url: string, shape: Shape, s: PageSettings): Promise<RunFigures> {
+export async function measureBare(browser: Browser, url: string, shape: Shape, s: PageSettings): Promise<RunFigures & { memory: MemoryBreakdown }> {
   const context = await browser.newContext(shape.use);
   try {
     await context.addInitScript(watchLongTasks);
@@ -118,6 +120,7 @@ export async function measureBare(browser: Browser, url: string, shape: Shape, s
       textureMiB: end.textures / MiB,
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
+      memory: await memoryBreakdown(browser, page),
     };
   } finally {
     await context.close();
