@@ -16,11 +16,16 @@ export interface RunFigures {
   browserMemoryMiB: number;
   /** Mean script time per frame over the busy window. */
   scriptMsPerFrame: number;
+  /**
+   * `browserMemoryMiB` taken again once garbage has settled: after a collection, a pause and another
+   * collection (a decoded SVG's document is only freed by the collection after the one that finds it dead).
+   */
+  browserMemorySettledMiB: number;
 }
 
 export const FIGURES: readonly (keyof RunFigures)[] = [
   'firstFrameMs', 'mainSceneMsMinusIntro', 'allPicturesMsMinusIntro', 'longestFrameScriptMs', 'longestTaskMs',
-  'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame',
+  'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB',
 ];
 
 export type BenchLine = { shape: string; runs: number } & RunFigures & {

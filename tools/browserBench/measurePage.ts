@@ -56,6 +56,22 @@ async function heapMiB(page: Page): Promise<number> {
   }
 }
 
+/** Pause after a collection before the next, so that what it found dead is freed too. */
+const SETTLE_MS = 3000;
+
+/** The browser's memory once the page's garbage has settled: collected, a pause, collected again. */
+async function settledMemoryMiB(browser: Browser, page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+  } finally {
+    await cdp.detach();
+  }
+  return browserMemoryMiB(browser);
+}
+
 /** The game from navigation to its busy main scene: one run in a fresh browser context. */
 export async function measureGame(browser: Browser, url: string, shape: Shape, record: string, s: PageSettings): Promise<RunFigures & { sprites: number; memory: MemoryBreakdown }> {
   const context = await browser.newContext(shape.use);
@@ -87,6 +103,7 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
       sprites: end.sprites,
       memory: await memoryBreakdown(browser, page),
+      browserMemorySettledMiB: await settledMemoryMiB(browser, page),
     };
   } finally {
     await context.close();
@@ -121,6 +138,7 @@ export async function measureBare(browser: Browser, url: string, shape: Shape, s
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
       memory: await memoryBreakdown(browser, page),
+      browserMemorySettledMiB: await settledMemoryMiB(browser, page),
     };
   } finally {
     await context.close();
