@@ -32,7 +32,7 @@ export type BenchLine = { shape: string; runs: number } & RunFigures & {
   bare: RunFigures;
   /** Game over bare page, figure by figure; `mainSceneVsBareFirstFrame` sets the opening against a bare first frame. */
   ratios: Record<keyof RunFigures | 'mainSceneVsBareFirstFrame', number | null>;
-  /** Where each page's memory went, taken beside `browserMemoryMiB` (medians, MiB; see memoryBreakdown.ts). */
+  /** Where each page's memory went once settled (medians, MiB; see memoryBreakdown.ts). */
   memoryBreakdown?: { game: Record<string, number>; bare: Record<string, number> };
 };
 

@@ -102,8 +102,9 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
       sprites: end.sprites,
-      memory: await memoryBreakdown(browser, page),
+      // Before the breakdown: tracing itself takes memory.
       browserMemorySettledMiB: await settledMemoryMiB(browser, page),
+      memory: await memoryBreakdown(browser, page),
     };
   } finally {
     await context.close();
@@ -137,8 +138,8 @@ export async function measureBare(browser: Browser, url: string, shape: Shape, s
       textureMiB: end.textures / MiB,
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
-      memory: await memoryBreakdown(browser, page),
       browserMemorySettledMiB: await settledMemoryMiB(browser, page),
+      memory: await memoryBreakdown(browser, page),
     };
   } finally {
     await context.close();

@@ -1,5 +1,6 @@
-// Where a browser's memory goes, taken beside `browserMemoryMiB` at the same moment: each kind of
-// process's proportional set size, the main allocators of Chromium's own memory dump (the
+// Where a browser's memory goes, taken once its garbage has settled (right after
+// `browserMemorySettledMiB`; the trace it reads takes memory itself): each kind of process's
+// proportional set size, the main allocators of Chromium's own memory dump (the
 // memory-infra trace category) and, for the game, what its textures hold.
 import type { Browser, Page } from '@playwright/test';
 import { pssKiB } from './processMemory';
