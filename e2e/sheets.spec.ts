@@ -15,6 +15,7 @@ interface SheetCheck {
   shown: Record<Name, [number, number, number, number]>;
   drawn(names: Name[]): boolean;
   sources(names: Name[]): number;
+  shownWidths(name: Name): number[];
   frame(name: Name): Frame | null;
 }
 declare global {
@@ -90,9 +91,11 @@ test.describe('pictures in sheets', () => {
     for (const [r, gr, bl] of edges) expect(r < 40 && bl < 40 && gr > 60, `edge pixel ${[r, gr, bl]} is not green`).toBe(true);
   });
 
-  test('a picture kept sharper is rasterised at its own resolution inside the sheet', async ({ page }) => {
+  test('a picture kept sharper for its enlarged use is drawn at its own resolution where it is shown enlarged, its everyday drawing in the sheet', async ({ page }) => {
     const sharp = (await page.evaluate(() => window.sheetCheck.frame('sharp')))!;
-    expect([sharp.width, sharp.height]).toEqual([100, 100]); // 50 units at 2 pixels a unit
+    expect([sharp.width, sharp.height]).toEqual([50, 50]); // 50 units at 1 pixel a unit, beside its sheet-mates
+    // Shown four times enlarged: drawn apart at 2 pixels a unit.
+    await page.waitForFunction(() => window.sheetCheck.shownWidths('sharp').includes(100));
     await expectColours(page, [[-150, -300, GOLD, 'the sharp picture'], [-245, -300, GOLD, 'its left edge']]);
   });
 

@@ -106,6 +106,7 @@ async function main(): Promise<void> {
   view.setDesignResolution(DESIGN_SIZE.width, DESIGN_SIZE.height);
   const pixi = await PixiView.create({ parent });
   resources.setPreparer(pixi.preparer);
+  const probe = pixi.probe();
   await loadFolder('sheet', prepared);
   await loadFolder('spoilt', withBroken);
   director.registerScene('sheets', buildScene);
@@ -149,6 +150,8 @@ async function main(): Promise<void> {
     },
     shown: SHOWN,
     drawn: (names: Name[]) => names.every((n) => texture(n) !== null),
+    /** Widths in pixels of the drawings the picture is shown from now. */
+    shownWidths: (name: Name) => probe.shownTextureWidths(name),
     /** How many distinct pixel sources the pictures are drawn from. */
     sources: (names: Name[]) => new Set(names.map((n) => texture(n)?.source)).size,
     /** The picture's pixels in its source: the frame, and the whole source's size. */

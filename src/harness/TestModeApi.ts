@@ -1,6 +1,7 @@
 import { services, type Report } from '../engine/services';
 import type { Node } from '../engine/Node';
 import { Label } from '../engine/components/Label';
+import { Sprite } from '../engine/components/Sprite';
 import { global } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
 import { observer } from '../script/global/observer';
@@ -52,6 +53,11 @@ export class TestModeApi {
   /** The text of the label on a node, or null when it has none. */
   labelText(path: string): string | null {
     return this.driver.node(path)?.getComponent(Label)?.string ?? null;
+  }
+
+  /** The name of the picture the sprite on a node shows, or null when it shows none. */
+  pictureOf(path: string): string | null {
+    return this.driver.node(path)?.getComponent(Sprite)?.spriteFrame?.name ?? null;
   }
 
   registry(): Record<string, unknown> {

@@ -1,10 +1,10 @@
 import { ImageSource, Rectangle, Texture, type TextureSource } from 'pixi.js';
-import type { Picture } from '../engine/assets/Picture';
+import { Picture } from '../engine/assets/Picture';
 import { services } from '../engine/services';
 import { packShelves, type Sheet } from './shelfPacking';
 import { sheetSvg, svgElement } from './sheetMarkup';
 import { decodeSvg } from './svgDecode';
-import { needsNewDensity, rasterResolution, rasterSize, screenDensity, sizedSvg } from './svgRaster';
+import { drawingResolution, drawsEnlarged, needsNewDensity, rasterResolution, rasterSize, screenDensity, sizedSvg } from './svgRaster';
 
 /**
  * Every GPU takes textures this large; a bigger picture keeps a texture of its own. Smaller sheets
@@ -43,6 +43,9 @@ export class PictureTextures {
   /** The pictures drawn from each source, and when one of them was last shown. */
   private readonly members = new Map<TextureSource, Set<Picture>>();
   private readonly lastShown = new Map<TextureSource, number>();
+  /** Each picture's enlarged drawing (a dish in a reveal), drawn apart from its everyday one the first time it is shown enlarged. */
+  private readonly enlarged = new WeakMap<Picture, Picture>();
+  private readonly enlargedDrawings = new WeakSet<Picture>();
   private gathering: Batch | null = null;
   private density: number;
   private now = 0;
@@ -62,14 +65,32 @@ export class PictureTextures {
     this.version++;
   }
 
-  /** The picture's texture (an older drawing while a sharper one is made), or null while it is first made. */
-  textureOf(picture: Picture): Texture | null {
+  /**
+   * The picture's texture for showing it `shownScale` times its own size (an older or smaller
+   * drawing while a sharper one is made), or null while it is first made.
+   */
+  textureOf(picture: Picture, shownScale = 1): Texture | null {
+    if (!drawsEnlarged(picture.resolution, shownScale)) return this.drawingOf(picture);
+    return this.drawingOf(this.enlargedOf(picture)) ?? this.drawingOf(picture);
+  }
+
+  private drawingOf(picture: Picture): Texture | null {
     const texture = picture.texture as Texture | null;
     const made = this.made.get(picture);
     if (made) this.lastShown.set(made.source, this.now);
     if (texture && made?.density === this.density) return texture;
     if (!this.failed.has(picture) && !this.pending.has(picture)) void this.gather(picture);
     return texture;
+  }
+
+  private enlargedOf(picture: Picture): Picture {
+    let twin = this.enlarged.get(picture);
+    if (!twin) {
+      twin = new Picture(picture.name, picture.width, picture.height, () => picture.svg, picture.resolution);
+      this.enlarged.set(picture, twin);
+      this.enlargedDrawings.add(twin);
+    }
+    return twin;
   }
 
   /** A texture handed out earlier is shown again this frame (its drawer keeps it). */
@@ -149,7 +170,16 @@ export class PictureTextures {
   }
 
   private size(picture: Picture, density: number): { width: number; height: number } {
-    return rasterSize(picture.width, picture.height, rasterResolution(picture.resolution, this.deviceResolution, density));
+    const own = drawingResolution(picture.resolution, this.enlargedDrawings.has(picture));
+    return rasterSize(picture.width, picture.height, rasterResolution(own, this.deviceResolution, density));
+  }
+
+  /**
+   * Pictures are drawn at about the size they are shown, where plain filtering is sharp; only an
+   * enlarged drawing is also shown smaller (while it zooms in) and keeps its smaller levels.
+   */
+  private mipmaps(pictures: readonly Picture[]): boolean {
+    return pictures.some((p) => this.enlargedDrawings.has(p));
   }
 
   private raster(picture: Picture, density: number): Raster {
@@ -183,7 +213,7 @@ export class PictureTextures {
     const source = new ImageSource({
       resource: await decodeSvg(sheetSvg(sheet.width, sheet.height, parts), sheet.width, sheet.height),
       resolution: 1,
-      autoGenerateMipmaps: true,
+      autoGenerateMipmaps: this.mipmaps(items.map((r) => r.picture)),
       scaleMode: 'linear',
       label: `sheet of ${items.length}`,
     });
@@ -233,10 +263,15 @@ export class PictureTextures {
     source.destroy();
   }
 
-  /** Lets go of a source's pixels: its pictures are drawn anew when next shown. */
-  private release(source: TextureSource): void {
+  /** Lets go of every drawing (the GPU lost them, and their decoded pixels are freed): each picture is drawn anew when next shown. */
+  releaseAll(): void {
+    for (const source of [...this.members.keys()]) this.release(source, true);
+  }
+
+  /** Lets go of a source's pixels: its pictures are drawn anew when next shown (`even` while some are being drawn anew). */
+  private release(source: TextureSource, even = false): void {
     const members = [...this.members.get(source) ?? []];
-    if (members.some((p) => this.pending.has(p))) return;
+    if (!even && members.some((p) => this.pending.has(p))) return;
     for (const picture of members) {
       (picture.texture as Texture | null)?.destroy(false);
       picture.texture = null;
@@ -253,7 +288,7 @@ export class PictureTextures {
     const source = new ImageSource({
       resource: await decodeSvg(svg, size.width, size.height),
       resolution: size.width / Math.max(picture.width, 1e-6),
-      autoGenerateMipmaps: true,
+      autoGenerateMipmaps: this.mipmaps([picture]),
       scaleMode: 'linear',
       label: picture.name,
     });
@@ -262,7 +297,7 @@ export class PictureTextures {
 }
 
 /** The decoded pixels behind a source are freed now rather than when the collector comes by. */
-function closeBitmap(source: TextureSource): void {
+export function closeBitmap(source: TextureSource): void {
   const resource = (source as { resource?: unknown }).resource;
   if (typeof ImageBitmap !== 'undefined' && resource instanceof ImageBitmap) resource.close();
 }

@@ -1,4 +1,4 @@
-import { Application, type Ticker, type TextureSource, type WebGLRenderer } from 'pixi.js';
+import { Application, RendererType, type Ticker, type TextureSource, type WebGLRenderer } from 'pixi.js';
 // Shaders and uniforms without eval, so the page's policy can forbid it.
 import 'pixi.js/unsafe-eval';
 import { director } from '../engine/director';
@@ -13,7 +13,7 @@ import { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
 import { backdrop } from '../engine/Backdrop';
 import { PageBackdrop } from './PageBackdrop';
-import { PictureTextures } from './PictureTextures';
+import { closeBitmap, PictureTextures } from './PictureTextures';
 import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
 import { RenderProbe } from './RenderProbe';
@@ -46,6 +46,11 @@ export class PixiView {
   private watched: View | null = null;
   /** Pictures drawn while the game runs (the next scene's, during the intro), uploaded a few a frame. */
   private uploads: TextureSource[] = [];
+  /**
+   * Whether a picture's decoded pixels are freed once uploaded: WebGL and WebGPU keep their own
+   * copy, while the canvas renderer (Firefox without WebGL) draws from those pixels every frame.
+   */
+  private readonly freesDecoded: boolean;
   private running = false;
   /** The scene drawn last frame: a new one gives every drawing a fresh hold. */
   private drawnScene: Node | null = null;
@@ -69,6 +74,7 @@ export class PixiView {
 
   private constructor(private readonly app: Application, private readonly parent: HTMLElement, resolution: number) {
     this.textures = new PictureTextures(resolution);
+    this.freesDecoded = app.renderer.type !== RendererType.CANVAS;
     this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0 };
     this.mirror = new SceneMirror(this.ctx);
     this.preparer = (assets, design) => this.textures.prepare(picturesOf(assets), design && this.textures.densityAt(view.scaleFor(design.width, design.height)));
@@ -88,6 +94,8 @@ export class PixiView {
     relayoutLabels(director.scene);
 
     this.pointers = new PointerInput(canvas, () => this.layout);
+    // A restored context has lost every texture, and their decoded pixels are gone: draw them anew.
+    canvas.addEventListener('webglcontextrestored', () => this.textures.releaseAll());
     this.resizeObserver = new ResizeObserver(this.onWindowResize);
     this.resizeObserver.observe(parent);
     window.addEventListener('resize', this.onWindowResize);
@@ -172,13 +180,18 @@ export class PixiView {
     }
   };
 
-  /** Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at once. */
+  /**
+   * Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at
+   * once; once on the GPU, a picture's decoded pixels are freed where the GPU copy is the only one needed.
+   */
   private uploadAhead(): void {
     this.uploads.push(...this.textures.takeFresh());
     const until = performance.now() + UPLOAD_MS;
     while (this.uploads.length && performance.now() < until) {
       const source = this.uploads.shift()!;
-      if (!source.destroyed) this.app.renderer.texture.initSource(source);
+      if (source.destroyed) continue;
+      this.app.renderer.texture.initSource(source);
+      if (this.freesDecoded) closeBitmap(source);
     }
   }
 

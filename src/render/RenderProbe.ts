@@ -1,4 +1,4 @@
-import { Sprite as PixiSprite, UPDATE_PRIORITY, type Application, type Container } from 'pixi.js';
+import { Sprite as PixiSprite, UPDATE_PRIORITY, type Application, type Container, type TextureSource } from 'pixi.js';
 import { director } from '../engine/director';
 import { view } from '../engine/View';
 import type { Node } from '../engine/Node';
@@ -46,10 +46,41 @@ export class RenderProbe {
 
   /** Bytes of every texture PixiJS has uploaded: width × height × 4 per texture source (a destroyed one leaves a gap in its list). */
   textureBytes(): number {
-    const system = (this.app.renderer as unknown as { texture: { managedTextures: readonly ({ pixelWidth: number; pixelHeight: number } | null)[] } }).texture;
-    let bytes = 0;
-    for (const s of system.managedTextures) if (s) bytes += s.pixelWidth * s.pixelHeight * 4;
-    return bytes;
+    return this.managedSources().reduce((bytes, s) => bytes + s.pixelWidth * s.pixelHeight * 4, 0);
+  }
+
+  /**
+   * What the textures hold, in bytes: their pixels, their smaller levels (a third more for those
+   * that keep them) and the decoded pixels still kept beside the GPU copy.
+   */
+  textureMemory(): { textures: number; mipmaps: number; decoded: number } {
+    const out = { textures: 0, mipmaps: 0, decoded: 0 };
+    for (const s of this.managedSources()) {
+      const bytes = s.pixelWidth * s.pixelHeight * 4;
+      out.textures += bytes;
+      if (s.mipLevelCount > 1) out.mipmaps += bytes / 3;
+      const r = s.resource;
+      // A freed bitmap reports no size.
+      if (typeof ImageBitmap !== 'undefined' && r instanceof ImageBitmap) out.decoded += r.width * r.height * 4;
+    }
+    return out;
+  }
+
+  /** Widths in pixels of the drawings each visible sprite showing this picture draws from now. */
+  shownTextureWidths(name: string): number[] {
+    const out: number[] = [];
+    const visit = (c: Container): void => {
+      if (!c.visible) return;
+      if (c instanceof PixiSprite && c.texture.label === name) out.push(Math.round(c.texture.frame.width * c.texture.source.resolution));
+      for (const k of c.children) visit(k);
+    };
+    visit(this.app.stage);
+    return out;
+  }
+
+  private managedSources(): TextureSource[] {
+    const system = (this.app.renderer as unknown as { texture: { managedTextures: readonly (TextureSource | null)[] } }).texture;
+    return system.managedTextures.filter((s): s is TextureSource => s !== null);
   }
 
   /** Sprites on screen now (a picture, or one part of a figure, each). */
@@ -63,6 +94,11 @@ export class RenderProbe {
     const scene = director.scene;
     const found = scene ? findShown(scene, name) : null;
     return found ? found.texture !== null : null;
+  }
+
+  /** Names of the pictures in view of the scene drawn blank now. */
+  blankInView(): string[] {
+    return director.scene ? blankPicturesInView(director.scene) : [];
   }
 
   startWindow(): void { this.window = { frames: 0, scriptMs: 0, longestScriptMs: 0 }; }

@@ -7,6 +7,7 @@ import type { RenderContext } from './RenderContext';
 import { rgbToHex } from './colour';
 import { barFill, nodeBox, radialFill, type FillShape } from './fillGeometry';
 import { sliceLayout } from './sliceGeometry';
+import { shownScale } from './worldBox';
 
 /**
  * A sprite: the picture stretched over the node's box; a sliced one stretches only its middle,
@@ -29,7 +30,7 @@ export class SpriteDrawer implements Drawer {
 
   update(node: Node, ctx: RenderContext): void {
     const picture = this.component.spriteFrame;
-    const texture = this.component.enabled && picture ? ctx.textures.textureOf(picture) : null;
+    const texture = this.component.enabled && picture ? ctx.textures.textureOf(picture, picture.resolution > 1 ? shownScale(node, picture) : 1) : null;
     if (!texture) { this.display.visible = false; return; }
     const slice = this.component.type === SpriteType.SLICED ? picture!.slice : null;
     this.sprite.visible = !slice;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DENSITY_STEP, needsNewDensity, rasterResolution, rasterSize, screenDensity, sizedSvg } from './svgRaster';
+import { DENSITY_STEP, drawingResolution, drawsEnlarged, needsNewDensity, rasterResolution, rasterSize, screenDensity, sizedSvg } from './svgRaster';
 
 /** Canvas pixels per design unit on the screens the game is played on (resolution capped at 2). */
 const SCREENS = [
@@ -38,6 +38,32 @@ describe('the density pictures are drawn at', () => {
 
   it('takes a screen that reports no size as one pixel per unit', () => {
     expect(screenDensity(Number.NaN, 0)).toBeCloseTo(1, 9);
+  });
+});
+
+describe('a picture drawn for its everyday size and, apart, for its enlarged use', () => {
+  const [phone] = SCREENS;
+  const density = screenDensity(phone.resolution, phone.scale);
+  /** Pixels per design unit of the drawing used for a picture of this headroom shown this many times its size. */
+  const used = (own: number, shown: number) => rasterResolution(drawingResolution(own, drawsEnlarged(own, shown)), phone.resolution, density);
+
+  it.each([
+    // what it is, its headroom, shown at, pixels per unit of the drawing (in screen densities)
+    ['a dish on the belt', 2.5, 1, 1],
+    ['a dish in a small list', 2.5, 100 / 150, 1],
+    ['a dish growing in a reveal', 2.5, 1.3, 2.5],
+    ['a dish at the top of a reveal', 2.5, 2.5, 2.5],
+    ['a city icon in a card that unfolds larger', 1.5, 1.2, 1.5],
+    ['a figure enlarged in a popup, made for no more', 1, 2.2, 1],
+    ['soft art shown enlarged: no more than the screen shows', 0.6, 2, 1],
+  ])('%s (headroom %d, shown at %d): %d screen densities', (_what, own, shown, densities) => {
+    expect(used(own, shown)).toBeCloseTo(densities * density, 6);
+  });
+
+  it('never shows a picture with fewer pixels than the screen shows it at, up to its headroom', () => {
+    for (const shown of [0.5, 1, 1.05, 1.6, 2.5]) {
+      expect(used(2.5, shown)).toBeGreaterThanOrEqual(Math.min(shown, 2.5) * phone.resolution * phone.scale);
+    }
   });
 });
 

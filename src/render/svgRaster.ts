@@ -34,6 +34,19 @@ export function rasterResolution(pictureResolution: number, deviceResolution: nu
   return Math.min(density, own * Math.min(positive(deviceResolution, 1), MAX_DEVICE_RESOLUTION));
 }
 
+/**
+ * The headroom one drawing of a picture gets: its everyday drawing holds what the screen shows
+ * (soft art its share), its enlarged drawing (see `drawsEnlarged`) the picture's largest scale.
+ */
+export function drawingResolution(pictureResolution: number, enlarged: boolean): number {
+  return enlarged ? pictureResolution : Math.min(pictureResolution, 1);
+}
+
+/** Whether a picture shown `shownScale` times its own size needs its enlarged drawing (only art made for it has one). */
+export function drawsEnlarged(pictureResolution: number, shownScale: number): boolean {
+  return pictureResolution > 1 && shownScale > 1 + 1e-3;
+}
+
 function positive(v: number, fallback: number): number {
   return Number.isFinite(v) && v > 0 ? v : fallback;
 }

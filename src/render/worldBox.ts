@@ -1,4 +1,5 @@
 import type { Node } from '../engine/Node';
+import type { Picture } from '../engine/assets/Picture';
 
 /** An axis-aligned box in world units. */
 export interface Box { left: number; right: number; bottom: number; top: number }
@@ -23,4 +24,12 @@ export function boxesMeet(a: Box, b: Box): boolean {
 export function grown(box: Box, share: number): Box {
   const dx = (box.right - box.left) * share, dy = (box.top - box.bottom) * share;
   return { left: box.left - dx, right: box.right + dx, bottom: box.bottom - dy, top: box.top + dy };
+}
+
+/** How many times its own size a picture stretched over the node's box is shown in the world (the larger way). */
+export function shownScale(node: Node, picture: Picture): number {
+  const m = node.worldMatrix();
+  const x = Math.hypot(m.a, m.b) * node.width / picture.width;
+  const y = Math.hypot(m.c, m.d) * node.height / picture.height;
+  return Math.max(Number.isFinite(x) ? x : 0, Number.isFinite(y) ? y : 0);
 }

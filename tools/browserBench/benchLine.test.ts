@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { benchLine, FIGURES, median, type RunFigures } from './benchLine';
+import { benchLine, FIGURES, median, medianBreakdown, type RunFigures } from './benchLine';
 
 const run = (scale: number, change: Partial<RunFigures> = {}): RunFigures => ({
   firstFrameMs: 100 * scale, mainSceneMsMinusIntro: 900 * scale, allPicturesMsMinusIntro: 950 * scale,
   longestFrameScriptMs: 30 * scale, longestTaskMs: 60 * scale, heapMiB: 40 * scale, textureMiB: 50 * scale,
-  browserMemoryMiB: 300 * scale, scriptMsPerFrame: 2 * scale, ...change,
+  browserMemoryMiB: 300 * scale, scriptMsPerFrame: 2 * scale, browserMemorySettledMiB: 250 * scale, ...change,
 });
 
 describe('the benchmark line', () => {
@@ -14,7 +14,7 @@ describe('the benchmark line', () => {
     expect(Object.keys(line.bare)).toEqual([...FIGURES]);
     expect(Object.keys(line.ratios)).toEqual([...FIGURES, 'mainSceneVsBareFirstFrame']);
     expect(FIGURES).toEqual(['firstFrameMs', 'mainSceneMsMinusIntro', 'allPicturesMsMinusIntro', 'longestFrameScriptMs',
-      'longestTaskMs', 'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame']);
+      'longestTaskMs', 'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB']);
   });
 
   it('takes the median of the runs and divides the game by the bare page', () => {
@@ -41,5 +41,12 @@ describe('median', () => {
     [[], NaN],
   ])('of %j is %d', (values, want) => {
     expect(median(values)).toEqual(want);
+  });
+});
+
+describe('the memory breakdown of several runs', () => {
+  it('takes the median of each figure, over the runs that gave it', () => {
+    expect(medianBreakdown([{ 'pss.gpu': 100, 'textures.decoded': 4 }, { 'pss.gpu': 300 }, { 'pss.gpu': 200.04 }]))
+      .toEqual({ 'pss.gpu': 200, 'textures.decoded': 4 });
   });
 });

@@ -16,18 +16,31 @@ export interface RunFigures {
   browserMemoryMiB: number;
   /** Mean script time per frame over the busy window. */
   scriptMsPerFrame: number;
+  /**
+   * `browserMemoryMiB` taken again once garbage has settled: after a collection, a pause and another
+   * collection (a decoded SVG's document is only freed by the collection after the one that finds it dead).
+   */
+  browserMemorySettledMiB: number;
 }
 
 export const FIGURES: readonly (keyof RunFigures)[] = [
   'firstFrameMs', 'mainSceneMsMinusIntro', 'allPicturesMsMinusIntro', 'longestFrameScriptMs', 'longestTaskMs',
-  'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame',
+  'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB',
 ];
 
 export type BenchLine = { shape: string; runs: number } & RunFigures & {
   bare: RunFigures;
   /** Game over bare page, figure by figure; `mainSceneVsBareFirstFrame` sets the opening against a bare first frame. */
   ratios: Record<keyof RunFigures | 'mainSceneVsBareFirstFrame', number | null>;
+  /** Where each page's memory went once settled (medians, MiB; see memoryBreakdown.ts). */
+  memoryBreakdown?: { game: Record<string, number>; bare: Record<string, number> };
 };
+
+/** Several runs' breakdowns: the median of each figure any run gave. */
+export function medianBreakdown(runs: readonly Record<string, number>[]): Record<string, number> {
+  const keys = [...new Set(runs.flatMap((r) => Object.keys(r)))].sort();
+  return Object.fromEntries(keys.map((k) => [k, round(median(runs.map((r) => r[k] ?? NaN)))]));
+}
 
 export function median(values: readonly number[]): number {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import type { RunFigures } from './benchLine';
+import { memoryBreakdown, type MemoryBreakdown } from './memoryBreakdown';
 import { browserMemoryMiB } from './processMemory';
 
 export interface Shape {
@@ -55,8 +56,24 @@ async function heapMiB(page: Page): Promise<number> {
   }
 }
 
+/** Pause after a collection before the next, so that what it found dead is freed too. */
+const SETTLE_MS = 3000;
+
+/** The browser's memory once the page's garbage has settled: collected, a pause, collected again. */
+async function settledMemoryMiB(browser: Browser, page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+  } finally {
+    await cdp.detach();
+  }
+  return browserMemoryMiB(browser);
+}
+
 /** The game from navigation to its busy main scene: one run in a fresh browser context. */
-export async function measureGame(browser: Browser, url: string, shape: Shape, record: string, s: PageSettings): Promise<RunFigures & { sprites: number }> {
+export async function measureGame(browser: Browser, url: string, shape: Shape, record: string, s: PageSettings): Promise<RunFigures & { sprites: number; memory: MemoryBreakdown }> {
   const context = await browser.newContext(shape.use);
   try {
     await context.addInitScript(watchLongTasks);
@@ -85,6 +102,9 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
       sprites: end.sprites,
+      // Before the breakdown: tracing itself takes memory.
+      browserMemorySettledMiB: await settledMemoryMiB(browser, page),
+      memory: await memoryBreakdown(browser, page),
     };
   } finally {
     await context.close();
@@ -94,7 +114,7 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
 interface BareWindow { __bare?: { firstFrameAt: number | null; longestScriptMs: number; startWindow(): void; frameWindow(): { frames: number; scriptMs: number }; textureBytes(): number } }
 
 /** The bare PixiJS page drawing `sprites` sprites, measured as the game is. */
-export async function measureBare(browser: Browser, url: string, shape: Shape, s: PageSettings): Promise<RunFigures> {
+export async function measureBare(browser: Browser, url: string, shape: Shape, s: PageSettings): Promise<RunFigures & { memory: MemoryBreakdown }> {
   const context = await browser.newContext(shape.use);
   try {
     await context.addInitScript(watchLongTasks);
@@ -118,6 +138,8 @@ export async function measureBare(browser: Browser, url: string, shape: Shape, s
       textureMiB: end.textures / MiB,
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
+      browserMemorySettledMiB: await settledMemoryMiB(browser, page),
+      memory: await memoryBreakdown(browser, page),
     };
   } finally {
     await context.close();

@@ -19,7 +19,8 @@ export async function browserMemoryMiB(browser: Browser): Promise<number> {
   }
 }
 
-function pssKiB(pid: number): number {
+/** A process's proportional set size in KiB (0 when it cannot be read). */
+export function pssKiB(pid: number): number {
   try {
     const m = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
     return m ? Number(m[1]) : 0;

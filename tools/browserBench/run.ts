@@ -2,7 +2,7 @@
 // plus the test mode its measuring hook lives in), serves it and the
 // bare page, and prints one JSON line per screen shape (medians of a few runs, a fresh browser
 // for each run).
-//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P]
+//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P] [--bare-port Q (P + 1)]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,7 +13,7 @@ import { findChromium } from '../ensureChromium.mjs';
 import { INTRO_SECONDS } from '../../src/content/art/places/intro/introClip';
 import { benchRecord } from '../../src/harness/benchRecord';
 import { storedRecordWith } from '../../src/harness/recordFixtures';
-import { benchLine, type RunFigures } from './benchLine';
+import { benchLine, medianBreakdown, type RunFigures } from './benchLine';
 import { measureBare, measureGame, type PageSettings, type Shape } from './measurePage';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -50,23 +50,29 @@ async function main(): Promise<void> {
   const settings: PageSettings = { busySeconds: count('--seconds', 20), introMs: INTRO_SECONDS * 1000 };
   const shapes = option('--shapes', 'phone,desktop').split(',').map((n) => SHAPES[n] ?? fail(`no shape named ${n}`));
   const port = Math.floor(count('--port', 4190));
+  const barePort = Math.floor(count('--bare-port', port + 1));
   const bareOut = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   const bareRoot = join(import.meta.dirname, 'bare');
 
   await build({ root: ROOT, mode: 'test', logLevel: 'warn' });
   await build({ root: bareRoot, configFile: false, logLevel: 'warn', base: './', build: { outDir: bareOut, emptyOutDir: true } });
   const game = await serve(ROOT, join(ROOT, 'dist-test'), port, join(ROOT, 'vite.config.ts'));
-  const bare = await serve(bareRoot, bareOut, port + 1);
+  const bare = await serve(bareRoot, bareOut, barePort);
   const record = storedRecordWith((r) => Object.assign(r, benchRecord()));
   try {
     for (const shape of shapes) {
       const gameRuns: RunFigures[] = [], bareRuns: RunFigures[] = [];
+      const gameMemory: Record<string, number>[] = [], bareMemory: Record<string, number>[] = [];
       for (let i = 0; i < runs; i++) {
-        const { sprites, ...figures } = await inFreshBrowser((b) => measureGame(b, `http://127.0.0.1:${port}/index.html?test&seed=${5 + i}`, shape, record, settings));
+        const { sprites, memory, ...figures } = await inFreshBrowser((b) => measureGame(b, `http://127.0.0.1:${port}/index.html?test&seed=${5 + i}`, shape, record, settings));
         gameRuns.push(figures);
-        bareRuns.push(await inFreshBrowser((b) => measureBare(b, `http://127.0.0.1:${port + 1}/index.html?sprites=${sprites}`, shape, settings)));
+        gameMemory.push(memory);
+        const { memory: bareBreakdown, ...bareFigures } = await inFreshBrowser((b) => measureBare(b, `http://127.0.0.1:${barePort}/index.html?sprites=${sprites}`, shape, settings));
+        bareRuns.push(bareFigures);
+        bareMemory.push(bareBreakdown);
       }
-      console.log(JSON.stringify(benchLine(shape.name, gameRuns, bareRuns)));
+      const line = benchLine(shape.name, gameRuns, bareRuns);
+      console.log(JSON.stringify({ ...line, memoryBreakdown: { game: medianBreakdown(gameMemory), bare: medianBreakdown(bareMemory) } }));
     }
   } finally {
     await game.close();

@@ -19,9 +19,14 @@ const asked = new Map<string, Promise<void>>();
 const waiting = new Map<string, () => void>();
 let worker: Worker | null | undefined;
 
-/** The clip's channels if the worker has made them. */
-export function prerendered(name: string): RenderedSound | null {
-  return ready.get(name) ?? null;
+/**
+ * The clip's channels if the worker has made them, handed over once: the clip copies them into
+ * its buffer and keeps that (the music alone is 8 MiB a copy).
+ */
+export function takePrerendered(name: string): RenderedSound | null {
+  const made = ready.get(name) ?? null;
+  ready.delete(name);
+  return made;
 }
 
 /** Makes every clip among the assets in the worker; resolves when they are made (or cannot be). */

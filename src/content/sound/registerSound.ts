@@ -3,7 +3,7 @@ import { resources } from '../../engine/Loader';
 import { AudioClip } from '../../engine/assets/AudioClip';
 import { BgmRecipe } from './bgm';
 import { EffectRecipes, type SoundRecipe } from './effectRecipes';
-import { prerendered } from './prerenderSounds';
+import { takePrerendered } from './prerenderSounds';
 
 export const SoundRecipes: Readonly<Record<string, SoundRecipe>> = { ...EffectRecipes, BGM: BgmRecipe };
 
@@ -15,7 +15,7 @@ export function registerSound(): void {
 
 /** The clip's buffer: from what the worker made ahead, or synthesised now. */
 function toBuffer(ctx: BaseAudioContext, name: string, recipe: SoundRecipe): AudioBuffer {
-  const made = prerendered(name);
+  const made = takePrerendered(name);
   const rate = made?.rate ?? recipe.rate ?? ctx.sampleRate;
   const channels = made?.channels ?? recipe.render(rate);
   const buffer = ctx.createBuffer(channels.length, channels[0].length, rate);
