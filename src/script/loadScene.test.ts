@@ -1,5 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { HeadlessGame } from '../harness/HeadlessGame';
+import { HeadlessGame, type HeadlessOptions } from '../harness/HeadlessGame';
+import { storedRecordWith } from '../harness/recordFixtures';
+import type { DesignSize } from '../engine/Loader';
 import { resources } from '../engine/Loader';
 import { VideoClip } from '../engine/assets/VideoClip';
 import { Picture } from '../engine/assets/Picture';
@@ -15,8 +17,8 @@ function useShortClip(): void {
   resources.register('video/intro', () => new VideoClip('intro', CLIP_SECONDS, () => ({ root: new Node('clip'), at: () => {} })));
 }
 
-function boot(failing: string[] = []) {
-  const game = new HeadlessGame();
+function boot(failing: string[] = [], options: HeadlessOptions = {}) {
+  const game = new HeadlessGame(options);
   useShortClip();
   resources.failing.clear();
   for (const f of failing) resources.failing.add(f);
@@ -85,5 +87,42 @@ describe('the loading scene', () => {
     } finally {
       resources.setPreparer(null);
     }
+  });
+
+  describe('the dish folder', () => {
+    /** A player whose front city is the last one, Osaka (chefs 2016-2018), with Tokyo and Nara open too. */
+    const farCityOpen = () => storedRecordWith((r) => {
+      r.level = 90;
+      r.lastNewCityIdx = 5;
+      r.lastNewCityId = 1006;
+      for (const key of ['city4', 'city5']) r[key].isLock = false;
+    });
+
+    async function openWith(options: HeadlessOptions) {
+      const readied = new Map<string, DesignSize | undefined>();
+      resources.setPreparer(async (assets, design) => {
+        for (const a of assets) if (a instanceof Picture) readied.set(a.name, design);
+      });
+      try {
+        const { game } = boot([], options);
+        for (let t = 0; t < CLIP_SECONDS + 1; t += 0.1) { game.advance(0.1); for (let i = 0; i < 5; i++) await Promise.resolve(); }
+        return { game, readied };
+      } finally {
+        resources.setPreparer(null);
+      }
+    }
+
+    it.each<[string, HeadlessOptions, DesignSize | undefined]>([
+      ['a phone', {}, undefined],
+      ['the iPad app, at its wider design', { host: { platform: 'ios', answers: { isIpad: true } } }, { width: 1780, height: 1920 }],
+    ])('readies on %s the plates and the dishes of the cities the main scene opens on, and hands over every dish', async (_label, host, design) => {
+      const { game, readied } = await openWith({ ...host, storedRecord: farCityOpen() });
+      expect(game.sceneName).toBe('mainScene');
+      // Osaka's first dish, the one below it (Nara), Tokyo's, the flood's and a plate, at the design the main scene shows.
+      for (const dish of ['5046', '5037', '5001', '5055', 'CP-CJ06']) expect([dish, readied.has(dish), readied.get(dish)]).toEqual([dish, true, design]);
+      // Kamakura, Hakone and Kyoto are not in view: their dishes are drawn when first shown.
+      for (const dish of ['5013', '5019', '5028']) expect([dish, readied.has(dish)]).toEqual([dish, false]);
+      expect(global.getInstance().foodSPFArr.map((p) => p.name)).toEqual(expect.arrayContaining(['5001', '5013', '5028', '5046', '5055']));
+    });
   });
 });

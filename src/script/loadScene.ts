@@ -1,7 +1,7 @@
 import { Component } from '../engine/Component';
 import type { Node } from '../engine/Node';
 import { director } from '../engine/director';
-import { resources } from '../engine/Loader';
+import { resources, type FolderReadying } from '../engine/Loader';
 import { AudioClip } from '../engine/assets/AudioClip';
 import { Picture } from '../engine/assets/Picture';
 import { PictureSet } from '../engine/assets/PictureSet';
@@ -23,17 +23,35 @@ const LOAD_WORDS: Record<LoadName, string> = {
 };
 const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 
+/** The cities the main scene opens on: the front city it scrolls to, the one below it (whose top shows under it), and the first (in view as it opens). */
+function openingCities(): number[] {
+  const front = gameData.getInstance().playerData.lastNewCityIdx;
+  return [...new Set([front, Math.max(0, front - 1), 0])];
+}
+
 /**
  * The parts of the main scene readied while the intro plays, so that it opens drawn: the HUD, the
- * popups the controller opens (the reward for time away comes in the first seconds), the front
- * city it scrolls to and the one below it (whose top shows under it), and the first city (in view
- * as it opens). Parts that stay in use come first: pictures shared by several parts are drawn
+ * popups the controller opens (the reward for time away comes in the first seconds) and the
+ * opening cities. Parts that stay in use come first: pictures shared by several parts are drawn
  * with the first, and a part's own pictures can be let go once it is scrolled away.
  */
 function warmedParts(): string[] {
-  const front = gameData.getInstance().playerData.lastNewCityIdx;
-  const cities = [...new Set([front, Math.max(0, front - 1), 0])].map((i) => `mainScrollView/ndContent/city${i}`);
-  return ['uiLayer', 'ndController', ...cities];
+  return ['uiLayer', 'ndController', ...openingCities().map((i) => `mainScrollView/ndContent/city${i}`)];
+}
+
+/**
+ * The dish folder readies, at the main scene's density, the plates and the dishes the chefs of the
+ * opening cities serve (and the flood's, which anyone cooks); another city's dishes are drawn when
+ * it is first shown, instead of being drawn during the intro and let go unseen.
+ */
+function openingDishes(): FolderReadying<Picture> {
+  const cities = openingCities();
+  const dishes = gameData.getInstance().foodFromMap;
+  const cityOf = (chef: number) => Math.floor((chef - 2001) / 3);
+  return {
+    now: (p) => { const chef = Number(dishes[p.name]?.cookerId); return !Number.isInteger(chef) || cities.includes(cityOf(chef)); },
+    design: mainSceneDesign() ?? undefined,
+  };
 }
 
 /**
@@ -116,7 +134,7 @@ export class loadScene extends Component {
         return resources.loadDir('food', Picture, onProgress, (err, pics) => {
           g.foodSPFArr = pics;
           this.finish(name, err);
-        });
+        }, openingDishes());
       case 'atlas':
         return resources.load('popRes/popuppHandbook/handBookIcon/guest', PictureSet, (err, set) => {
           g.guestsAtlas = set;
