@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   gameData.preferredLanguages = host.preferredLanguages;
   motionPreference.seedFromSystem(host.reducedMotion.matches);
   host.reducedMotion.watch((reduced) => motionPreference.seedFromSystem(reduced));
-  testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
+  testMode?.installReplayableServices(Number(params.get('seed') ?? 1), params.get('clock') === 'wall' ? 'wall' : 'frames');
   // Registered first: the canvas is made at the size the first scene's design gives it.
   registerGame();
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });

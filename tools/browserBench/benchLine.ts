@@ -23,10 +23,14 @@ export const FIGURES: readonly (keyof RunFigures)[] = [
   'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame',
 ];
 
+/** How the game's time moved: with the real clock, as shipped, or with the frames (the test mode's replayable time). */
+export type BenchClock = 'wall' | 'frames';
+
 export type BenchLine = { shape: string; runs: number } & RunFigures & {
   bare: RunFigures;
   /** Game over bare page, figure by figure; `mainSceneVsBareFirstFrame` sets the opening against a bare first frame. */
   ratios: Record<keyof RunFigures | 'mainSceneVsBareFirstFrame', number | null>;
+  clock: BenchClock;
 };
 
 export function median(values: readonly number[]): number {
@@ -51,10 +55,10 @@ function round(v: number): number {
   return Number.isFinite(v) ? Math.round(v * 10) / 10 : NaN;
 }
 
-export function benchLine(shape: string, game: readonly RunFigures[], bare: readonly RunFigures[]): BenchLine {
+export function benchLine(shape: string, game: readonly RunFigures[], bare: readonly RunFigures[], clock: BenchClock = 'wall'): BenchLine {
   const g = medians(game), b = medians(bare);
   const ratios = {} as BenchLine['ratios'];
   for (const f of FIGURES) ratios[f] = ratio(g[f], b[f]);
   ratios.mainSceneVsBareFirstFrame = ratio(g.mainSceneMsMinusIntro, b.firstFrameMs);
-  return { shape, runs: game.length, ...g, bare: b, ratios };
+  return { shape, runs: game.length, ...g, bare: b, ratios, clock };
 }

@@ -2,7 +2,9 @@
 // plus the test mode its measuring hook lives in), serves it and the
 // bare page, and prints one JSON line per screen shape (medians of a few runs, a fresh browser
 // for each run).
-//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P]
+// The game's time keeps to the real clock, as shipped (`--clock frames`: the test mode's replayable
+// time, in which a slow frame counts as a short one and the intro lasts longer than it does for a player).
+//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P] [--clock wall|frames]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -50,6 +52,8 @@ async function main(): Promise<void> {
   const settings: PageSettings = { busySeconds: count('--seconds', 20), introMs: INTRO_SECONDS * 1000 };
   const shapes = option('--shapes', 'phone,desktop').split(',').map((n) => SHAPES[n] ?? fail(`no shape named ${n}`));
   const port = Math.floor(count('--port', 4190));
+  const clock = option('--clock', 'wall');
+  if (clock !== 'wall' && clock !== 'frames') fail(`no clock named ${clock}: wall or frames`);
   const bareOut = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   const bareRoot = join(import.meta.dirname, 'bare');
 
@@ -62,11 +66,11 @@ async function main(): Promise<void> {
     for (const shape of shapes) {
       const gameRuns: RunFigures[] = [], bareRuns: RunFigures[] = [];
       for (let i = 0; i < runs; i++) {
-        const { sprites, ...figures } = await inFreshBrowser((b) => measureGame(b, `http://127.0.0.1:${port}/index.html?test&seed=${5 + i}`, shape, record, settings));
+        const { sprites, ...figures } = await inFreshBrowser((b) => measureGame(b, `http://127.0.0.1:${port}/index.html?test&seed=${5 + i}&clock=${clock}`, shape, record, settings));
         gameRuns.push(figures);
         bareRuns.push(await inFreshBrowser((b) => measureBare(b, `http://127.0.0.1:${port + 1}/index.html?sprites=${sprites}`, shape, settings)));
       }
-      console.log(JSON.stringify(benchLine(shape.name, gameRuns, bareRuns)));
+      console.log(JSON.stringify(benchLine(shape.name, gameRuns, bareRuns, clock)));
     }
   } finally {
     await game.close();
