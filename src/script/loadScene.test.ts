@@ -68,9 +68,11 @@ describe('the loading scene', () => {
   it('waits for a dish folder slower than the clip before the main scene', async () => {
     let open: () => void = () => {};
     const gate = new Promise<void>((resolve) => { open = resolve; });
-    // The dish folder's own batch, not the warming's (which readies a few dishes among other pictures).
+    // The dish folder's own batch (every plate, readied with the dishes the belts serve), not the
+    // warming's (which readies a few dishes among other pictures).
     const isDish = (a: unknown) => a instanceof Picture && /^(\d{4}|CP-CJ\d+)$/.test(a.name);
-    const dishFolder = (assets: unknown[]) => assets.length >= 16 && assets.every(isDish);
+    const plates = (assets: unknown[]) => new Set(assets.map((a) => (a as Picture).name).filter((n) => n.startsWith('CP-CJ'))).size;
+    const dishFolder = (assets: unknown[]) => assets.every(isDish) && plates(assets) === 6;
     resources.setPreparer((assets) => (dishFolder(assets) ? gate : Promise.resolve()));
     try {
       const { game } = boot();
@@ -90,12 +92,14 @@ describe('the loading scene', () => {
   });
 
   describe('the dish folder', () => {
-    /** A player whose front city is the last one, Osaka (chefs 2016-2018), with Tokyo and Nara open too. */
+    /** A player whose front city is the last one, Osaka, with Nara below it: Osaka's first chef at his second dish, Nara's first at his first. */
     const farCityOpen = () => storedRecordWith((r) => {
       r.level = 90;
       r.lastNewCityIdx = 5;
       r.lastNewCityId = 1006;
-      for (const key of ['city4', 'city5']) r[key].isLock = false;
+      for (const key of ['city4', 'city5']) Object.assign(r[key], { isLock: false });
+      Object.assign(r.city4.cooker0, { isLock: false, level: 0 });
+      Object.assign(r.city5.cooker0, { isLock: false, level: 1 });
     });
 
     async function openWith(options: HeadlessOptions) {
@@ -115,13 +119,13 @@ describe('the loading scene', () => {
     it.each<[string, HeadlessOptions, DesignSize | undefined]>([
       ['a phone', {}, undefined],
       ['the iPad app, at its wider design', { host: { platform: 'ios', answers: { isIpad: true } } }, { width: 1780, height: 1920 }],
-    ])('readies on %s the plates and the dishes of the cities the main scene opens on, and hands over every dish', async (_label, host, design) => {
+    ])('readies on %s the plates and the dishes the belts of the opening cities serve, and hands over every dish', async (_label, host, design) => {
       const { game, readied } = await openWith({ ...host, storedRecord: farCityOpen() });
       expect(game.sceneName).toBe('mainScene');
-      // Osaka's first dish, the one below it (Nara), Tokyo's, the flood's and a plate, at the design the main scene shows.
-      for (const dish of ['5046', '5037', '5001', '5055', 'CP-CJ06']) expect([dish, readied.has(dish), readied.get(dish)]).toEqual([dish, true, design]);
-      // Kamakura, Hakone and Kyoto are not in view: their dishes are drawn when first shown.
-      for (const dish of ['5013', '5019', '5028']) expect([dish, readied.has(dish)]).toEqual([dish, false]);
+      // What the belts in view serve (Osaka's and Nara's chefs, Tokyo's first), the flood's dish and a plate, at the design the main scene shows.
+      for (const dish of ['5047', '5037', '5001', '5055', 'CP-CJ06']) expect([dish, readied.has(dish), readied.get(dish)]).toEqual([dish, true, design]);
+      // A chef's other dishes, a chef not hired and the cities not in view: drawn when first shown.
+      for (const dish of ['5046', '5048', '5049', '5002', '5013', '5028']) expect([dish, readied.has(dish)]).toEqual([dish, false]);
       expect(global.getInstance().foodSPFArr.map((p) => p.name)).toEqual(expect.arrayContaining(['5001', '5013', '5028', '5046', '5055']));
     });
   });

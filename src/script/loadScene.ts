@@ -15,6 +15,7 @@ import { SoundMgr } from './global/SoundMgr';
 import { loadLanguagePictures } from './global/languagePictures';
 import { gameData } from './global/gameData';
 import { mainSceneDesign } from './mainScene';
+import { CookerKeys } from './global/playerRecord';
 
 type LoadName = 'music' | 'food' | 'language' | 'atlas';
 /** What a failed load means to a player, in both languages. */
@@ -40,18 +41,22 @@ function warmedParts(): string[] {
 }
 
 /**
- * The dish folder readies, at the main scene's density, the plates and the dishes the chefs of the
- * opening cities serve (and the flood's, which anyone cooks); another city's dishes are drawn when
- * it is first shown, instead of being drawn during the intro and let go unseen.
+ * The dish folder readies, at the main scene's density, the plates, the flood's dish (anyone may
+ * cook it) and the dish each hired chef of the opening cities cooks now: what the belts in view
+ * serve. Other dishes are drawn when first shown, instead of during the intro for nothing.
  */
 function openingDishes(): FolderReadying<Picture> {
-  const cities = openingCities();
-  const dishes = gameData.getInstance().foodFromMap;
-  const cityOf = (chef: number) => Math.floor((chef - 2001) / 3);
-  return {
-    now: (p) => { const chef = Number(dishes[p.name]?.cookerId); return !Number.isInteger(chef) || cities.includes(cityOf(chef)); },
-    design: mainSceneDesign() ?? undefined,
-  };
+  const game = gameData.getInstance();
+  const served = new Set<string>();
+  for (const city of openingCities()) {
+    for (const key of CookerKeys) {
+      const chef = game.cityByIndex(city)?.[key];
+      const dish = chef && !chef.isLock ? game.chefDish(chef.id, chef.level) : undefined;
+      if (dish) served.add(dish.foodId);
+    }
+  }
+  const cookedByAChef = (name: string) => Number.isInteger(Number(game.foodFromMap[name]?.cookerId));
+  return { now: (p) => !cookedByAChef(p.name) || served.has(p.name), design: mainSceneDesign() ?? undefined };
 }
 
 /**
