@@ -23,8 +23,8 @@ export const FIGURES: readonly (keyof RunFigures)[] = [
   'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame',
 ];
 
-/** How the game's time moved: with the real clock, as shipped, or with the frames (the test mode's replayable time). */
-export type BenchClock = 'wall' | 'frames';
+/** How the game's time moved: with the frames (the test mode's replayable time), or with the real clock, as shipped. */
+export type BenchClock = 'frames' | 'wall';
 
 export type BenchLine = { shape: string; runs: number } & RunFigures & {
   bare: RunFigures;
@@ -55,7 +55,7 @@ function round(v: number): number {
   return Number.isFinite(v) ? Math.round(v * 10) / 10 : NaN;
 }
 
-export function benchLine(shape: string, game: readonly RunFigures[], bare: readonly RunFigures[], clock: BenchClock = 'wall'): BenchLine {
+export function benchLine(shape: string, game: readonly RunFigures[], bare: readonly RunFigures[], clock: BenchClock = 'frames'): BenchLine {
   const g = medians(game), b = medians(bare);
   const ratios = {} as BenchLine['ratios'];
   for (const f of FIGURES) ratios[f] = ratio(g[f], b[f]);

@@ -2,9 +2,9 @@
 // plus the test mode its measuring hook lives in), serves it and the
 // bare page, and prints one JSON line per screen shape (medians of a few runs, a fresh browser
 // for each run).
-// The game's time keeps to the real clock, as shipped (`--clock frames`: the test mode's replayable
-// time, in which a slow frame counts as a short one and the intro lasts longer than it does for a player).
-//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P] [--clock wall|frames]
+// The game's time moves with its frames, as in the test mode (`--clock wall`: with the real clock, as
+// shipped: timers wait behind long tasks, and a slow frame is not counted as a short one).
+//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P] [--clock frames|wall]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -52,8 +52,8 @@ async function main(): Promise<void> {
   const settings: PageSettings = { busySeconds: count('--seconds', 20), introMs: INTRO_SECONDS * 1000 };
   const shapes = option('--shapes', 'phone,desktop').split(',').map((n) => SHAPES[n] ?? fail(`no shape named ${n}`));
   const port = Math.floor(count('--port', 4190));
-  const clock = option('--clock', 'wall');
-  if (clock !== 'wall' && clock !== 'frames') fail(`no clock named ${clock}: wall or frames`);
+  const clock = option('--clock', 'frames');
+  if (clock !== 'wall' && clock !== 'frames') fail(`no clock named ${clock}: frames or wall`);
   const bareOut = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   const bareRoot = join(import.meta.dirname, 'bare');
 
