@@ -11,7 +11,7 @@ declare global {
 /**
  * How the test mode's time moves: with the frames (replayable: a long frame counts as a short one,
  * so the intro lasts longer when frames are slow), or with the real clock, as in the shipped game
- * (the browser benchmark times the opening as a player sees it).
+ * (the browser benchmark's `--clock wall`: the opening as a player sees it).
  */
 export type TestClock = 'frames' | 'wall';
 
