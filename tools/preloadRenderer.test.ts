@@ -3,7 +3,7 @@ import type { Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
-import { startupChunks } from './preloadRenderer';
+import { fromPage, startupChunks } from './preloadRenderer';
 
 const PIXI = '/app/node_modules/pixi.js/lib';
 const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) =>
@@ -32,5 +32,14 @@ describe('the chunks PixiJS fetches as it starts', () => {
 
   it('are none when the build holds no PixiJS start-up modules', () => {
     expect(startupChunks(bundle(chunk('assets/main.js', '/app/index.html')), 'assets/main.js')).toEqual([]);
+  });
+});
+
+describe("a preloaded file's address", () => {
+  it.each([
+    ['/index.html', './assets/a.js'],
+    ['/e2e/pages/render.html', '../../assets/a.js'],
+  ])('from the page %s is %s', (page, href) => {
+    expect(fromPage(page, 'assets/a.js')).toBe(href);
   });
 });

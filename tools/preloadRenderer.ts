@@ -1,6 +1,7 @@
 // The PixiJS parts every start fetches (the browser environment and the WebGL renderer) are
 // imported by PixiJS itself once the page's script runs: listed in the page, they load beside it
 // instead of a round trip after it (on a phone's network, a few tenths of a second before the first frame).
+import { dirname, relative } from 'node:path/posix';
 import type { Plugin, Rollup } from 'vite';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -23,6 +24,12 @@ export function startupChunks(bundle: OutputBundle, pageChunk: string): string[]
   return [...found].sort();
 }
 
+/** A built file's address from a page's (the build's base is relative, so pages in folders reach up). */
+export function fromPage(pagePath: string, file: string): string {
+  const up = relative(dirname(pagePath), '/');
+  return `${up ? up + '/' : './'}${file}`;
+}
+
 /** Adds a module preload link to each built page for the chunks PixiJS fetches as it starts. */
 export function preloadRenderer(): Plugin {
   return {
@@ -33,7 +40,7 @@ export function preloadRenderer(): Plugin {
       handler: (_html, ctx) => {
         if (!ctx.bundle || !ctx.chunk) return [];
         return startupChunks(ctx.bundle, ctx.chunk.fileName).map((file) => ({
-          tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const,
+          tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: fromPage(ctx.path, file) }, injectTo: 'head' as const,
         }));
       },
     },
