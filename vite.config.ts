@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
 import { CONTENT_SECURITY_POLICY, PAGE_HEADERS } from './tools/pagePolicy.ts';
+import { preloadRenderer } from './tools/preloadRenderer.ts';
 
 const root = import.meta.dirname;
 const page = (file: string) => resolve(root, file);
@@ -47,7 +48,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   return {
     base: './',
     define: { __TEST_BUILD__: JSON.stringify(testBuild) },
-    plugins: testBuild ? [pagePolicy(), pages] : [pagePolicy()],
+    plugins: testBuild ? [pagePolicy(), preloadRenderer(), pages] : [pagePolicy(), preloadRenderer()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173, headers: PAGE_HEADERS },
     build: {

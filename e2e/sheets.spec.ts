@@ -166,7 +166,7 @@ test.describe('pictures let go', () => {
     });
   });
 
-  test('the main scene draws the cities near the view only: far ones are never drawn, and one scrolled to is', async ({ game, page }) => {
+  test('the main scene draws the cities near the view only: far ones are never drawn, and one scrolled to is, with its dishes', async ({ game, page }) => {
     const record = storedRecordWith((r) => Object.assign(r, benchRecord(), { curTime: Date.now() }));
     await game.openMainScene({ seed: 4, record });
     await page.waitForFunction(() => window.__neko?.render?.allPicturesAt != null, undefined, { timeout: 60_000 });
@@ -180,5 +180,11 @@ test.describe('pictures let go', () => {
     }
     expect(await game.curCity()).toBe(3);
     await page.waitForFunction(() => window.__neko!.render.pictureDrawn('bg1004') === true, undefined, { timeout: 30_000 });
+    // Its dishes were not readied with the opening's: they are drawn as its plates come into view.
+    const kyotoDishes = Array.from({ length: 9 }, (_, i) => String(5028 + i));
+    await page.waitForFunction((names) => {
+      const shown = names.map((n) => window.__neko!.render.pictureDrawn(n)).filter((d) => d !== null);
+      return shown.length > 0 && shown.every(Boolean);
+    }, kyotoDishes, { timeout: 30_000 });
   });
 });

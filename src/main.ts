@@ -26,11 +26,12 @@ async function main(): Promise<void> {
   gameData.preferredLanguages = host.preferredLanguages;
   motionPreference.seedFromSystem(host.reducedMotion.matches);
   host.reducedMotion.watch((reduced) => motionPreference.seedFromSystem(reduced));
-  testMode?.installReplayableServices(Number(params.get('seed') ?? 1));
+  testMode?.installReplayableServices(Number(params.get('seed') ?? 1), params.get('clock') === 'wall' ? 'wall' : 'frames');
+  // Registered first: the canvas is made at the size the first scene's design gives it.
+  registerGame();
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
   // Loading readies pictures for drawing and sound for playing, both off the game's frames.
   resources.setPreparer((assets, design) => Promise.all([pixi.preparer(assets, design), prerenderSounds(assets)]).then(() => undefined));
-  registerGame();
   startGame();
   const render = testMode ? pixi.probe() : null;
   // A phone held sideways: the game waits, silent, under the card asking to turn it upright.

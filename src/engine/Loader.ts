@@ -15,6 +15,11 @@ export type Progress = (done: number, total: number) => void;
 export interface DesignSize { width: number; height: number }
 /** Readies assets for use after they are found (the browser rasterises pictures here), for the design in use or the one given. */
 export type Preparer = (assets: Asset[], design?: DesignSize) => Promise<void>;
+/**
+ * What a folder load readies before it completes: the assets `now` picks (all by default), for the
+ * design given (the one in use by default). The others are readied when first drawn.
+ */
+export interface FolderReadying<T extends Asset> { now?: (asset: T) => boolean; design?: DesignSize }
 
 /**
  * Loading by path and by folder, always asynchronous as on a device. Content registers a
@@ -58,7 +63,7 @@ export class Loader {
     this.prepareThen([asset], () => done(null, asset));
   }
 
-  loadDir<T extends Asset>(dir: string, type: AssetClass<T>, progress: Progress | null, done: (err: Error | null, assets: T[]) => void): void {
+  loadDir<T extends Asset>(dir: string, type: AssetClass<T>, progress: Progress | null, done: (err: Error | null, assets: T[]) => void, readying: FolderReadying<T> = {}): void {
     const d = normalise(dir);
     if (this.failing.has(d)) {
       this.later(() => done(new Error(`folder failed to load: ${dir}`), []));
@@ -66,7 +71,8 @@ export class Loader {
     }
     const paths = [...this.factories.keys()].filter((p) => !d || p.startsWith(d + '/')).sort();
     const assets = paths.map((p) => this.make(p)).filter((a): a is T => a instanceof type);
-    this.prepareThen(assets, () => done(null, assets), progress);
+    const ready = readying.now ? assets.filter(readying.now) : assets;
+    this.prepareThen(ready, () => done(null, assets), progress, readying.design);
   }
 
   /**
@@ -101,7 +107,7 @@ export class Loader {
     return asset;
   }
 
-  private prepareThen(assets: Asset[], then: () => void, progress?: Progress | null): void {
+  private prepareThen(assets: Asset[], then: () => void, progress?: Progress | null, design?: DesignSize): void {
     const total = assets.length;
     if (!this.preparer) {
       this.later(() => {
@@ -116,7 +122,7 @@ export class Loader {
     const next = (): void => {
       const slice = assets.slice(done, done + batch);
       if (!slice.length) return this.later(then);
-      prep(slice).then(
+      prep(slice, design).then(
         () => { done += slice.length; progress?.(done, total); next(); },
         (e) => { services.reporter.error('could not prepare', e); done += slice.length; next(); },
       );

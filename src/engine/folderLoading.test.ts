@@ -94,6 +94,30 @@ describe('loading by path and by folder', () => {
       expect(log).toEqual(['16/20', '20/20', 'null 20']);
     });
 
+    it('readies only the picked assets of a folder, for the design asked, and still hands over all of them', async () => {
+      const readied: string[] = [];
+      const designs: unknown[] = [];
+      loader.setPreparer(async (assets, design) => { readied.push(...names(assets)); designs.push(design); });
+      const design = { width: 1780, height: 1920 };
+      loader.loadDir('food', Picture, (done, total) => log.push(`${done}/${total}`), (err, pics) => log.push(`${err} ${names(pics)}`),
+        { now: (p) => p.name !== '5002', design });
+      await new Promise((r) => setImmediate(r));
+      s.clock.advance(0);
+      expect(readied).toEqual(['5001', '5003', '5999']);
+      expect(designs).toEqual([design]);
+      expect(log).toEqual(['3/3', 'null 5001,5002,5003,5999']);
+    });
+
+    it('completes a folder of which nothing is picked without readying anything', async () => {
+      const batches: number[] = [];
+      loader.setPreparer(async (assets) => { batches.push(assets.length); });
+      loader.loadDir('food', Picture, () => log.push('progress'), (err, pics) => log.push(`${err} ${pics.length}`), { now: () => false });
+      await new Promise((r) => setImmediate(r));
+      s.clock.advance(0);
+      expect(batches).toEqual([]);
+      expect(log).toEqual(['null 4']);
+    });
+
     it('reports a batch it could not ready and still completes the load', async () => {
       loader.setPreparer(async () => { throw new Error('no GPU'); });
       loader.load('food/5001', Picture, (err, p) => log.push(`${err} ${p?.name}`));

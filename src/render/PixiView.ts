@@ -59,14 +59,15 @@ export class PixiView {
   static async create({ parent }: PixiViewOptions): Promise<PixiView> {
     const resolution = Math.min(window.devicePixelRatio || 1, 2);
     const app = new Application();
+    const size = firstCanvasSize(parent);
     await app.init({
       preference: 'webgl',
       antialias: true,
       resolution,
       autoDensity: true,
       autoStart: false,
-      width: Math.max(1, parent.clientWidth),
-      height: Math.max(1, parent.clientHeight),
+      width: size.width,
+      height: size.height,
       background: PAGE_WOOD,
     });
     return new PixiView(app, parent, resolution);
@@ -224,6 +225,19 @@ export class PixiView {
       this.ctx.textGeneration++;
     }
   };
+}
+
+/**
+ * The canvas's size once fitted to the design already set (the whole parent before one is): made
+ * at that size, it is not made anew at once (a resize of a large antialiased canvas costs a tenth
+ * of a second on a tablet before the first frame).
+ */
+function firstCanvasSize(parent: HTMLElement): { width: number; height: number } {
+  const width = Math.max(1, parent.clientWidth), height = Math.max(1, parent.clientHeight);
+  if (view.designWidth === 0) return { width, height };
+  view.setWindowSize(width, height);
+  const layout = stageLayout(width, height, view.visibleWidth, view.visibleHeight, view.scale);
+  return { width: layout.canvasWidth, height: layout.canvasHeight };
 }
 
 /** Every picture an asset may show. */

@@ -1,5 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { HeadlessGame } from '../harness/HeadlessGame';
+import { HeadlessGame, type HeadlessOptions } from '../harness/HeadlessGame';
+import { storedRecordWith } from '../harness/recordFixtures';
+import type { DesignSize } from '../engine/Loader';
 import { resources } from '../engine/Loader';
 import { VideoClip } from '../engine/assets/VideoClip';
 import { Picture } from '../engine/assets/Picture';
@@ -15,8 +17,8 @@ function useShortClip(): void {
   resources.register('video/intro', () => new VideoClip('intro', CLIP_SECONDS, () => ({ root: new Node('clip'), at: () => {} })));
 }
 
-function boot(failing: string[] = []) {
-  const game = new HeadlessGame();
+function boot(failing: string[] = [], options: HeadlessOptions = {}) {
+  const game = new HeadlessGame(options);
   useShortClip();
   resources.failing.clear();
   for (const f of failing) resources.failing.add(f);
@@ -66,9 +68,11 @@ describe('the loading scene', () => {
   it('waits for a dish folder slower than the clip before the main scene', async () => {
     let open: () => void = () => {};
     const gate = new Promise<void>((resolve) => { open = resolve; });
-    // The dish folder's own batch, not the warming's (which readies a few dishes among other pictures).
+    // The dish folder's own batch (every plate, readied with the dishes the belts serve), not the
+    // warming's (which readies a few dishes among other pictures).
     const isDish = (a: unknown) => a instanceof Picture && /^(\d{4}|CP-CJ\d+)$/.test(a.name);
-    const dishFolder = (assets: unknown[]) => assets.length >= 16 && assets.every(isDish);
+    const plates = (assets: unknown[]) => new Set(assets.map((a) => (a as Picture).name).filter((n) => n.startsWith('CP-CJ'))).size;
+    const dishFolder = (assets: unknown[]) => assets.every(isDish) && plates(assets) === 6;
     resources.setPreparer((assets) => (dishFolder(assets) ? gate : Promise.resolve()));
     try {
       const { game } = boot();
@@ -85,5 +89,44 @@ describe('the loading scene', () => {
     } finally {
       resources.setPreparer(null);
     }
+  });
+
+  describe('the dish folder', () => {
+    /** A player whose front city is the last one, Osaka, with Nara below it: Osaka's first chef at his second dish, Nara's first at his first. */
+    const farCityOpen = () => storedRecordWith((r) => {
+      r.level = 90;
+      r.lastNewCityIdx = 5;
+      r.lastNewCityId = 1006;
+      for (const key of ['city4', 'city5']) Object.assign(r[key], { isLock: false });
+      Object.assign(r.city4.cooker0, { isLock: false, level: 0 });
+      Object.assign(r.city5.cooker0, { isLock: false, level: 1 });
+    });
+
+    async function openWith(options: HeadlessOptions) {
+      const readied = new Map<string, DesignSize | undefined>();
+      resources.setPreparer(async (assets, design) => {
+        for (const a of assets) if (a instanceof Picture) readied.set(a.name, design);
+      });
+      try {
+        const { game } = boot([], options);
+        for (let t = 0; t < CLIP_SECONDS + 1; t += 0.1) { game.advance(0.1); for (let i = 0; i < 5; i++) await Promise.resolve(); }
+        return { game, readied };
+      } finally {
+        resources.setPreparer(null);
+      }
+    }
+
+    it.each<[string, HeadlessOptions, DesignSize | undefined]>([
+      ['a phone', {}, undefined],
+      ['the iPad app, at its wider design', { host: { platform: 'ios', answers: { isIpad: true } } }, { width: 1780, height: 1920 }],
+    ])('readies on %s the plates and the dishes the belts of the opening cities serve, and hands over every dish', async (_label, host, design) => {
+      const { game, readied } = await openWith({ ...host, storedRecord: farCityOpen() });
+      expect(game.sceneName).toBe('mainScene');
+      // What the belts in view serve (Osaka's and Nara's chefs, Tokyo's first), the flood's dish and a plate, at the design the main scene shows.
+      for (const dish of ['5047', '5037', '5001', '5055', 'CP-CJ06']) expect([dish, readied.has(dish), readied.get(dish)]).toEqual([dish, true, design]);
+      // A chef's other dishes, a chef not hired and the cities not in view: drawn when first shown.
+      for (const dish of ['5046', '5048', '5049', '5002', '5013', '5028']) expect([dish, readied.has(dish)]).toEqual([dish, false]);
+      expect(global.getInstance().foodSPFArr.map((p) => p.name)).toEqual(expect.arrayContaining(['5001', '5013', '5028', '5046', '5055']));
+    });
   });
 });

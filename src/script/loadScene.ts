@@ -1,7 +1,7 @@
 import { Component } from '../engine/Component';
 import type { Node } from '../engine/Node';
 import { director } from '../engine/director';
-import { resources } from '../engine/Loader';
+import { resources, type FolderReadying } from '../engine/Loader';
 import { AudioClip } from '../engine/assets/AudioClip';
 import { Picture } from '../engine/assets/Picture';
 import { PictureSet } from '../engine/assets/PictureSet';
@@ -15,6 +15,7 @@ import { SoundMgr } from './global/SoundMgr';
 import { loadLanguagePictures } from './global/languagePictures';
 import { gameData } from './global/gameData';
 import { mainSceneDesign } from './mainScene';
+import { CookerKeys } from './global/playerRecord';
 
 type LoadName = 'music' | 'food' | 'language' | 'atlas';
 /** What a failed load means to a player, in both languages. */
@@ -23,17 +24,39 @@ const LOAD_WORDS: Record<LoadName, string> = {
 };
 const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 
+/** The cities the main scene opens on: the front city it scrolls to, the one below it (whose top shows under it), and the first (in view as it opens). */
+function openingCities(): number[] {
+  const front = gameData.getInstance().playerData.lastNewCityIdx;
+  return [...new Set([front, Math.max(0, front - 1), 0])];
+}
+
 /**
  * The parts of the main scene readied while the intro plays, so that it opens drawn: the HUD, the
- * popups the controller opens (the reward for time away comes in the first seconds), the front
- * city it scrolls to and the one below it (whose top shows under it), and the first city (in view
- * as it opens). Parts that stay in use come first: pictures shared by several parts are drawn
+ * popups the controller opens (the reward for time away comes in the first seconds) and the
+ * opening cities. Parts that stay in use come first: pictures shared by several parts are drawn
  * with the first, and a part's own pictures can be let go once it is scrolled away.
  */
 function warmedParts(): string[] {
-  const front = gameData.getInstance().playerData.lastNewCityIdx;
-  const cities = [...new Set([front, Math.max(0, front - 1), 0])].map((i) => `mainScrollView/ndContent/city${i}`);
-  return ['uiLayer', 'ndController', ...cities];
+  return ['uiLayer', 'ndController', ...openingCities().map((i) => `mainScrollView/ndContent/city${i}`)];
+}
+
+/**
+ * The dish folder readies, at the main scene's density, the plates, the flood's dish (anyone may
+ * cook it) and the dish each hired chef of the opening cities cooks now: what the belts in view
+ * serve. Other dishes are drawn when first shown, instead of during the intro for nothing.
+ */
+function openingDishes(): FolderReadying<Picture> {
+  const game = gameData.getInstance();
+  const served = new Set<string>();
+  for (const city of openingCities()) {
+    for (const key of CookerKeys) {
+      const chef = game.cityByIndex(city)?.[key];
+      const dish = chef && !chef.isLock ? game.chefDish(chef.id, chef.level) : undefined;
+      if (dish) served.add(dish.foodId);
+    }
+  }
+  const cookedByAChef = (name: string) => Number.isInteger(Number(game.foodFromMap[name]?.cookerId));
+  return { now: (p) => !cookedByAChef(p.name) || served.has(p.name), design: mainSceneDesign() ?? undefined };
 }
 
 /**
@@ -116,7 +139,7 @@ export class loadScene extends Component {
         return resources.loadDir('food', Picture, onProgress, (err, pics) => {
           g.foodSPFArr = pics;
           this.finish(name, err);
-        });
+        }, openingDishes());
       case 'atlas':
         return resources.load('popRes/popuppHandbook/handBookIcon/guest', PictureSet, (err, set) => {
           g.guestsAtlas = set;

@@ -10,7 +10,8 @@ const run = (scale: number, change: Partial<RunFigures> = {}): RunFigures => ({
 describe('the benchmark line', () => {
   it('names every figure, the bare page and the ratios, as one JSON object', () => {
     const line = JSON.parse(JSON.stringify(benchLine('phone', [run(1)], [run(1)])));
-    expect(Object.keys(line)).toEqual(['shape', 'runs', ...FIGURES, 'bare', 'ratios']);
+    expect(Object.keys(line)).toEqual(['shape', 'runs', ...FIGURES, 'bare', 'ratios', 'clock']);
+    expect(line.clock).toBe('frames');
     expect(Object.keys(line.bare)).toEqual([...FIGURES]);
     expect(Object.keys(line.ratios)).toEqual([...FIGURES, 'mainSceneVsBareFirstFrame']);
     expect(FIGURES).toEqual(['firstFrameMs', 'mainSceneMsMinusIntro', 'allPicturesMsMinusIntro', 'longestFrameScriptMs',

@@ -28,12 +28,16 @@ export const FIGURES: readonly (keyof RunFigures)[] = [
   'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB',
 ];
 
+/** How the game's time moved: with the frames (the test mode's replayable time), or with the real clock, as shipped. */
+export type BenchClock = 'frames' | 'wall';
+
 export type BenchLine = { shape: string; runs: number } & RunFigures & {
   bare: RunFigures;
   /** Game over bare page, figure by figure; `mainSceneVsBareFirstFrame` sets the opening against a bare first frame. */
   ratios: Record<keyof RunFigures | 'mainSceneVsBareFirstFrame', number | null>;
   /** Where each page's memory went once settled (medians, MiB; see memoryBreakdown.ts). */
   memoryBreakdown?: { game: Record<string, number>; bare: Record<string, number> };
+  clock: BenchClock;
 };
 
 /** Several runs' breakdowns: the median of each figure any run gave. */
@@ -64,10 +68,10 @@ function round(v: number): number {
   return Number.isFinite(v) ? Math.round(v * 10) / 10 : NaN;
 }
 
-export function benchLine(shape: string, game: readonly RunFigures[], bare: readonly RunFigures[]): BenchLine {
+export function benchLine(shape: string, game: readonly RunFigures[], bare: readonly RunFigures[], clock: BenchClock = 'frames'): BenchLine {
   const g = medians(game), b = medians(bare);
   const ratios = {} as BenchLine['ratios'];
   for (const f of FIGURES) ratios[f] = ratio(g[f], b[f]);
   ratios.mainSceneVsBareFirstFrame = ratio(g.mainSceneMsMinusIntro, b.firstFrameMs);
-  return { shape, runs: game.length, ...g, bare: b, ratios };
+  return { shape, runs: game.length, ...g, bare: b, ratios, clock };
 }

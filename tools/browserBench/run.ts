@@ -2,7 +2,9 @@
 // plus the test mode its measuring hook lives in), serves it and the
 // bare page, and prints one JSON line per screen shape (medians of a few runs, a fresh browser
 // for each run).
-//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P] [--bare-port Q (P + 1)]
+// The game's time moves with its frames, as in the test mode (`--clock wall`: with the real clock, as
+// shipped: timers wait behind long tasks, and a slow frame is not counted as a short one).
+//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P] [--bare-port Q (P + 1)] [--clock frames|wall]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -51,6 +53,8 @@ async function main(): Promise<void> {
   const shapes = option('--shapes', 'phone,desktop').split(',').map((n) => SHAPES[n] ?? fail(`no shape named ${n}`));
   const port = Math.floor(count('--port', 4190));
   const barePort = Math.floor(count('--bare-port', port + 1));
+  const clock = option('--clock', 'frames');
+  if (clock !== 'wall' && clock !== 'frames') fail(`no clock named ${clock}: frames or wall`);
   const bareOut = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   const bareRoot = join(import.meta.dirname, 'bare');
 
@@ -64,14 +68,14 @@ async function main(): Promise<void> {
       const gameRuns: RunFigures[] = [], bareRuns: RunFigures[] = [];
       const gameMemory: Record<string, number>[] = [], bareMemory: Record<string, number>[] = [];
       for (let i = 0; i < runs; i++) {
-        const { sprites, memory, ...figures } = await inFreshBrowser((b) => measureGame(b, `http://127.0.0.1:${port}/index.html?test&seed=${5 + i}`, shape, record, settings));
+        const { sprites, memory, ...figures } = await inFreshBrowser((b) => measureGame(b, `http://127.0.0.1:${port}/index.html?test&seed=${5 + i}&clock=${clock}`, shape, record, settings));
         gameRuns.push(figures);
         gameMemory.push(memory);
         const { memory: bareBreakdown, ...bareFigures } = await inFreshBrowser((b) => measureBare(b, `http://127.0.0.1:${barePort}/index.html?sprites=${sprites}`, shape, settings));
         bareRuns.push(bareFigures);
         bareMemory.push(bareBreakdown);
       }
-      const line = benchLine(shape.name, gameRuns, bareRuns);
+      const line = benchLine(shape.name, gameRuns, bareRuns, clock);
       console.log(JSON.stringify({ ...line, memoryBreakdown: { game: medianBreakdown(gameMemory), bare: medianBreakdown(bareMemory) } }));
     }
   } finally {
