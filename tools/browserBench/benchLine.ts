@@ -16,11 +16,13 @@ export interface RunFigures {
   browserMemoryMiB: number;
   /** Mean script time per frame over the busy window. */
   scriptMsPerFrame: number;
+  /** `longestTaskMs` with each frame's task counted only to the end of its script (see taskShare.ts). */
+  longestTaskMsLessFrameCommit: number;
 }
 
 export const FIGURES: readonly (keyof RunFigures)[] = [
   'firstFrameMs', 'mainSceneMsMinusIntro', 'allPicturesMsMinusIntro', 'longestFrameScriptMs', 'longestTaskMs',
-  'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame',
+  'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'longestTaskMsLessFrameCommit',
 ];
 
 export type BenchLine = { shape: string; runs: number } & RunFigures & {
