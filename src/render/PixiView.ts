@@ -18,6 +18,7 @@ import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
 import { RenderProbe } from './RenderProbe';
 import { SceneMirror } from './SceneMirror';
+import { UploadQueue } from './UploadQueue';
 import { canvasMeasure } from './canvasMeasure';
 import { hexToCss, PAGE_WOOD } from './colour';
 import { stageLayout, type StageLayout } from './stageLayout';
@@ -26,6 +27,11 @@ export interface PixiViewOptions { parent: HTMLElement }
 
 /** Milliseconds a frame may spend handing new pictures to the GPU ahead of their first draw. */
 const UPLOAD_MS = 4;
+/**
+ * The same while a scene built ahead waits to open (the loading scene and its intro): its
+ * pictures go up then, behind the progress bar, rather than on the next scene's first frames.
+ */
+const UPLOAD_MS_BEFORE_NEXT_SCENE = 24;
 
 /**
  * The browser's view of the engine: a WebGL canvas over exactly the visible design area, centred
@@ -45,7 +51,7 @@ export class PixiView {
   private layout: StageLayout;
   private watched: View | null = null;
   /** Pictures drawn while the game runs (the next scene's, during the intro), uploaded a few a frame. */
-  private uploads: TextureSource[] = [];
+  private readonly uploads: UploadQueue<TextureSource>;
   private running = false;
   /** The scene drawn last frame: a new one gives every drawing a fresh hold. */
   private drawnScene: Node | null = null;
@@ -73,6 +79,7 @@ export class PixiView {
     this.mirror = new SceneMirror(this.ctx);
     this.preparer = (assets, design) => this.textures.prepare(picturesOf(assets), design && this.textures.densityAt(view.scaleFor(design.width, design.height)));
     this.layout = stageLayout(1, 1, 1, 1, 1);
+    this.uploads = new UploadQueue((source) => this.app.renderer.texture.initSource(source), () => performance.now());
     app.stage.addChild(this.mirror.stage);
 
     const canvas = app.canvas;
@@ -174,12 +181,8 @@ export class PixiView {
 
   /** Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at once. */
   private uploadAhead(): void {
-    this.uploads.push(...this.textures.takeFresh());
-    const until = performance.now() + UPLOAD_MS;
-    while (this.uploads.length && performance.now() < until) {
-      const source = this.uploads.shift()!;
-      if (!source.destroyed) this.app.renderer.texture.initSource(source);
-    }
+    this.uploads.add(this.textures.takeFresh());
+    this.uploads.run(director.hasSceneWaiting ? UPLOAD_MS_BEFORE_NEXT_SCENE : UPLOAD_MS);
   }
 
   /** The engine's view object is replaced when the engine is reset: follow the current one. */

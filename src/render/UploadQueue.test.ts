@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { UploadQueue } from './UploadQueue';
+
+/** Sheets whose upload takes `ms` of a clock that only moves as they are uploaded. */
+function queueOf(costs: readonly number[]) {
+  let clock = 0;
+  const uploaded: string[] = [];
+  const items = costs.map((ms, i) => ({ name: `sheet${i}`, ms, destroyed: false }));
+  const queue = new UploadQueue<(typeof items)[number]>((item) => { uploaded.push(item.name); clock += item.ms; }, () => clock);
+  queue.add(items);
+  return { queue, items, uploaded };
+}
+
+describe('UploadQueue', () => {
+  it.each([
+    { case: 'small sheets fill the budget', costs: [1, 1, 1, 1, 1, 1], budget: 4, first: 4 },
+    { case: 'one sheet slower than the budget still goes up', costs: [20, 1, 1], budget: 4, first: 1 },
+    { case: 'a wider budget takes more a frame', costs: [8, 8, 8, 8], budget: 24, first: 3 },
+  ])('$case', ({ costs, budget, first }) => {
+    const { queue, uploaded } = queueOf(costs);
+    queue.run(budget);
+    expect(uploaded).toHaveLength(first);
+    while (queue.length) queue.run(budget);
+    expect(uploaded).toEqual(costs.map((_, i) => `sheet${i}`));
+  });
+
+  it('skips what was destroyed before its turn without spending a frame on it', () => {
+    const { queue, items, uploaded } = queueOf([5, 5]);
+    items[0].destroyed = true;
+    queue.run(1);
+    expect(uploaded).toEqual(['sheet1']);
+    expect(queue.length).toBe(0);
+  });
+});
