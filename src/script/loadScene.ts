@@ -10,6 +10,8 @@ import { Label } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
 import { assetGroupsShownAt } from '../engine/sceneAssets';
+import { labelStylesUnder } from '../engine/labelStyles';
+import { textMetrics, type TextStyle } from '../engine/TextMetrics';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
 import { loadLanguagePictures } from './global/languagePictures';
@@ -22,17 +24,24 @@ const LOAD_WORDS: Record<LoadName, string> = {
   music: '声音 sounds', food: '菜品图片 dish pictures', language: '文字图片 text pictures', atlas: '客人头像 guest portraits',
 };
 const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
+/**
+ * Fonts of the main scene's labels met ahead, a few a frame: a browser pays several milliseconds
+ * the first time it measures in a font, which the main scene's first frames would pay otherwise.
+ */
+const FONTS_PER_FRAME = 3;
+/** What a font is met with: digits, Latin and Chinese, the glyphs the main scene shows. */
+export const FONT_SAMPLE = '0A中';
 
 /**
  * The parts of the main scene readied while the intro plays, so that it opens drawn: the HUD, the
  * popups the controller opens (the reward for time away comes in the first seconds), the front
  * city it scrolls to and the one below it (whose top shows under it), and the first city (in view
- * as it opens). Parts that stay in use come first: pictures shared by several parts are drawn
+ * as it opens) with the one above it (near enough to the view to be drawn). Parts that stay in use come first: pictures shared by several parts are drawn
  * with the first, and a part's own pictures can be let go once it is scrolled away.
  */
 function warmedParts(): string[] {
   const front = gameData.getInstance().playerData.lastNewCityIdx;
-  const cities = [...new Set([front, Math.max(0, front - 1), 0])].map((i) => `mainScrollView/ndContent/city${i}`);
+  const cities = [...new Set([front, Math.max(0, front - 1), 0, 1])].map((i) => `mainScrollView/ndContent/city${i}`);
   return ['uiLayer', 'ndController', ...cities];
 }
 
@@ -75,12 +84,16 @@ export class loadScene extends Component {
   private readonly loaded = new Set<LoadName>();
   private videoDone = false;
   private mainSceneWarm = false;
+  private fontsToMeet: TextStyle[] = [];
 
   override onLoad(): void {
     director.preloadScene('mainScene', () => {
       this.mainSceneWarm = true;
       this.openMainSceneWhenReady();
-    }, warmMainScene);
+    }, (root, done) => {
+      this.fontsToMeet = labelStylesUnder(root);
+      warmMainScene(root, done);
+    });
     for (const name of ['music', 'food', 'atlas', 'language'] as const) this.startLoad(name);
     if (this.leftMask) this.leftMask.width = 0;
     if (this.rightMask) this.rightMask.width = 0;
@@ -88,6 +101,10 @@ export class loadScene extends Component {
     this.retryButton?.on('click', () => this.retryFailed(), this);
     this.videoNode?.getComponent(VideoPlayer)?.videoPlayerEvent.push((_p, e) => this.playing(e));
     this.showProgress();
+  }
+
+  override update(): void {
+    for (const style of this.fontsToMeet.splice(0, FONTS_PER_FRAME)) textMetrics.measure(FONT_SAMPLE, style);
   }
 
   /** Video player events: ready → play, completed → the main scene. */
