@@ -63,6 +63,7 @@ function print(spent: readonly Spent[], marks: Marks): void {
     list('events', s.events);
     list('self', s.selfFunctions);
     list('our code', s.ourCode);
+    list('our calls', s.ourCalls);
     list('files', s.files);
     list('GPU events', s.gpuEvents);
   }

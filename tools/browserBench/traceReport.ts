@@ -29,6 +29,8 @@ export interface Spent {
   events: [string, number][];
   selfFunctions: [string, number][];
   ourCode: [string, number][];
+  /** Our functions by the time spent in them and what they called. */
+  ourCalls: [string, number][];
   files: [string, number][];
   gpuMs: number;
   gpuEvents: [string, number][];
@@ -126,7 +128,7 @@ function spentIn(span: TraceEvent, own: readonly TraceEvent[], gpuWork: readonly
     if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') gpuMs += overlap / 1000;
     else add(gpuEvents, e.name, overlap / 1000);
   }
-  const self = new Map<string, number>(), ours = new Map<string, number>(), files = new Map<string, number>();
+  const self = new Map<string, number>(), ours = new Map<string, number>(), calls = new Map<string, number>(), files = new Map<string, number>();
   const inSpan = samples.filter((s) => s.ts >= from && s.ts <= to);
   const each = inSpan.length ? span.dur! / 1000 / inSpan.length : 0;
   for (const s of inSpan) {
@@ -135,12 +137,13 @@ function spentIn(span: TraceEvent, own: readonly TraceEvent[], gpuWork: readonly
     const mine = described.find((d) => d.file?.startsWith('src/'));
     add(ours, mine?.name ?? '(not under our code)', each);
     for (const file of new Set(described.map((d) => d.file).filter((f): f is string => f !== null))) add(files, file, each);
+    for (const name of new Set(described.filter((d) => d.file?.startsWith('src/')).map((d) => d.name))) add(calls, name, each);
   }
   const startMs = (from - marks.zeroTs) / 1000;
   return {
     kind: span.name === 'RunTask' ? 'task' : 'frame',
     startMs: Math.round(startMs), ms: Math.round(span.dur! / 100) / 10, phase: phaseAt(startMs, marks),
-    events: top(events, 6), selfFunctions: top(self, 8), ourCode: top(ours, 8), files: top(files, 8),
+    events: top(events, 6), selfFunctions: top(self, 8), ourCode: top(ours, 8), ourCalls: top(calls, 24), files: top(files, 8),
     gpuMs: Math.round(gpuMs), gpuEvents: top(gpuEvents, 4),
   };
 }
