@@ -1,4 +1,4 @@
-import { Application, type Ticker, type TextureSource, type WebGLRenderer } from 'pixi.js';
+import { Application, type Texture, type Ticker, type TextureSource, type WebGLRenderer } from 'pixi.js';
 // Shaders and uniforms without eval, so the page's policy can forbid it.
 import 'pixi.js/unsafe-eval';
 import { director } from '../engine/director';
@@ -31,7 +31,7 @@ const UPLOAD_MS = 4;
  * The same while a scene built ahead waits to open (the loading scene and its intro): its
  * pictures go up then, behind the progress bar, rather than on the next scene's first frames.
  */
-const UPLOAD_MS_BEFORE_NEXT_SCENE = 24;
+const UPLOAD_MS_BEFORE_NEXT_SCENE = 32;
 
 /**
  * The browser's view of the engine: a WebGL canvas over exactly the visible design area, centred
@@ -40,7 +40,7 @@ const UPLOAD_MS_BEFORE_NEXT_SCENE = 24;
  * and wheel input to the engine.
  */
 export class PixiView {
-  /** Install with `resources.setPreparer(view.preparer)`: pictures are rasterised as they load. */
+  /** Install with `resources.setPreparer(view.preparer)`: pictures are rasterised and uploaded as they load. */
   readonly preparer: Preparer;
   private readonly textures: PictureTextures;
   private readonly ctx: RenderContext;
@@ -77,7 +77,10 @@ export class PixiView {
     this.textures = new PictureTextures(resolution);
     this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0 };
     this.mirror = new SceneMirror(this.ctx);
-    this.preparer = (assets, design) => this.textures.prepare(picturesOf(assets), design && this.textures.densityAt(view.scaleFor(design.width, design.height)));
+    this.preparer = (assets, design) => {
+      const pictures = picturesOf(assets);
+      return this.textures.prepare(pictures, design && this.textures.densityAt(view.scaleFor(design.width, design.height))).then(() => this.uploaded(pictures));
+    };
     this.layout = stageLayout(1, 1, 1, 1, 1);
     this.uploads = new UploadQueue((source) => this.app.renderer.texture.initSource(source), () => performance.now());
     app.stage.addChild(this.mirror.stage);
@@ -183,6 +186,14 @@ export class PixiView {
   private uploadAhead(): void {
     this.uploads.add(this.textures.takeFresh());
     this.uploads.run(director.hasSceneWaiting ? UPLOAD_MS_BEFORE_NEXT_SCENE : UPLOAD_MS);
+  }
+
+  /** Resolves once the pictures' textures are on the GPU, uploaded a few a frame (all now before the frames start). */
+  private uploaded(pictures: readonly Picture[]): Promise<void> {
+    this.uploads.add(this.textures.takeFresh());
+    if (!this.running) this.uploads.run(Infinity);
+    const sources = pictures.map((p) => (p.texture as Texture | null)?.source).filter((s): s is TextureSource => !!s);
+    return this.uploads.whenUploaded(sources);
   }
 
   /** The engine's view object is replaced when the engine is reset: follow the current one. */
