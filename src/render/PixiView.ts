@@ -18,20 +18,12 @@ import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
 import { RenderProbe } from './RenderProbe';
 import { SceneMirror } from './SceneMirror';
-import { UploadQueue } from './UploadQueue';
+import { uploadBudgetMs, UploadQueue } from './UploadQueue';
 import { canvasMeasure } from './canvasMeasure';
 import { hexToCss, PAGE_WOOD } from './colour';
 import { stageLayout, type StageLayout } from './stageLayout';
 
 export interface PixiViewOptions { parent: HTMLElement }
-
-/** Milliseconds a frame may spend handing new pictures to the GPU ahead of their first draw. */
-const UPLOAD_MS = 4;
-/**
- * The same while a scene built ahead waits to open (the loading scene and its intro): its
- * pictures go up then, behind the progress bar, rather than on the next scene's first frames.
- */
-const UPLOAD_MS_BEFORE_NEXT_SCENE = 32;
 
 /**
  * The browser's view of the engine: a WebGL canvas over exactly the visible design area, centred
@@ -167,7 +159,7 @@ export class PixiView {
   private readonly frame = (ticker: Ticker): void => {
     this.textures.beginFrame(performance.now(), director.scene !== this.drawnScene);
     this.drawnScene = director.scene;
-    this.uploadAhead();
+    this.uploadAhead(ticker.deltaMS);
     try {
       this.step(ticker.deltaMS / 1000);
     } catch (error) {
@@ -183,9 +175,9 @@ export class PixiView {
   };
 
   /** Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at once. */
-  private uploadAhead(): void {
+  private uploadAhead(lastFrameMs: number): void {
     this.uploads.add(this.textures.takeFresh());
-    this.uploads.run(director.hasSceneWaiting ? UPLOAD_MS_BEFORE_NEXT_SCENE : UPLOAD_MS);
+    this.uploads.run(uploadBudgetMs(director.hasSceneWaiting, lastFrameMs));
   }
 
   /** Resolves once the pictures' textures are on the GPU, uploaded a few a frame (all now before the frames start). */

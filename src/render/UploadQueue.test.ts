@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadQueue } from './UploadQueue';
+import { uploadBudgetMs, UploadQueue } from './UploadQueue';
 
 /** Sheets whose upload takes `ms` of a clock that only moves as they are uploaded. */
 function queueOf(costs: readonly number[]) {
@@ -60,5 +60,17 @@ describe('UploadQueue', () => {
     queue.run(4);
     await Promise.resolve();
     expect(done).toBe(true);
+  });
+});
+
+describe('the upload budget of a frame', () => {
+  it.each([
+    { case: 'in play, whatever the frame took', waiting: false, last: 400, want: 4 },
+    { case: 'loading on a fast device', waiting: true, last: 16, want: 32 },
+    { case: 'loading on a slow one: half its last frame', waiting: true, last: 300, want: 150 },
+    { case: 'loading after a stall: no more than a quarter second', waiting: true, last: 5000, want: 250 },
+    { case: 'a frame time that is no number', waiting: true, last: NaN, want: 32 },
+  ])('$case', ({ waiting, last, want }) => {
+    expect(uploadBudgetMs(waiting, last)).toBe(want);
   });
 });
