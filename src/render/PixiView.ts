@@ -1,4 +1,4 @@
-import { Application, type Texture, type Ticker, type TextureSource, type WebGLRenderer } from 'pixi.js';
+import { Application, type Ticker, type TextureSource, type WebGLRenderer } from 'pixi.js';
 // Shaders and uniforms without eval, so the page's policy can forbid it.
 import 'pixi.js/unsafe-eval';
 import { director } from '../engine/director';
@@ -32,7 +32,7 @@ export interface PixiViewOptions { parent: HTMLElement }
  * and wheel input to the engine.
  */
 export class PixiView {
-  /** Install with `resources.setPreparer(view.preparer)`: pictures are rasterised and uploaded as they load. */
+  /** Install with `resources.setPreparer(view.preparer)`: pictures are rasterised as they load. */
   readonly preparer: Preparer;
   private readonly textures: PictureTextures;
   private readonly ctx: RenderContext;
@@ -69,10 +69,7 @@ export class PixiView {
     this.textures = new PictureTextures(resolution);
     this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0 };
     this.mirror = new SceneMirror(this.ctx);
-    this.preparer = (assets, design) => {
-      const pictures = picturesOf(assets);
-      return this.textures.prepare(pictures, design && this.textures.densityAt(view.scaleFor(design.width, design.height))).then(() => this.uploaded(pictures));
-    };
+    this.preparer = (assets, design) => this.textures.prepare(picturesOf(assets), design && this.textures.densityAt(view.scaleFor(design.width, design.height)));
     this.layout = stageLayout(1, 1, 1, 1, 1);
     this.uploads = new UploadQueue((source) => this.app.renderer.texture.initSource(source), () => performance.now());
     app.stage.addChild(this.mirror.stage);
@@ -178,14 +175,6 @@ export class PixiView {
   private uploadAhead(lastFrameMs: number): void {
     this.uploads.add(this.textures.takeFresh());
     this.uploads.run(uploadBudgetMs(director.hasSceneWaiting, lastFrameMs));
-  }
-
-  /** Resolves once the pictures' textures are on the GPU, uploaded a few a frame (all now before the frames start). */
-  private uploaded(pictures: readonly Picture[]): Promise<void> {
-    this.uploads.add(this.textures.takeFresh());
-    if (!this.running) this.uploads.run(Infinity);
-    const sources = pictures.map((p) => (p.texture as Texture | null)?.source).filter((s): s is TextureSource => !!s);
-    return this.uploads.whenUploaded(sources);
   }
 
   /** The engine's view object is replaced when the engine is reset: follow the current one. */

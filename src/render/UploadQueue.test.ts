@@ -31,36 +31,6 @@ describe('UploadQueue', () => {
     expect(uploaded).toEqual(['sheet1']);
     expect(queue.length).toBe(0);
   });
-
-  it('tells when given sheets are up: after the frames that upload them, at once for those not waiting', async () => {
-    const { queue, items } = queueOf([5, 5, 5, 5]);
-    const settled: string[] = [];
-    void queue.whenUploaded([items[1], items[2]]).then(() => settled.push('middle two'));
-    void queue.whenUploaded([]).then(() => settled.push('nothing'));
-    const frame = async () => { queue.run(4); await Promise.resolve(); };
-    await frame();
-    expect(settled).toEqual(['nothing']);
-    await frame();
-    expect(settled).toEqual(['nothing']);
-    await frame();
-    expect(settled).toEqual(['nothing', 'middle two']);
-    let all = false;
-    void queue.whenUploaded(items).then(() => { all = true; });
-    await Promise.resolve();
-    expect(all).toBe(false);
-    await frame();
-    expect(all).toBe(true);
-  });
-
-  it('counts a sheet destroyed before its turn as done, so no wait hangs on it', async () => {
-    const { queue, items } = queueOf([3, 3]);
-    let done = false;
-    void queue.whenUploaded([items[0]]).then(() => { done = true; });
-    items[0].destroyed = true;
-    queue.run(4);
-    await Promise.resolve();
-    expect(done).toBe(true);
-  });
 });
 
 describe('the upload budget of a frame', () => {

@@ -26,7 +26,6 @@ export interface Uploadable { destroyed: boolean }
  */
 export class UploadQueue<T extends Uploadable> {
   private readonly queue: T[] = [];
-  private waiting: { items: Set<T>; done: () => void }[] = [];
 
   constructor(private readonly upload: (item: T) => void, private readonly now: () => number) {}
 
@@ -34,29 +33,15 @@ export class UploadQueue<T extends Uploadable> {
 
   add(items: readonly T[]): void { this.queue.push(...items); }
 
-  /** Resolves once none of the items waits here any more (uploaded, or destroyed before its turn). */
-  whenUploaded(items: Iterable<T>): Promise<void> {
-    const left = new Set([...items].filter((item) => this.queue.includes(item)));
-    if (!left.size) return Promise.resolve();
-    return new Promise((done) => this.waiting.push({ items: left, done }));
-  }
-
   /** Uploads waiting items until `budgetMs` milliseconds have passed. */
   run(budgetMs: number): void {
     const until = this.now() + budgetMs;
     let first = true;
     while (this.queue.length && (first || this.now() < until)) {
       const item = this.queue.shift()!;
-      this.left(item);
       if (item.destroyed) continue;
       this.upload(item);
       first = false;
     }
-  }
-
-  private left(item: T): void {
-    if (!this.waiting.length) return;
-    for (const w of this.waiting) if (w.items.delete(item) && !w.items.size) w.done();
-    this.waiting = this.waiting.filter((w) => w.items.size > 0);
   }
 }
