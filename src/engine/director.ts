@@ -56,6 +56,9 @@ export class Director {
     return true;
   }
 
+  /** Whether a scene built ahead waits for its `loadScene` (the one shown is a loading scene). */
+  get hasSceneWaiting(): boolean { return this.preloaded.size > 0; }
+
   onSceneLaunched(fn: (scene: Node, name: string) => void): void { this.sceneListeners.push(fn); }
 
   /**

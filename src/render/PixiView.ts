@@ -18,14 +18,12 @@ import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
 import { RenderProbe } from './RenderProbe';
 import { SceneMirror } from './SceneMirror';
+import { uploadBudgetMs, UploadQueue } from './UploadQueue';
 import { canvasMeasure } from './canvasMeasure';
 import { hexToCss, PAGE_WOOD } from './colour';
 import { stageLayout, type StageLayout } from './stageLayout';
 
 export interface PixiViewOptions { parent: HTMLElement }
-
-/** Milliseconds a frame may spend handing new pictures to the GPU ahead of their first draw. */
-const UPLOAD_MS = 4;
 
 /**
  * The browser's view of the engine: a WebGL canvas over exactly the visible design area, centred
@@ -45,7 +43,7 @@ export class PixiView {
   private layout: StageLayout;
   private watched: View | null = null;
   /** Pictures drawn while the game runs (the next scene's, during the intro), uploaded a few a frame. */
-  private uploads: TextureSource[] = [];
+  private readonly uploads: UploadQueue<TextureSource>;
   /**
    * Whether a picture's decoded pixels are freed once uploaded: WebGL and WebGPU keep their own
    * copy, while the canvas renderer (Firefox without WebGL) draws from those pixels every frame.
@@ -80,6 +78,10 @@ export class PixiView {
     this.mirror = new SceneMirror(this.ctx);
     this.preparer = (assets, design) => this.textures.prepare(picturesOf(assets), design && this.textures.densityAt(view.scaleFor(design.width, design.height)));
     this.layout = stageLayout(1, 1, 1, 1, 1);
+    this.uploads = new UploadQueue((source) => {
+      this.app.renderer.texture.initSource(source);
+      if (this.freesDecoded) closeBitmap(source);
+    }, () => performance.now());
     app.stage.addChild(this.mirror.stage);
 
     const canvas = app.canvas;
@@ -166,7 +168,7 @@ export class PixiView {
   private readonly frame = (ticker: Ticker): void => {
     this.textures.beginFrame(performance.now(), director.scene !== this.drawnScene);
     this.drawnScene = director.scene;
-    this.uploadAhead();
+    this.uploadAhead(ticker.deltaMS);
     try {
       this.step(ticker.deltaMS / 1000);
     } catch (error) {
@@ -185,15 +187,9 @@ export class PixiView {
    * Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at
    * once; once on the GPU, a picture's decoded pixels are freed where the GPU copy is the only one needed.
    */
-  private uploadAhead(): void {
-    this.uploads.push(...this.textures.takeFresh());
-    const until = performance.now() + UPLOAD_MS;
-    while (this.uploads.length && performance.now() < until) {
-      const source = this.uploads.shift()!;
-      if (source.destroyed) continue;
-      this.app.renderer.texture.initSource(source);
-      if (this.freesDecoded) closeBitmap(source);
-    }
+  private uploadAhead(lastFrameMs: number): void {
+    this.uploads.add(this.textures.takeFresh());
+    this.uploads.run(uploadBudgetMs(director.hasSceneWaiting, lastFrameMs));
   }
 
   /** The engine's view object is replaced when the engine is reset: follow the current one. */

@@ -10,6 +10,9 @@ import { boxesMeet, worldBox } from './worldBox';
 /** How long the main scene's pictures are watched: past the scroll to the front city and the first guests. */
 const WATCH_MS = 2000;
 
+/** Main-scene frames whose times are kept: a few minutes at 60 frames a second. */
+const KEPT_FRAMES = 20_000;
+
 /** Frame figures since `startWindow` (script milliseconds of each frame: step, mirror and draw). */
 export interface FrameWindow { frames: number; scriptMs: number; longestScriptMs: number }
 
@@ -36,6 +39,8 @@ export class RenderProbe {
   private lastFullFrameStart: number | null = null;
   /** The longest frame's script time since the main scene opened. */
   longestScriptMsInMainScene = 0;
+  /** Start and script milliseconds of each main-scene frame (the first ones kept), flattened: start, ms, start, ms… */
+  readonly mainSceneFrames: number[] = [];
   private frameStart = 0;
   private window: FrameWindow = { frames: 0, scriptMs: 0, longestScriptMs: 0 };
 
@@ -119,6 +124,7 @@ export class RenderProbe {
     this.sceneFirstFrameAt[name] ??= this.frameStart;
     if (name !== 'mainScene' || !scene) return;
     this.longestScriptMsInMainScene = Math.max(this.longestScriptMsInMainScene, ms);
+    if (this.mainSceneFrames.length < KEPT_FRAMES * 2) this.mainSceneFrames.push(this.frameStart, ms);
     if (this.allPicturesAt === null) this.watchPictures(scene, now);
   };
 

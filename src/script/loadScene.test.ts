@@ -8,8 +8,11 @@ import { Picture } from '../engine/assets/Picture';
 import { Node } from '../engine/Node';
 import { VideoPlayer } from '../engine/components/VideoPlayer';
 import { Label } from '../engine/components/Label';
+import { director } from '../engine/director';
+import { labelStylesUnder } from '../engine/labelStyles';
+import { textMetrics, type TextStyle } from '../engine/TextMetrics';
 import { global } from './global/global';
-import type { loadScene } from './loadScene';
+import { FONT_SAMPLE, type loadScene } from './loadScene';
 
 const CLIP_SECONDS = 3;
 
@@ -128,5 +131,55 @@ describe('the loading scene', () => {
       for (const dish of ['5046', '5048', '5049', '5002', '5013', '5028']) expect([dish, readied.has(dish)]).toEqual([dish, false]);
       expect(global.getInstance().foodSPFArr.map((p) => p.name)).toEqual(expect.arrayContaining(['5001', '5013', '5028', '5046', '5055']));
     });
+  });
+});
+
+describe('meeting the main scene\'s fonts during the intro', () => {
+  it('measures each label style of the built main scene once, a few a frame, in tree order, before it opens', () => {
+    const measured: TextStyle[] = [];
+    const measure = textMetrics.measure;
+    textMetrics.measure = (text, style) => {
+      if (text === FONT_SAMPLE) measured.push(style);
+      return measure(text, style);
+    };
+    try {
+      const { game } = boot();
+      let mainRoot: Node | null = null;
+      director.onSceneLaunched((root, name) => { if (name === 'mainScene') mainRoot = root; });
+      const perFrame: number[] = [];
+      while (game.sceneName === 'loadScene' && perFrame.length < 1000) {
+        const before = measured.length;
+        game.step(1);
+        perFrame.push(measured.length - before);
+      }
+      expect(game.sceneName).toBe('mainScene');
+      // Labels the scene makes as it opens are not there to be met ahead; the built ones are, each once.
+      const key = (s: TextStyle) => `${s.bold}|${s.fontSize}|${s.fontFamily}`;
+      const met = new Set(measured.map(key));
+      expect(met.size).toBe(measured.length);
+      expect(measured.length).toBeGreaterThan(3);
+      expect(labelStylesUnder(mainRoot!).filter((s) => met.has(key(s)))).toEqual(measured);
+      expect(Math.max(...perFrame)).toBeLessThanOrEqual(3);
+    } finally {
+      textMetrics.measure = measure;
+    }
+  });
+});
+
+describe('warming the main scene', () => {
+  it('readies the city above the first one, which is drawn as the main scene opens', async () => {
+    const prepared = new Set<string>();
+    resources.setPreparer((assets) => {
+      for (const a of assets) if (a instanceof Picture) prepared.add(a.name);
+      return Promise.resolve();
+    });
+    try {
+      const { game } = boot();
+      for (let i = 0; i < 10 && !prepared.has('bg1002'); i++) { game.step(1); await Promise.resolve(); }
+      expect(prepared).toContain('bg1001');
+      expect(prepared).toContain('bg1002');
+    } finally {
+      resources.setPreparer(null);
+    }
   });
 });

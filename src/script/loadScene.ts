@@ -10,6 +10,8 @@ import { Label } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
 import { assetGroupsShownAt } from '../engine/sceneAssets';
+import { labelStylesUnder } from '../engine/labelStyles';
+import { textMetrics, type TextStyle } from '../engine/TextMetrics';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
 import { loadLanguagePictures } from './global/languagePictures';
@@ -23,11 +25,22 @@ const LOAD_WORDS: Record<LoadName, string> = {
   music: '声音 sounds', food: '菜品图片 dish pictures', language: '文字图片 text pictures', atlas: '客人头像 guest portraits',
 };
 const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
+/**
+ * Fonts of the main scene's labels met ahead, a few a frame: a browser pays several milliseconds
+ * the first time it measures in a font, which the main scene's first frames would pay otherwise.
+ */
+const FONTS_PER_FRAME = 3;
+/** What a font is met with: digits, Latin and Chinese, the glyphs the main scene shows. */
+export const FONT_SAMPLE = '0A中';
 
-/** The cities the main scene opens on: the front city it scrolls to, the one below it (whose top shows under it), and the first (in view as it opens). */
+/**
+ * The cities the main scene opens on: the front city it scrolls to, the one below it (whose top
+ * shows under it), and the first (in view as it opens) with the one above it (near enough to the
+ * view to be drawn).
+ */
 function openingCities(): number[] {
   const front = gameData.getInstance().playerData.lastNewCityIdx;
-  return [...new Set([front, Math.max(0, front - 1), 0])];
+  return [...new Set([front, Math.max(0, front - 1), 0, 1])];
 }
 
 /**
@@ -98,12 +111,16 @@ export class loadScene extends Component {
   private readonly loaded = new Set<LoadName>();
   private videoDone = false;
   private mainSceneWarm = false;
+  private fontsToMeet: TextStyle[] = [];
 
   override onLoad(): void {
     director.preloadScene('mainScene', () => {
       this.mainSceneWarm = true;
       this.openMainSceneWhenReady();
-    }, warmMainScene);
+    }, (root, done) => {
+      this.fontsToMeet = labelStylesUnder(root);
+      warmMainScene(root, done);
+    });
     for (const name of ['music', 'food', 'atlas', 'language'] as const) this.startLoad(name);
     if (this.leftMask) this.leftMask.width = 0;
     if (this.rightMask) this.rightMask.width = 0;
@@ -111,6 +128,10 @@ export class loadScene extends Component {
     this.retryButton?.on('click', () => this.retryFailed(), this);
     this.videoNode?.getComponent(VideoPlayer)?.videoPlayerEvent.push((_p, e) => this.playing(e));
     this.showProgress();
+  }
+
+  override update(): void {
+    for (const style of this.fontsToMeet.splice(0, FONTS_PER_FRAME)) textMetrics.measure(FONT_SAMPLE, style);
   }
 
   /** Video player events: ready → play, completed → the main scene. */

@@ -4,7 +4,7 @@ import { benchLine, FIGURES, median, medianBreakdown, type RunFigures } from './
 const run = (scale: number, change: Partial<RunFigures> = {}): RunFigures => ({
   firstFrameMs: 100 * scale, mainSceneMsMinusIntro: 900 * scale, allPicturesMsMinusIntro: 950 * scale,
   longestFrameScriptMs: 30 * scale, longestTaskMs: 60 * scale, heapMiB: 40 * scale, textureMiB: 50 * scale,
-  browserMemoryMiB: 300 * scale, scriptMsPerFrame: 2 * scale, browserMemorySettledMiB: 250 * scale, ...change,
+  browserMemoryMiB: 300 * scale, scriptMsPerFrame: 2 * scale, browserMemorySettledMiB: 250 * scale, longestTaskMsLessFrameCommit: 40 * scale, ...change,
 });
 
 describe('the benchmark line', () => {
@@ -15,7 +15,7 @@ describe('the benchmark line', () => {
     expect(Object.keys(line.bare)).toEqual([...FIGURES]);
     expect(Object.keys(line.ratios)).toEqual([...FIGURES, 'mainSceneVsBareFirstFrame']);
     expect(FIGURES).toEqual(['firstFrameMs', 'mainSceneMsMinusIntro', 'allPicturesMsMinusIntro', 'longestFrameScriptMs',
-      'longestTaskMs', 'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB']);
+      'longestTaskMs', 'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB', 'longestTaskMsLessFrameCommit']);
   });
 
   it('takes the median of the runs and divides the game by the bare page', () => {

@@ -21,11 +21,13 @@ export interface RunFigures {
    * collection (a decoded SVG's document is only freed by the collection after the one that finds it dead).
    */
   browserMemorySettledMiB: number;
+  /** `longestTaskMs` with each frame's task counted only to the end of its script (see taskShare.ts). */
+  longestTaskMsLessFrameCommit: number;
 }
 
 export const FIGURES: readonly (keyof RunFigures)[] = [
   'firstFrameMs', 'mainSceneMsMinusIntro', 'allPicturesMsMinusIntro', 'longestFrameScriptMs', 'longestTaskMs',
-  'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB',
+  'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB', 'longestTaskMsLessFrameCommit',
 ];
 
 /** How the game's time moved: with the frames (the test mode's replayable time), or with the real clock, as shipped. */

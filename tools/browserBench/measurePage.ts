@@ -2,6 +2,7 @@ import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import type { RunFigures } from './benchLine';
 import { memoryBreakdown, type MemoryBreakdown } from './memoryBreakdown';
 import { browserMemoryMiB } from './processMemory';
+import { longestTaskLessFrameCommit, type LongTask } from './taskShare';
 
 export interface Shape {
   name: string;
@@ -22,7 +23,7 @@ const MiB = 1024 * 1024;
 const OPEN_TIMEOUT_MS = 120_000;
 
 /** Main-thread tasks over 50 ms, as the browser reports them, gathered from the page's start. */
-function watchLongTasks(): void {
+export function watchLongTasks(): void {
   const w = window as unknown as { __longTasks: { start: number; ms: number }[] };
   w.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -30,7 +31,7 @@ function watchLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-function storeRecord({ record, ipad }: { record: string; ipad: boolean }): void {
+export function storeRecord({ record, ipad }: { record: string; ipad: boolean }): void {
   localStorage.setItem('SushiGameVorlik', record);
   if (!ipad) return;
   const w = window as unknown as Record<string, unknown>;
@@ -38,11 +39,12 @@ function storeRecord({ record, ipad }: { record: string; ipad: boolean }): void 
   w.webkit = { messageHandlers: { nekoSushi: { postMessage: () => undefined } } };
 }
 
-async function longestTaskSince(page: Page, since: number): Promise<number> {
-  return page.evaluate((t) => {
-    const tasks = (window as unknown as { __longTasks: { start: number; ms: number }[] }).__longTasks;
-    return tasks.filter((k) => k.start + k.ms > t).reduce((m, k) => Math.max(m, k.ms), 0);
-  }, since);
+async function longTasks(page: Page): Promise<LongTask[]> {
+  return page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks);
+}
+
+function longestTaskSince(tasks: readonly LongTask[], since: number): number {
+  return tasks.filter((k) => k.start + k.ms > since).reduce((m, k) => Math.max(m, k.ms), 0);
 }
 
 async function heapMiB(page: Page): Promise<number> {
@@ -89,18 +91,20 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
     await page.waitForTimeout(s.busySeconds * 1000);
     const end = await page.evaluate(() => {
       const r = window.__neko!.render;
-      return { window: r.frameWindow(), longest: r.longestScriptMsInMainScene, textures: r.textureBytes(), sprites: r.spriteCount() };
+      return { window: r.frameWindow(), longest: r.longestScriptMsInMainScene, textures: r.textureBytes(), sprites: r.spriteCount(), frames: r.mainSceneFrames };
     });
+    const tasks = await longTasks(page);
     return {
       firstFrameMs: marks.first,
       mainSceneMsMinusIntro: marks.main - s.introMs,
       allPicturesMsMinusIntro: marks.pictures - s.introMs,
       longestFrameScriptMs: end.longest,
-      longestTaskMs: await longestTaskSince(page, marks.main),
+      longestTaskMs: longestTaskSince(tasks, marks.main),
       heapMiB: await heapMiB(page),
       textureMiB: end.textures / MiB,
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
+      longestTaskMsLessFrameCommit: longestTaskLessFrameCommit(tasks, end.frames, marks.main),
       sprites: end.sprites,
       // Before the breakdown: tracing itself takes memory.
       browserMemorySettledMiB: await settledMemoryMiB(browser, page),
@@ -111,7 +115,7 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
   }
 }
 
-interface BareWindow { __bare?: { firstFrameAt: number | null; longestScriptMs: number; startWindow(): void; frameWindow(): { frames: number; scriptMs: number }; textureBytes(): number } }
+interface BareWindow { __bare?: { firstFrameAt: number | null; longestScriptMs: number; frames: number[]; startWindow(): void; frameWindow(): { frames: number; scriptMs: number }; textureBytes(): number } }
 
 /** The bare PixiJS page drawing `sprites` sprites, measured as the game is. */
 export async function measureBare(browser: Browser, url: string, shape: Shape, s: PageSettings): Promise<RunFigures & { memory: MemoryBreakdown }> {
@@ -126,18 +130,20 @@ export async function measureBare(browser: Browser, url: string, shape: Shape, s
     await page.waitForTimeout(s.busySeconds * 1000);
     const end = await page.evaluate(() => {
       const b = (window as BareWindow).__bare!;
-      return { window: b.frameWindow(), longest: b.longestScriptMs, textures: b.textureBytes() };
+      return { window: b.frameWindow(), longest: b.longestScriptMs, textures: b.textureBytes(), frames: b.frames };
     });
+    const tasks = await longTasks(page);
     return {
       firstFrameMs: first,
       mainSceneMsMinusIntro: first,
       allPicturesMsMinusIntro: first,
       longestFrameScriptMs: end.longest,
-      longestTaskMs: await longestTaskSince(page, first),
+      longestTaskMs: longestTaskSince(tasks, first),
       heapMiB: await heapMiB(page),
       textureMiB: end.textures / MiB,
       browserMemoryMiB: await browserMemoryMiB(browser),
       scriptMsPerFrame: end.window.scriptMs / Math.max(1, end.window.frames),
+      longestTaskMsLessFrameCommit: longestTaskLessFrameCommit(tasks, end.frames, first),
       browserMemorySettledMiB: await settledMemoryMiB(browser, page),
       memory: await memoryBreakdown(browser, page),
     };

@@ -8,26 +8,16 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
-// @ts-expect-error plain JavaScript, shared with the install step
-import { findChromium } from '../ensureChromium.mjs';
 import { INTRO_SECONDS } from '../../src/content/art/places/intro/introClip';
 import { benchRecord } from '../../src/harness/benchRecord';
 import { storedRecordWith } from '../../src/harness/recordFixtures';
 import { benchLine, medianBreakdown, type RunFigures } from './benchLine';
-import { measureBare, measureGame, type PageSettings, type Shape } from './measurePage';
+import { measureBare, measureGame, type PageSettings } from './measurePage';
+import { launchChromium, SHAPES } from './shapes';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
-const TABLET = { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-
-const SHAPES: Record<string, Shape> = {
-  phone: { name: 'phone', use: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true } },
-  desktop: { name: 'desktop', use: { viewport: { width: 1440, height: 900 } } },
-  ipad: { name: 'ipad', use: TABLET },
-  'ipad-app': { name: 'ipad-app', use: TABLET, ipad: true },
-};
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(name);
@@ -41,10 +31,6 @@ function count(name: string, fallback: number): number {
 
 async function serve(root: string, outDir: string, port: number, configFile?: string): Promise<PreviewServer> {
   return preview({ root, configFile: configFile ?? false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
-}
-
-async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
 }
 
 async function main(): Promise<void> {
@@ -86,7 +72,7 @@ async function main(): Promise<void> {
 }
 
 async function inFreshBrowser<T>(job: (browser: Browser) => Promise<T>): Promise<T> {
-  const browser = await launch();
+  const browser = await launchChromium();
   try {
     return await job(browser);
   } finally {

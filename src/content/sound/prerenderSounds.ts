@@ -13,17 +13,20 @@ export interface RenderedSound { name: string; rate: number; channels: Channels;
 /** Effects are made at the rate most devices play at; the context resamples on others. */
 export const PRERENDER_RATE = 48000;
 
-const ready = new Map<string, RenderedSound>();
+/** A clip made ahead: its buffer where the page can make one without an audio context, else its channels. */
+export interface MadeSound { rate: number; buffer: AudioBuffer | null; channels: Channels }
+
+const ready = new Map<string, MadeSound>();
 const asked = new Map<string, Promise<void>>();
 /** Clips asked of the worker and not answered yet: what ends their wait. */
 const waiting = new Map<string, () => void>();
 let worker: Worker | null | undefined;
 
 /**
- * The clip's channels if the worker has made them, handed over once: the clip copies them into
- * its buffer and keeps that (the music alone is 8 MiB a copy).
+ * The clip made ahead, if the worker has made it, handed over once: the clip keeps its buffer
+ * (the music alone is 8 MiB a copy).
  */
-export function takePrerendered(name: string): RenderedSound | null {
+export function takePrerendered(name: string): MadeSound | null {
   const made = ready.get(name) ?? null;
   ready.delete(name);
   return made;
@@ -49,9 +52,25 @@ function ask(name: string): Promise<void> {
 
 function answered({ data }: MessageEvent<RenderedSound>): void {
   if (data.error) services.reporter.warn(`sound: ${data.name} could not be made ahead (${data.error}); it is made when first played`);
-  else ready.set(data.name, data);
+  else ready.set(data.name, madeSound(data));
   waiting.get(data.name)?.();
   waiting.delete(data.name);
+}
+
+/**
+ * The clip's samples copied into a buffer as they arrive, while the intro plays, rather than on
+ * the clip's first play (the music's copy is a long one); its channels are let go then.
+ */
+export function madeSound({ rate, channels }: RenderedSound): MadeSound {
+  if (typeof AudioBuffer !== 'function' || !channels.length) return { rate, buffer: null, channels };
+  try {
+    const buffer = new AudioBuffer({ numberOfChannels: channels.length, length: channels[0].length, sampleRate: rate });
+    channels.forEach((data, i) => buffer.getChannelData(i).set(data));
+    return { rate, buffer, channels: [] };
+  } catch {
+    // A rate the browser refuses outside a context: the clip is made from its channels on first play.
+    return { rate, buffer: null, channels };
+  }
 }
 
 function soundWorker(): Worker | null {

@@ -13,11 +13,12 @@ export function registerSound(): void {
   }
 }
 
-/** The clip's buffer: from what the worker made ahead, or synthesised now. */
+/** The clip's buffer: the one made ahead, one made from what the worker made, or synthesised now. */
 function toBuffer(ctx: BaseAudioContext, name: string, recipe: SoundRecipe): AudioBuffer {
   const made = takePrerendered(name);
+  if (made?.buffer) return made.buffer;
   const rate = made?.rate ?? recipe.rate ?? ctx.sampleRate;
-  const channels = made?.channels ?? recipe.render(rate);
+  const channels = made?.channels.length ? made.channels : recipe.render(rate);
   const buffer = ctx.createBuffer(channels.length, channels[0].length, rate);
   channels.forEach((data, i) => buffer.getChannelData(i).set(data));
   return buffer;

@@ -4,10 +4,13 @@ import { Application, Sprite, Texture, UPDATE_PRIORITY } from 'pixi.js';
 
 const TEXTURES = 16;
 const SIDE = 128;
+const KEPT_FRAMES = 20_000;
 
 interface BareProbe {
   firstFrameAt: number | null;
   longestScriptMs: number;
+  /** Start and script milliseconds of each frame, flattened (the first ones kept). */
+  frames: number[];
   startWindow(): void;
   frameWindow(): { frames: number; scriptMs: number; longestScriptMs: number };
   textureBytes(): number;
@@ -50,6 +53,7 @@ async function main(): Promise<void> {
   const probe: BareProbe = {
     firstFrameAt: null,
     longestScriptMs: 0,
+    frames: [],
     startWindow() { window_ = { frames: 0, scriptMs: 0, longestScriptMs: 0 }; },
     frameWindow() { return { ...window_ }; },
     textureBytes() {
@@ -62,6 +66,7 @@ async function main(): Promise<void> {
     const ms = performance.now() - start;
     probe.firstFrameAt ??= start;
     probe.longestScriptMs = Math.max(probe.longestScriptMs, ms);
+    if (probe.frames.length < KEPT_FRAMES * 2) probe.frames.push(start, ms);
     window_.frames++;
     window_.scriptMs += ms;
     window_.longestScriptMs = Math.max(window_.longestScriptMs, ms);
