@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
 import type { RunFigures } from './benchLine';
 import { memoryBreakdown, type MemoryBreakdown } from './memoryBreakdown';
 import { browserMemoryMiB } from './processMemory';
@@ -31,12 +31,21 @@ export function watchLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-export function storeRecord({ record, ipad }: { record: string; ipad: boolean }): void {
+function storeRecord(record: string): void {
   localStorage.setItem('SushiGameVorlik', record);
-  if (!ipad) return;
-  const w = window as unknown as Record<string, unknown>;
-  w.NekoSushiIOS = { isIpad: true, topInset: 0 };
-  w.webkit = { messageHandlers: { nekoSushi: { postMessage: () => undefined } } };
+}
+
+/**
+ * What the iOS app injects at document start, as the page's own script text: a function handed
+ * to the browser goes as the runner compiled it, with helpers the page lacks (under tsx a named
+ * arrow became `__name(...)`, which threw there, so the iPad app opened as a plain browser).
+ */
+export const IPAD_APP_SCRIPT = 'window.NekoSushiIOS = { isIpad: true, topInset: 0 }; window.webkit = { messageHandlers: { nekoSushi: { postMessage() {} } } };';
+
+/** The stored record, and in the iPad app the iOS host's objects, in place before the game starts. */
+export async function openAs(context: BrowserContext, shape: Shape, record: string): Promise<void> {
+  await context.addInitScript(storeRecord, record);
+  if (shape.ipad) await context.addInitScript({ content: IPAD_APP_SCRIPT });
 }
 
 async function longTasks(page: Page): Promise<LongTask[]> {
@@ -79,7 +88,7 @@ export async function measureGame(browser: Browser, url: string, shape: Shape, r
   const context = await browser.newContext(shape.use);
   try {
     await context.addInitScript(watchLongTasks);
-    await context.addInitScript(storeRecord, { record, ipad: !!shape.ipad });
+    await openAs(context, shape, record);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.__neko?.render?.allPicturesAt != null, null, { timeout: OPEN_TIMEOUT_MS });

@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { benchRecord } from '../../src/harness/benchRecord';
 import { storedRecordWith } from '../../src/harness/recordFixtures';
-import { storeRecord, watchLongTasks } from './measurePage';
+import { openAs, watchLongTasks } from './measurePage';
 import { launchChromium, SHAPES } from './shapes';
 import { decodeMappings, longWork, placeIn, type Marks, type SourceOf, type Spent, type TraceEvent } from './traceReport';
 
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext(shape.use);
     await context.addInitScript(watchLongTasks);
-    if (!bare) await context.addInitScript(storeRecord, { record: storedRecordWith((r) => Object.assign(r, benchRecord())), ipad: !!shape.ipad });
+    if (!bare) await openAs(context, shape, storedRecordWith((r) => Object.assign(r, benchRecord())));
     const page = await context.newPage();
     const cdp = await browser.newBrowserCDPSession();
     const events: TraceEvent[] = [];
