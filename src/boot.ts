@@ -2,11 +2,13 @@ import { director } from './engine/director';
 import { services, VirtualWallClock } from './engine/services';
 import { registerContent } from './content/index';
 import { registerGameComponents } from './script/index';
+import { startInMainSceneDesign } from './script/openingDesign';
 
 /** Makes scenes, content and components known; safe to call again after an engine reset. */
 export function registerGame(): void {
   registerGameComponents();
   registerContent();
+  startInMainSceneDesign();
 }
 
 /** Opens the first scene. */

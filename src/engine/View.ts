@@ -18,6 +18,8 @@ export class View extends EventTarget {
   private windowHeight = 0;
 
   setDesignResolution(width: number, height: number): void {
+    // The same design again changes nothing: a canvas made anew for it would cost a frame.
+    if (width === this.designWidth && height === this.designHeight) return;
     this.designWidth = width;
     this.designHeight = height;
     if (this.windowWidth === 0) this.setWindowSize(width, height);

@@ -22,3 +22,17 @@ describe('the scale a window has at a design resolution', () => {
     expect(new View().scaleFor(0, Number.NaN)).toBe(1);
   });
 });
+
+describe('setting the design resolution', () => {
+  it('fits again only when it changes', () => {
+    const view = new View();
+    view.setWindowSize(820, 1180);
+    let resizes = 0;
+    view.on('resize', () => resizes++);
+    view.setDesignResolution(1780, 1920);
+    view.setDesignResolution(1780, 1920);
+    expect(resizes).toBe(1);
+    view.setDesignResolution(1080, 1920);
+    expect([resizes, view.visibleWidth]).toEqual([2, 1080]);
+  });
+});
