@@ -13,9 +13,10 @@ const CATCH_UP_SECONDS = 1.5;
 
 /**
  * Plays a clip made in code: shows the clip's node tree under this node and poses it each frame.
- * Emits on its node, and to `videoPlayerEvent` handlers: ready-to-play (soon after the clip is
- * set), playing (each time play starts), completed (at the clip's end). Like a video, it keeps to
- * the clock when frames come slowly (the game's frames take at most a tenth of a second each).
+ * Emits on its node, and to `videoPlayerEvent` handlers: ready-to-play (on its first frame with
+ * the clip, so a clip started then counts that frame, however long; a timer fired only after it),
+ * playing (each time play starts), completed (at the clip's end). Like a video, it keeps to the
+ * clock when frames come slowly (the game's frames take at most a tenth of a second each).
  */
 export class VideoPlayer extends Component {
   static override componentName = 'VideoPlayer';
@@ -27,6 +28,8 @@ export class VideoPlayer extends Component {
   private done = false;
   /** Wall-clock time of the last frame it played, NaN after a pause or a break. */
   private lastAt = Number.NaN;
+  /** The clip set has not been announced ready yet. */
+  private announcing = false;
 
   get clip(): VideoClip | null { return this._clip; }
   set clip(c: VideoClip | null) {
@@ -35,11 +38,12 @@ export class VideoPlayer extends Component {
     this.view = null;
     this.time = 0;
     this.done = false;
+    this.announcing = false;
     if (!c) return;
     this.view = c.build();
     this.node.addChild(this.view.root);
     this.view.at(0);
-    services.wallClock.setTimeout(() => { if (this.isValid && this._clip === c) this.emit('ready-to-play'); }, 0);
+    this.announcing = true;
   }
 
   get currentTime(): number { return this.time; }
@@ -58,6 +62,10 @@ export class VideoPlayer extends Component {
   override onEnable(): void { this.lastAt = Number.NaN; }
 
   override update(dt: number): void {
+    if (this.announcing) {
+      this.announcing = false;
+      this.emit('ready-to-play');
+    }
     if (!this.isPlaying || !this._clip) return;
     const now = services.wallClock.now();
     const wall = (now - this.lastAt) / 1000;

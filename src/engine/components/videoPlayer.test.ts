@@ -21,12 +21,25 @@ describe('the video player', () => {
     clip = new VideoClip('intro', 1, () => ({ root: new Node('clip'), at: (t) => posedAt.push(t) }));
   });
 
-  it('is ready to play soon after the clip is set, not during the call', () => {
+  it('is ready to play on its first frame with the clip, not during the call, however long the wall clock stands still', () => {
     player.clip = clip;
     expect(events).toEqual([]);
     expect(player.node.getChildByName('clip')).not.toBeNull();
     s.clock.advance(0);
+    expect(events).toEqual([]);
+    s.frames(1, TICK);
+    s.frames(1, TICK);
     expect(events).toEqual(['ready-to-play']);
+  });
+
+  it('started when ready, counts the long frame after its first to the clip', () => {
+    player.videoPlayerEvent.push((p, e) => { if (e === 'ready-to-play') p.play(); });
+    player.clip = clip;
+    s.frames(1, TICK);
+    s.clock.advance(700);
+    s.frames(1, 0.1);
+    expect(events).toEqual(['ready-to-play', 'playing']);
+    expect(player.currentTime).toBeCloseTo(TICK + 0.7, 9);
   });
 
   it('says it plays, poses the clip each frame and completes once at its end', () => {
@@ -37,7 +50,7 @@ describe('the video player', () => {
     s.frames(8, TICK);
     expect(player.currentTime).toBe(0.5);
     s.frames(16, TICK);
-    expect(events).toEqual(['playing', 'completed']);
+    expect(events).toEqual(['playing', 'ready-to-play', 'completed']);
     expect(onNode).toEqual(['completed']);
     expect(player.playing).toBe(false);
     expect(posedAt[posedAt.length - 1]).toBe(1);
@@ -50,7 +63,7 @@ describe('the video player', () => {
     player.play();
     s.frames(4, TICK);
     expect(player.currentTime).toBe(0.25);
-    expect(events).toEqual(['playing', 'completed', 'playing']);
+    expect(events).toEqual(['playing', 'ready-to-play', 'completed', 'playing']);
   });
 
   it('holds its place while paused or hidden', () => {
@@ -65,7 +78,7 @@ describe('the video player', () => {
     expect(player.currentTime).toBe(0.25);
     player.node.active = true;
     s.frames(12, TICK);
-    expect(events).toEqual(['playing', 'playing', 'completed']);
+    expect(events).toEqual(['playing', 'ready-to-play', 'playing', 'completed']);
   });
 
   it.each([
@@ -87,7 +100,7 @@ describe('the video player', () => {
   it('announces only the clip it holds when the clip is changed before it was ready', () => {
     player.clip = clip;
     player.clip = new VideoClip('other', 2, () => ({ root: new Node('other'), at: () => {} }));
-    s.clock.advance(0);
+    s.frames(1, TICK);
     expect(events).toEqual(['ready-to-play']);
     expect(player.node.getChildByName('clip')).toBeNull();
   });

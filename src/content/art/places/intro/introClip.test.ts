@@ -74,7 +74,7 @@ describe('the opening clip', () => {
     const player = node.addComponent(VideoPlayer);
     player.videoPlayerEvent.push((_p, e) => events.push(e));
     player.clip = introClip();
-    s.clock.advance(1);
+    s.frames(1);
     expect(events).toEqual(['ready-to-play']);
     player.play();
     s.frames(Math.ceil(INTRO_SECONDS * 60) - 2);
