@@ -11,6 +11,7 @@ import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
 import { assetGroupsShownAt } from '../engine/sceneAssets';
 import { labelsUnder, labelStylesUnder } from '../engine/labelStyles';
+import { viewsAhead } from '../engine/viewsAhead';
 import { textMetrics, type TextStyle } from '../engine/TextMetrics';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
@@ -80,10 +81,13 @@ function openingDishes(): FolderReadying<Picture> {
 /**
  * The main scene's first pictures (guests' rigs among them, read from the prefabs), readied while
  * the intro plays, at the density the main scene will show them at: each part, and each popup or
- * other prefab a part holds, on its own, so what is not shown can be let go on its own.
+ * other prefab a part holds, on its own, so what is not shown can be let go on its own. The
+ * drawings of the same parts are made ahead too.
  */
 function warmMainScene(root: Node, done: () => void): void {
-  const groups = assetGroupsShownAt(root, warmedParts());
+  const parts = warmedParts();
+  viewsAhead.prepare(parts.map((path) => root.find(path)).filter((n): n is Node => n !== null));
+  const groups = assetGroupsShownAt(root, parts);
   let left = groups.length;
   if (!left) return done();
   const design = mainSceneDesign() ?? undefined;
