@@ -2,18 +2,24 @@ import type { Node } from './Node';
 import type { TextStyle } from './TextMetrics';
 import { Label } from './components/Label';
 
-/** The distinct text styles of the labels under `root`, hidden ones too, in tree order. */
-export function labelStylesUnder(root: Node): TextStyle[] {
-  const seen = new Map<string, TextStyle>();
+/** The labels under `root`, hidden ones too, in tree order. */
+export function labelsUnder(root: Node): Label[] {
+  const found: Label[] = [];
   const visit = (node: Node): void => {
-    for (const c of node.components) {
-      if (!(c instanceof Label)) continue;
-      const style = { fontSize: c.fontSize, fontFamily: c.fontFamily, bold: c.bold };
-      const key = `${style.bold}|${style.fontSize}|${style.fontFamily}`;
-      if (!seen.has(key)) seen.set(key, style);
-    }
+    for (const c of node.components) if (c instanceof Label) found.push(c);
     for (const child of node.children) visit(child);
   };
   visit(root);
+  return found;
+}
+
+/** The distinct text styles of the labels under `root`, hidden ones too, in tree order. */
+export function labelStylesUnder(root: Node): TextStyle[] {
+  const seen = new Map<string, TextStyle>();
+  for (const c of labelsUnder(root)) {
+    const style = { fontSize: c.fontSize, fontFamily: c.fontFamily, bold: c.bold };
+    const key = `${style.bold}|${style.fontSize}|${style.fontFamily}`;
+    if (!seen.has(key)) seen.set(key, style);
+  }
   return [...seen.values()];
 }

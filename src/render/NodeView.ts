@@ -61,6 +61,17 @@ export class NodeView {
     return true;
   }
 
+  /**
+   * Makes the drawings of a node that will show (a scene built ahead) without drawing them yet:
+   * `update` brings them up to date once it shows. False when nothing of it would show.
+   */
+  prepare(): boolean {
+    const n = this.node;
+    if (!n.active || !(n.opacity > 0)) return false;
+    this.syncComponents();
+    return true;
+  }
+
   destroy(): void {
     for (const d of this.drawers) d.destroy();
     this.clip?.destroy();

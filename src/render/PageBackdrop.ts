@@ -38,11 +38,13 @@ export class PageBackdrop {
     if (picture === this.shown) return;
     this.shown = picture;
     if (this.url) URL.revokeObjectURL(this.url);
-    this.url = picture ? URL.createObjectURL(new Blob([picture.svg], { type: 'image/svg+xml' })) : '';
+    this.url = '';
     this.show();
   }
 
   private show(): void {
+    // The picture's markup is made only once the page shows it: a covered page never needs it.
+    if (!this.covered && this.shown && !this.url) this.url = URL.createObjectURL(new Blob([this.shown.svg], { type: 'image/svg+xml' }));
     const url = this.covered ? '' : this.url;
     if (url) this.image.src = url;
     else this.image.removeAttribute('src');

@@ -6,6 +6,7 @@ import type { Asset, Preparer } from '../engine/Loader';
 import { textMetrics } from '../engine/TextMetrics';
 import { services } from '../engine/services';
 import { view, type View } from '../engine/View';
+import { viewsAhead } from '../engine/viewsAhead';
 import { Picture } from '../engine/assets/Picture';
 import { PictureSet } from '../engine/assets/PictureSet';
 import { SkeletonData } from '../engine/assets/SkeletonData';
@@ -24,6 +25,9 @@ import { hexToCss, PAGE_WOOD } from './colour';
 import { stageLayout, type StageLayout } from './stageLayout';
 
 export interface PixiViewOptions { parent: HTMLElement }
+
+/** Time a frame spends making the views of a scene built ahead (it opens with them made). */
+const VIEWS_AHEAD_MS = 4;
 
 /**
  * The browser's view of the engine: a WebGL canvas over exactly the visible design area, centred
@@ -83,6 +87,7 @@ export class PixiView {
       if (this.freesDecoded) closeBitmap(source);
     }, () => performance.now());
     app.stage.addChild(this.mirror.stage);
+    viewsAhead.prepare = (parts) => this.mirror.prepareAhead(parts);
 
     const canvas = app.canvas;
     canvas.style.position = 'absolute';
@@ -178,6 +183,8 @@ export class PixiView {
       if (this.watched !== view) this.watchView();
       this.mirror.sync(director.scene);
       this.pageBackdrop.sync(backdrop.picture);
+      const until = performance.now() + VIEWS_AHEAD_MS;
+      this.mirror.buildAhead(() => performance.now() < until);
     } catch (error) {
       services.reporter.error('drawing failed', error);
     }

@@ -19,6 +19,8 @@ export class SceneMirror {
   private root: NodeView | null = null;
   private readonly views = new Map<Node, NodeView>();
   private stamp = 0;
+  /** Views of a scene built ahead, and those whose subtrees are still to be made (last first). */
+  private ahead: { root: NodeView; todo: NodeView[] } | null = null;
 
   constructor(private readonly ctx: RenderContext) {}
 
@@ -28,10 +30,60 @@ export class SceneMirror {
   sync(scene: Node | null): void {
     if ((this.root?.node ?? null) !== scene) {
       if (this.root) this.drop(this.root);
-      this.root = scene ? this.create(scene) : null;
+      this.root = scene ? this.takeAhead(scene) ?? this.create(scene) : null;
       if (this.root) this.stage.addChild(this.root.container);
     }
     if (this.root) this.visit(this.root);
+  }
+
+  /**
+   * Queues the views of these parts of a scene not yet shown (and of the nodes on their way up
+   * to its root), made by `buildAhead` a slice at a time; its opening `sync` takes them over.
+   */
+  prepareAhead(parts: readonly Node[]): void {
+    for (let i = parts.length - 1; i >= 0; i--) {
+      const line = ancestry(parts[i]);
+      if (this.ahead?.root.node !== line[0]) this.startAhead(line[0]);
+      for (let k = 0; k < line.length - 1; k++) this.makeOne(this.viewOf(line[k]));
+      this.ahead!.todo.push(this.viewOf(parts[i]));
+    }
+  }
+
+  /** Makes views of the parts queued, in tree order, while `timeLeft` says so (always at least one). */
+  buildAhead(timeLeft: () => boolean): void {
+    const todo = this.ahead?.todo;
+    if (!todo) return;
+    do {
+      const view = todo.pop();
+      if (!view) return;
+      if (this.views.get(view.node) !== view || !this.makeOne(view)) continue;
+      for (let i = view.childViews.length - 1; i >= 0; i--) todo.push(view.childViews[i]);
+    } while (timeLeft());
+  }
+
+  /** Whether views queued ahead are still to be made. */
+  get aheadPending(): boolean { return (this.ahead?.todo.length ?? 0) > 0; }
+
+  private startAhead(root: Node): void {
+    if (this.ahead && this.ahead.root !== this.root) this.drop(this.ahead.root);
+    this.ahead = { root: this.viewOf(root), todo: [] };
+  }
+
+  /** A view's drawings and its children's views (their own drawings wait); false when the node does not show. */
+  private makeOne(view: NodeView): boolean {
+    if (!view.prepare()) return false;
+    this.reconcile(view);
+    return true;
+  }
+
+  private viewOf(node: Node): NodeView { return this.views.get(node) ?? this.create(node); }
+
+  /** The views made ahead for this scene, now shown. */
+  private takeAhead(scene: Node): NodeView | null {
+    const ahead = this.ahead;
+    if (ahead?.root.node !== scene) return null;
+    this.ahead = null;
+    return ahead.root;
   }
 
   private visit(view: NodeView): void {
@@ -86,6 +138,13 @@ export class SceneMirror {
     if (this.views.get(view.node) === view) this.views.delete(view.node);
     view.destroy();
   }
+}
+
+/** The node and its ancestors, from the root down. */
+function ancestry(node: Node): Node[] {
+  const line: Node[] = [];
+  for (let n: Node | null = node; n; n = n.parent) line.unshift(n);
+  return line;
 }
 
 function sameChildren(view: NodeView, nodes: readonly Node[], views: readonly NodeView[]): boolean {

@@ -250,6 +250,8 @@ export class cooker extends Component {
     if (this.cookerLock) this.cookerLock.active = !reached;
     if (this.cookerCanUnLock) this.cookerCanUnLock.active = reached;
     if (this.catShap) this.catShap.active = reached;
+    // A hired chef's padlock is hidden: its plate and hire button are not written for nothing.
+    if (!data.isLock) return;
     if (!reached) {
       const plate = this.cookerLock?.getChildByName('lbprice')?.getComponent(Label);
       if (plate) plate.string = game.uiText[31].name.replace('{0}', String(unlockLevel));

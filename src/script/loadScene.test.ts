@@ -7,12 +7,12 @@ import { VideoClip } from '../engine/assets/VideoClip';
 import { Picture } from '../engine/assets/Picture';
 import { Node } from '../engine/Node';
 import { VideoPlayer } from '../engine/components/VideoPlayer';
-import { Label } from '../engine/components/Label';
+import { Label, layOutLabel, type LabelSettings } from '../engine/components/Label';
 import { director } from '../engine/director';
-import { labelStylesUnder } from '../engine/labelStyles';
+import { labelsUnder, labelStylesUnder } from '../engine/labelStyles';
 import { textMetrics, type TextStyle } from '../engine/TextMetrics';
 import { global } from './global/global';
-import { FONT_SAMPLE, type loadScene } from './loadScene';
+import { FONT_SAMPLE, LABELS_PER_FRAME, type loadScene } from './loadScene';
 
 const CLIP_SECONDS = 3;
 
@@ -160,6 +160,53 @@ describe('meeting the main scene\'s fonts during the intro', () => {
       expect(measured.length).toBeGreaterThan(3);
       expect(labelStylesUnder(mainRoot!).filter((s) => met.has(key(s)))).toEqual(measured);
       expect(Math.max(...perFrame)).toBeLessThanOrEqual(3);
+    } finally {
+      textMetrics.measure = measure;
+    }
+  });
+});
+
+describe('laying the main scene\'s labels out during the intro', () => {
+  const key = (text: string, s: TextStyle) => `${s.bold}|${s.fontSize}|${s.fontFamily}|${text}`;
+
+  /** The widths a layout of these settings measures. */
+  function widthsOf(settings: LabelSettings): string[] {
+    const measure = textMetrics.measure;
+    const asked: string[] = [];
+    textMetrics.measure = (text, style) => { asked.push(key(text, style)); return measure(text, style); };
+    try { layOutLabel(settings); } finally { textMetrics.measure = measure; }
+    return asked;
+  }
+
+  it('measures every built label\'s layout before the main scene opens, and the labels lay themselves out the same', () => {
+    const met = new Set<string>();
+    const measure = textMetrics.measure;
+    textMetrics.measure = (text, style) => { met.add(key(text, style)); return measure(text, style); };
+    try {
+      const game = new HeadlessGame();
+      useShortClip();
+      let built: Array<{ label: Label; settings: LabelSettings }> = [];
+      const preload = director.preloadScene.bind(director);
+      director.preloadScene = (name, done, ready) => preload(name, done, (root, finish) => {
+        built = labelsUnder(root).map((label) => ({ label, settings: label.settings() }));
+        ready?.(root, finish);
+      });
+      game.start();
+      let metBeforeOpening = new Set<string>();
+      for (let frames = 0; game.sceneName === 'loadScene' && frames < 1000; frames++) {
+        metBeforeOpening = new Set(met);
+        game.step(1);
+      }
+      expect(game.sceneName).toBe('mainScene');
+      expect(built.length).toBeGreaterThan(LABELS_PER_FRAME);
+      const unmet = built.filter(({ settings }) => widthsOf(settings).some((k) => !metBeforeOpening.has(k)));
+      expect(unmet.map(({ label }) => label.node.name)).toEqual([]);
+      // A label whose text and box did not change since lays itself out as it was laid out ahead.
+      for (const { label, settings } of built) {
+        if (!label.isValid || JSON.stringify(label.settings()) !== JSON.stringify(settings)) continue;
+        const ahead = layOutLabel(settings);
+        expect([label.node.name, label.lines, label.renderedFontSize]).toEqual([label.node.name, ahead.lines, ahead.fontSize]);
+      }
     } finally {
       textMetrics.measure = measure;
     }

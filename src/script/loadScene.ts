@@ -6,11 +6,12 @@ import { AudioClip } from '../engine/assets/AudioClip';
 import { Picture } from '../engine/assets/Picture';
 import { PictureSet } from '../engine/assets/PictureSet';
 import { VideoPlayer, type VideoEvent } from '../engine/components/VideoPlayer';
-import { Label } from '../engine/components/Label';
+import { Label, layOutLabel } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
 import { services } from '../engine/services';
 import { assetGroupsShownAt } from '../engine/sceneAssets';
-import { labelStylesUnder } from '../engine/labelStyles';
+import { labelsUnder, labelStylesUnder } from '../engine/labelStyles';
+import { viewsAhead } from '../engine/viewsAhead';
 import { textMetrics, type TextStyle } from '../engine/TextMetrics';
 import { global } from './global/global';
 import { SoundMgr } from './global/SoundMgr';
@@ -32,6 +33,11 @@ const COUNTED: readonly LoadName[] = ['music', 'food', 'language'];
 const FONTS_PER_FRAME = 3;
 /** What a font is met with: digits, Latin and Chinese, the glyphs the main scene shows. */
 export const FONT_SAMPLE = '0A中';
+/**
+ * Labels of the main scene laid out ahead a frame, once its fonts are met: a layout measures its
+ * text at each size it tries, and widths measured ahead are remembered for the label's own layout.
+ */
+export const LABELS_PER_FRAME = 24;
 
 /**
  * The cities the main scene opens on: the front city it scrolls to, the one below it (whose top
@@ -75,10 +81,13 @@ function openingDishes(): FolderReadying<Picture> {
 /**
  * The main scene's first pictures (guests' rigs among them, read from the prefabs), readied while
  * the intro plays, at the density the main scene will show them at: each part, and each popup or
- * other prefab a part holds, on its own, so what is not shown can be let go on its own.
+ * other prefab a part holds, on its own, so what is not shown can be let go on its own. The
+ * drawings of the same parts are made ahead too.
  */
 function warmMainScene(root: Node, done: () => void): void {
-  const groups = assetGroupsShownAt(root, warmedParts());
+  const parts = warmedParts();
+  viewsAhead.prepare(parts.map((path) => root.find(path)).filter((n): n is Node => n !== null));
+  const groups = assetGroupsShownAt(root, parts);
   let left = groups.length;
   if (!left) return done();
   const design = mainSceneDesign() ?? undefined;
@@ -112,6 +121,7 @@ export class loadScene extends Component {
   private videoDone = false;
   private mainSceneWarm = false;
   private fontsToMeet: TextStyle[] = [];
+  private labelsToLayOut: Label[] = [];
 
   override onLoad(): void {
     director.preloadScene('mainScene', () => {
@@ -119,6 +129,7 @@ export class loadScene extends Component {
       this.openMainSceneWhenReady();
     }, (root, done) => {
       this.fontsToMeet = labelStylesUnder(root);
+      this.labelsToLayOut = labelsUnder(root);
       warmMainScene(root, done);
     });
     for (const name of ['music', 'food', 'atlas', 'language'] as const) this.startLoad(name);
@@ -131,7 +142,12 @@ export class loadScene extends Component {
   }
 
   override update(): void {
-    for (const style of this.fontsToMeet.splice(0, FONTS_PER_FRAME)) textMetrics.measure(FONT_SAMPLE, style);
+    if (this.fontsToMeet.length) {
+      for (const style of this.fontsToMeet.splice(0, FONTS_PER_FRAME)) textMetrics.measure(FONT_SAMPLE, style);
+      return;
+    }
+    // The layout is only made, not kept: the label lays itself out as it always does.
+    for (const label of this.labelsToLayOut.splice(0, LABELS_PER_FRAME)) if (label.isValid) layOutLabel(label.settings());
   }
 
   /** Video player events: ready → play, completed → the main scene. */

@@ -63,34 +63,19 @@ export class Label extends Component {
   layout(): void {
     if (!this.node) return;
     this.version++;
-    this.renderedFontSize = this._fontSize;
-    const style = () => ({ fontSize: this.renderedFontSize, fontFamily: this.fontFamily, bold: this.bold });
-    const raw = this._string.split('\n');
-    if (this.overflow === Overflow.NONE) {
-      this.lines = raw;
-      const w = Math.max(0, ...raw.map((l) => textMetrics.measure(l, style())));
-      this.node.setContentSize(Math.ceil(w + this.outlineWidth * 2), raw.length * this.effectiveLineHeight);
-      return;
-    }
-    const maxW = this.node.width;
-    const measure = (l: string) => textMetrics.measure(l, style());
-    // The outline is drawn round every line, so lines wrap inside it.
-    const lay = () => { this.lines = this.enableWrapText ? wrap(raw, maxW - 2 * this.outlineWidth, measure) : raw; };
-    lay();
-    if (this.overflow === Overflow.RESIZE_HEIGHT) {
-      this.node.setContentSize(maxW, this.lines.length * this.effectiveLineHeight);
-    } else if (this.overflow === Overflow.SHRINK && maxW > 0) {
-      // One line too wide: go straight to about the size that fits, then step down.
-      const widest = this.widestLine(measure);
-      if (this.lines.length === 1 && widest > maxW && maxW > 0) {
-        this.renderedFontSize = Math.max(MinFontSize, Math.floor((this._fontSize * maxW) / widest));
-        lay();
-      }
-      while (this.renderedFontSize > MinFontSize && this.exceedsBox(measure)) {
-        this.renderedFontSize -= 1;
-        lay();
-      }
-    }
+    const laid = layOutLabel(this.settings());
+    this.lines = laid.lines;
+    this.renderedFontSize = laid.fontSize;
+    if (laid.size) this.node.setContentSize(laid.size.width, laid.size.height);
+  }
+
+  /** What the layout depends on: the text, its style and, in bounded modes, the node's box. */
+  settings(): LabelSettings {
+    return {
+      text: this._string, fontSize: this._fontSize, fontFamily: this.fontFamily, bold: this.bold, lineHeight: this.lineHeight,
+      overflow: this.overflow, enableWrapText: this.enableWrapText, outlineWidth: this.outlineWidth,
+      width: this.node.width, height: this.node.height,
+    };
   }
 
   /**
@@ -105,12 +90,58 @@ export class Label extends Component {
 
   private exceedsBox(measure: (s: string) => number): boolean {
     const tooTall = this.overflow !== Overflow.RESIZE_HEIGHT && this.lines.length * this.effectiveLineHeight > this.node.height + 0.5;
-    return tooTall || this.widestLine(measure) > this.node.width + 0.5;
+    return tooTall || widestLine(this.lines, measure, this.outlineWidth) > this.node.width + 0.5;
   }
+}
 
-  private widestLine(measure: (s: string) => number): number {
-    return Math.max(0, ...this.lines.map(measure)) + this.outlineWidth * 2;
+/** Everything a label's layout reads. */
+export interface LabelSettings {
+  text: string; fontSize: number; fontFamily: string; bold: boolean; lineHeight: number;
+  overflow: Overflow; enableWrapText: boolean; outlineWidth: number;
+  /** The node's box (bounded modes wrap and fit in it). */
+  width: number; height: number;
+}
+
+/** A label's lines, the font size they are drawn at and, where the mode sizes the node, its new size. */
+export interface LabelLayout { lines: string[]; fontSize: number; size: { width: number; height: number } | null }
+
+/**
+ * The layout rule of a label: the same settings give the same layout, whenever it is made (so
+ * it can be made ahead, to meet the text widths it measures before the label needs them).
+ */
+export function layOutLabel(s: LabelSettings): LabelLayout {
+  let fontSize = s.fontSize;
+  const lineHeight = () => s.lineHeight || Math.round(fontSize * 1.25);
+  const measure = (l: string) => textMetrics.measure(l, { fontSize, fontFamily: s.fontFamily, bold: s.bold });
+  const raw = s.text.split('\n');
+  if (s.overflow === Overflow.NONE) {
+    const w = Math.max(0, ...raw.map(measure));
+    return { lines: raw, fontSize, size: { width: Math.ceil(w + s.outlineWidth * 2), height: raw.length * lineHeight() } };
   }
+  const maxW = s.width;
+  // The outline is drawn round every line, so lines wrap inside it.
+  const lay = () => (s.enableWrapText ? wrap(raw, maxW - 2 * s.outlineWidth, measure) : raw);
+  let lines = lay();
+  if (s.overflow === Overflow.RESIZE_HEIGHT) return { lines, fontSize, size: { width: maxW, height: lines.length * lineHeight() } };
+  if (s.overflow === Overflow.SHRINK && maxW > 0) {
+    const widest = () => widestLine(lines, measure, s.outlineWidth);
+    // One line too wide: go straight to about the size that fits, then step down.
+    const first = widest();
+    if (lines.length === 1 && first > maxW) {
+      fontSize = Math.max(MinFontSize, Math.floor((s.fontSize * maxW) / first));
+      lines = lay();
+    }
+    const exceeds = () => lines.length * lineHeight() > s.height + 0.5 || widest() > maxW + 0.5;
+    while (fontSize > MinFontSize && exceeds()) {
+      fontSize -= 1;
+      lines = lay();
+    }
+  }
+  return { lines, fontSize, size: null };
+}
+
+function widestLine(lines: readonly string[], measure: (s: string) => number, outlineWidth: number): number {
+  return Math.max(0, ...lines.map(measure)) + outlineWidth * 2;
 }
 
 const CJK = '\u2e80-\u9fff\uff00-\uffef\u3000-\u303f';
