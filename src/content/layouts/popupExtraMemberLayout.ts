@@ -25,6 +25,8 @@ const EXPLAIN = { w: CONTENT.w - 2 * 110, h: 70 };
 export const popupExtraMemberPrefab = new Prefab(POPUP_NAME, () => {
   const { root, content } = framedPopup(POPUP_NAME, CONTENT.w, CONTENT.h);
   const explainLab = textNode(content, 'explainLab', 0, CONTENT.h / 2 - 50, { size: 36, color: RED, box: EXPLAIN });
+  // One line: wrapped, the long English line pressed against the roof's rail.
+  explainLab.enableWrapText = false;
   const items = [0, 1].map((i) => memberItem(content, i, (i === 0 ? -1 : 1) * ITEM.x, 8001 + i));
   attach(root, 'popupExtraMember', { explainLab, items, inviteLabs: items.map((n) => n.getChildByName('inviteBtn')!.getChildByName('inviteLab')!.getComponent('Label')) });
   return root;
