@@ -7,6 +7,7 @@ import { gameData } from '../script/global/gameData';
 import { observer } from '../script/global/observer';
 import { GameDriver } from './GameDriver';
 import { director } from '../engine/director';
+import { unfitLabels } from './testing/boundedLabels';
 
 export interface NodeInfo {
   name: string; path: string; active: boolean; opacity: number;
@@ -59,6 +60,9 @@ export class TestModeApi {
   pictureOf(path: string): string | null {
     return this.driver.node(path)?.getComponent(Sprite)?.spriteFrame?.name ?? null;
   }
+
+  /** The texts on screen that run past their box, shrank past reading or lie under a close button, by the browser's own metrics. */
+  unfitTexts(): string[] { return unfitLabels(this.driver.scene); }
 
   registry(): Record<string, unknown> {
     const g = global.getInstance();

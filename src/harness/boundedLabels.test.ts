@@ -10,7 +10,8 @@ import { regularCustomerCases } from './testing/regularCustomerLabels';
 import { tutorialCases } from './testing/tutorialLabels';
 
 // Texts fit the boxes they sit in, in both languages: none runs past its box, none shrinks
-// past reading. Headless, the widths are the text-metrics service's estimate.
+// past reading, none lies under a popup's close button. Headless, the widths are the
+// text-metrics service's estimate.
 
 const cases: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases, ...boostOfferCases, ...chefAndRevealCases, ...playerControlsCases, ...handbookCases, ...regularCustomerCases, ...tutorialCases];
 

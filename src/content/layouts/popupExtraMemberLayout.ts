@@ -19,10 +19,14 @@ const PAW_GAP = 70;
 const PAW_Y = -300;
 const BUTTON_Y = -400;
 const RED = { r: 0xc8, g: 0x40, b: 0x2f };
+/** The line under the roof stops short of the close button at the top right corner (and as far from the left edge). */
+const EXPLAIN = { w: CONTENT.w - 2 * 110, h: 70 };
 
 export const popupExtraMemberPrefab = new Prefab(POPUP_NAME, () => {
   const { root, content } = framedPopup(POPUP_NAME, CONTENT.w, CONTENT.h);
-  const explainLab = textNode(content, 'explainLab', 0, CONTENT.h / 2 - 50, { size: 36, color: RED, box: { w: CONTENT.w - 60, h: 70 } });
+  const explainLab = textNode(content, 'explainLab', 0, CONTENT.h / 2 - 50, { size: 36, color: RED, box: EXPLAIN });
+  // One line: wrapped, the long English line pressed against the roof's rail.
+  explainLab.enableWrapText = false;
   const items = [0, 1].map((i) => memberItem(content, i, (i === 0 ? -1 : 1) * ITEM.x, 8001 + i));
   attach(root, 'popupExtraMember', { explainLab, items, inviteLabs: items.map((n) => n.getChildByName('inviteBtn')!.getChildByName('inviteLab')!.getComponent('Label')) });
   return root;
