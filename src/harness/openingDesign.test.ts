@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from './harness/HeadlessGame';
-import type { HeadlessHostOptions } from './host/HeadlessHost';
-import { view } from './engine/View';
-import { stageLayout } from './render/stageLayout';
+import { HeadlessGame } from '../harness/HeadlessGame';
+import type { HeadlessHostOptions } from '../host/HeadlessHost';
+import { view } from '../engine/View';
+import { stageLayout } from '../render/stageLayout';
 
 type Host = Omit<HeadlessHostOptions, 'store'>;
 
