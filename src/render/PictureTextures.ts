@@ -53,6 +53,8 @@ export class PictureTextures {
   version = 0;
   /** Sources made since last asked, for uploading ahead of their first draw. */
   private fresh: TextureSource[] = [];
+  /** Sources the GPU asked to upload again after their decoded pixels were freed: drawn anew next frame. */
+  private readonly freedAsked = new Set<TextureSource>();
 
   constructor(private readonly deviceResolution: number) {
     this.density = screenDensity(deviceResolution, 1);
@@ -121,11 +123,21 @@ export class PictureTextures {
    */
   beginFrame(nowMs: number, sceneChanged: boolean): void {
     this.now = nowMs;
+    for (const source of this.freedAsked) this.release(source, true);
+    this.freedAsked.clear();
     // Pictures readied for the scene now opening count as shown from here, those never shown too.
     if (sceneChanged) for (const source of this.lastShown.keys()) this.lastShown.set(source, nowMs);
     for (const [source, shown] of this.lastShown) {
       if (nowMs - shown > HOLD_MS) this.release(source);
     }
+  }
+
+  /**
+   * The GPU lost its copy of a source whose decoded pixels are freed (it cannot upload them again):
+   * its pictures are drawn anew at the next frame rather than shown blank.
+   */
+  redrawFreed(source: TextureSource): void {
+    if (this.members.has(source)) this.freedAsked.add(source);
   }
 
   /** Texture sources made since the last call, not yet drawn. */
@@ -294,6 +306,12 @@ export class PictureTextures {
     });
     return new Texture({ source, label: picture.name });
   }
+}
+
+/** Whether the source's decoded pixels were freed (a closed bitmap has no size). */
+export function pixelsFreed(source: TextureSource): boolean {
+  const resource = (source as { resource?: unknown }).resource;
+  return typeof ImageBitmap !== 'undefined' && resource instanceof ImageBitmap && resource.width === 0;
 }
 
 /** The decoded pixels behind a source are freed now rather than when the collector comes by. */

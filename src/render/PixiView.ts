@@ -14,7 +14,7 @@ import { Label } from '../engine/components/Label';
 import type { Node } from '../engine/Node';
 import { backdrop } from '../engine/Backdrop';
 import { PageBackdrop } from './PageBackdrop';
-import { closeBitmap, PictureTextures } from './PictureTextures';
+import { closeBitmap, PictureTextures, pixelsFreed } from './PictureTextures';
 import { PointerInput } from './PointerInput';
 import type { RenderContext } from './RenderContext';
 import { RenderProbe } from './RenderProbe';
@@ -25,6 +25,10 @@ import { hexToCss, PAGE_WOOD } from './colour';
 import { stageLayout, type StageLayout } from './stageLayout';
 
 export interface PixiViewOptions { parent: HTMLElement }
+/** The renderer's way of handing an image's pixels to the GPU. */
+interface ImageUploader {
+  upload: (source: TextureSource, glTexture: { internalFormat: number; format: number; type: number }, gl: WebGL2RenderingContext, ...rest: unknown[]) => void;
+}
 
 /** Time a frame spends making the views of a scene built ahead (it opens with them made). */
 const VIEWS_AHEAD_MS = 4;
@@ -86,6 +90,7 @@ export class PixiView {
       this.app.renderer.texture.initSource(source);
       if (this.freesDecoded) closeBitmap(source);
     }, () => performance.now());
+    if (this.freesDecoded) this.guardFreedUploads();
     app.stage.addChild(this.mirror.stage);
     viewsAhead.prepare = (parts) => this.mirror.prepareAhead(parts);
 
@@ -197,6 +202,26 @@ export class PixiView {
   private uploadAhead(lastFrameMs: number): void {
     this.uploads.add(this.textures.takeFresh());
     this.uploads.run(uploadBudgetMs(director.hasSceneWaiting, lastFrameMs));
+  }
+
+  /**
+   * A picture whose decoded pixels were freed cannot be uploaded again: should the GPU ask for it
+   * (its copy lost), nothing is uploaded and the picture is drawn anew next frame, with no
+   * warning and no picture left blank.
+   */
+  private guardFreedUploads(): void {
+    const uploads = (this.app.renderer.texture as unknown as { _uploads?: Record<string, ImageUploader> })._uploads;
+    const image = uploads?.image;
+    if (!uploads || !image) return;
+    uploads.image = {
+      ...image,
+      upload: (source, glTexture, gl, ...rest) => {
+        if (!pixelsFreed(source)) return image.upload(source, glTexture, gl, ...rest);
+        // One clear pixel until it is drawn anew: an empty texture would not draw at all.
+        gl.texImage2D(gl.TEXTURE_2D, 0, glTexture.internalFormat, 1, 1, 0, glTexture.format, glTexture.type, null);
+        this.textures.redrawFreed(source);
+      },
+    };
   }
 
   /** The engine's view object is replaced when the engine is reset: follow the current one. */
