@@ -226,6 +226,16 @@ describe('special guests', () => {
     expect([city.isPlaying, g().SingerExtraMemPlaying]).toEqual([false, false]);
   });
 
+  it.each([1, 2] as const)('guest %i performs in view of the front city, between the bars', (k) => {
+    const f = invite(k, 1);
+    f.game.advance(0.2);
+    const worldY = (path: string) => f.game.node(path)!.worldPosition.y;
+    const feet = city.ExtraMem!.getChildByName('catAnimi')!.worldPosition.y;
+    // His hat stands about 300 above his feet at the stage's scale.
+    expect(feet).toBeGreaterThan(worldY('uiLayer/bottom/ndSpeed') + 150);
+    expect(feet + 300).toBeLessThan(worldY('uiLayer/top/elementBox/btnHandbook'));
+  });
+
   it('only the front city stages the guest, and only one at a time', () => {
     const f = invite(2, 1);
     expect(city.ExtraMem!.parent).toBe(f.cityNode(1));

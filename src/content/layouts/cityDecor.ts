@@ -116,11 +116,16 @@ function signText(sign: Node, name: string, at: { x: number; y: number }, size: 
   return label;
 }
 
+// The stage's node stands high in the city (y 1090), above the floor the aligned view shows: its
+// boards and performer hang this far below it, over the kitchen under the top bar's buttons.
+const STAGE_HANG = -1010;
+
 /** "extraMemBox": the little stage a special guest performs on; "catAnimi" is the performer. */
 export const extraMemBoxPrefab = new Prefab('extraMemBox', () => {
   const box = new Node('extraMemBox');
   box.setContentSize(420, 420);
   const stage = new Node('stage');
+  stage.y = STAGE_HANG;
   const g = stage.addComponent(Graphics);
   g.fillColor = { r: 0x3b, g: 0x2a, b: 0x22, a: 60 };
   g.ellipse(0, -150, 200, 34);
@@ -136,7 +141,7 @@ export const extraMemBoxPrefab = new Prefab('extraMemBox', () => {
   g.fill();
   box.addChild(stage);
   const performer = new Node('catAnimi');
-  performer.y = -140;
+  performer.y = STAGE_HANG - 140;
   performer.setScale(1.3);
   performer.addComponent(Skeleton);
   box.addChild(performer);
