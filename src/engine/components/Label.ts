@@ -57,7 +57,7 @@ export class Label extends Component {
 
   private keepsBox(): boolean { return this.overflow === Overflow.CLAMP || this.overflow === Overflow.SHRINK; }
 
-  get effectiveLineHeight(): number { return this.lineHeight || Math.round(this.renderedFontSize * 1.25); }
+  get effectiveLineHeight(): number { return lineHeightAt(this.lineHeight, this.renderedFontSize); }
 
   /** Lays the text out and sizes the node as its overflow mode asks. */
   layout(): void {
@@ -111,7 +111,7 @@ export interface LabelLayout { lines: string[]; fontSize: number; size: { width:
  */
 export function layOutLabel(s: LabelSettings): LabelLayout {
   let fontSize = s.fontSize;
-  const lineHeight = () => s.lineHeight || Math.round(fontSize * 1.25);
+  const lineHeight = () => lineHeightAt(s.lineHeight, fontSize);
   const measure = (l: string) => textMetrics.measure(l, { fontSize, fontFamily: s.fontFamily, bold: s.bold });
   const raw = s.text.split('\n');
   if (s.overflow === Overflow.NONE) {
@@ -138,6 +138,11 @@ export function layOutLabel(s: LabelSettings): LabelLayout {
     }
   }
   return { lines, fontSize, size: null };
+}
+
+/** A label's own line height, or a quarter more than its font size when it has none. */
+function lineHeightAt(lineHeight: number, fontSize: number): number {
+  return lineHeight || Math.round(fontSize * 1.25);
 }
 
 function widestLine(lines: readonly string[], measure: (s: string) => number, outlineWidth: number): number {
