@@ -139,7 +139,7 @@ test.describe('load time', () => {
     expect(result.ms).toBeLessThan(6000);
   });
 
-  test('the main scene opens with every figure of the city in view drawn, and none goes blank as it scrolls to the front city', async ({ page }) => {
+  test('the main scene opens started, with every figure of the city in view drawn, and none goes blank as it scrolls to the front city', async ({ page }) => {
     // Six cities open: the scene opens on the first and scrolls to the sixth, its belt full of guests.
     const record = storedRecordWith((r) => Object.assign(r, benchRecord()));
     await page.addInitScript((text) => localStorage.setItem('SushiGameVorlik', text), record);
@@ -147,9 +147,10 @@ test.describe('load time', () => {
     await page.waitForFunction(() => window.__neko?.render?.allPicturesAt != null, undefined, { timeout: 60_000 });
     const drawn = await page.evaluate(() => {
       const r = window.__neko!.render;
-      return { firstFrame: r.blankOnMainSceneFirstFrame, blankFrames: r.blankFrames, blankPictures: r.blankPictures };
+      return { firstFrame: r.blankOnMainSceneFirstFrame, unstarted: r.unstartedOnMainSceneFirstFrame, blankFrames: r.blankFrames, blankPictures: r.blankPictures };
     });
-    expect(drawn).toEqual({ firstFrame: 0, blankFrames: 0, blankPictures: [] });
+    // Its first picture comes after its start: no padlock or empty text of the scene as laid out.
+    expect(drawn).toEqual({ firstFrame: 0, unstarted: 0, blankFrames: 0, blankPictures: [] });
   });
 });
 

@@ -58,9 +58,13 @@ export class PixiView {
    */
   private readonly freesDecoded: boolean;
   private running = false;
-  /** The scene drawn last frame: a new one gives every drawing a fresh hold. */
+  /** The scene as the last frame began: a new one gives every drawing a fresh hold. */
   private drawnScene: Node | null = null;
   private step: (dt: number) => void = (dt) => director.tick(dt);
+  /** Whether the last frame drew the scene (a scene opened in it waits for its start). */
+  private drewScene = false;
+  /** Whether the canvas was made anew (and so cleared) since it was last drawn. */
+  private resized = false;
 
   static async create({ parent }: PixiViewOptions): Promise<PixiView> {
     const resolution = Math.min(window.devicePixelRatio || 1, 2);
@@ -119,7 +123,7 @@ export class PixiView {
   get canvas(): HTMLCanvasElement { return this.app.canvas; }
 
   /** Measures drawing for the test mode; make it before `start` to see the first frame. */
-  probe(): RenderProbe { return new RenderProbe(this.app); }
+  probe(): RenderProbe { return new RenderProbe(this.app, () => this.drewScene); }
 
   /** Live display views of engine nodes (for tests and the frame budget). */
   get viewCount(): number { return this.mirror.viewCount; }
@@ -135,6 +139,8 @@ export class PixiView {
     // The real time between frames, however long: the engine caps its own step, while the clip
     // and the wall clock keep to real time when frames come slowly.
     this.app.ticker.minFPS = 0;
+    // Each frame draws itself, when it has a scene to show.
+    this.app.ticker.remove(this.app.render, this.app);
     this.app.ticker.add(this.frame);
     this.app.start();
   }
@@ -186,14 +192,30 @@ export class PixiView {
     }
     try {
       if (this.watched !== view) this.watchView();
-      this.mirror.sync(director.scene);
-      this.pageBackdrop.sync(backdrop.picture);
+      this.drewScene = this.showsNextScene();
+      if (this.drewScene) {
+        this.mirror.sync(director.scene);
+        this.pageBackdrop.sync(backdrop.picture);
+      }
       const until = performance.now() + VIEWS_AHEAD_MS;
       this.mirror.buildAhead(() => performance.now() < until);
+      if (this.drewScene) {
+        this.app.render();
+        this.resized = false;
+      }
     } catch (error) {
       services.reporter.error('drawing failed', error);
     }
   };
+
+  /**
+   * A scene opened during this frame's step has not started: its components set it up at the
+   * next frame's start. Until then the last picture stays on screen (unless the canvas was made
+   * anew, which clears it), so a player never sees a scene before its start.
+   */
+  private showsNextScene(): boolean {
+    return director.scene === this.drawnScene || this.resized;
+  }
 
   /**
    * Uploads new textures a few a frame, so no frame (the next scene's first) uploads them all at
@@ -240,6 +262,7 @@ export class PixiView {
   private readonly onViewResize = (): void => {
     const layout = stageLayout(this.parent.clientWidth, this.parent.clientHeight, view.visibleWidth, view.visibleHeight, view.scale);
     this.layout = layout;
+    this.resized = true;
     this.app.renderer.resize(layout.canvasWidth, layout.canvasHeight);
     const style = this.app.canvas.style;
     style.left = `${layout.left}px`;

@@ -2,6 +2,7 @@ import { Sprite as PixiSprite, UPDATE_PRIORITY, type Application, type Container
 import { director } from '../engine/director';
 import { view } from '../engine/View';
 import type { Node } from '../engine/Node';
+import type { Component } from '../engine/Component';
 import type { Picture } from '../engine/assets/Picture';
 import { Skeleton } from '../engine/components/Skeleton';
 import { Sprite } from '../engine/components/Sprite';
@@ -44,9 +45,16 @@ export class RenderProbe {
   private frameStart = 0;
   private window: FrameWindow = { frames: 0, scriptMs: 0, longestScriptMs: 0 };
 
-  constructor(private readonly app: Application) {
+  /** Components the main scene opened with that had not started when its first frame was drawn. */
+  unstartedOnMainSceneFirstFrame: number | null = null;
+  /** The components enabled in the main scene as it opened. */
+  private openedWith: Component[] = [];
+
+  /** `drewScene` tells whether the frame just run drew the scene (one opened in it waits for its start). */
+  constructor(private readonly app: Application, private readonly drewScene: () => boolean) {
     app.ticker.add(this.begin, null, UPDATE_PRIORITY.INTERACTION);
     app.ticker.add(this.end, null, UPDATE_PRIORITY.UTILITY);
+    director.onSceneLaunched((scene, name) => { if (name === 'mainScene') this.openedWith = enabledComponents(scene); });
   }
 
   /** Bytes of every texture PixiJS has uploaded: width × height × 4 per texture source (a destroyed one leaves a gap in its list). */
@@ -118,13 +126,18 @@ export class RenderProbe {
     w.frames++;
     w.scriptMs += ms;
     w.longestScriptMs = Math.max(w.longestScriptMs, ms);
-    this.firstFrameAt ??= this.frameStart;
     const scene = director.scene;
     const name = director.sceneName;
+    const drew = this.drewScene();
+    if (name === 'mainScene' && scene) {
+      this.longestScriptMsInMainScene = Math.max(this.longestScriptMsInMainScene, ms);
+      if (this.mainSceneFrames.length < KEPT_FRAMES * 2) this.mainSceneFrames.push(this.frameStart, ms);
+    }
+    if (!drew) return;
+    this.firstFrameAt ??= this.frameStart;
     this.sceneFirstFrameAt[name] ??= this.frameStart;
     if (name !== 'mainScene' || !scene) return;
-    this.longestScriptMsInMainScene = Math.max(this.longestScriptMsInMainScene, ms);
-    if (this.mainSceneFrames.length < KEPT_FRAMES * 2) this.mainSceneFrames.push(this.frameStart, ms);
+    this.unstartedOnMainSceneFirstFrame ??= this.openedWith.filter((c) => c._enabledInHierarchy && !c._started).length;
     if (this.allPicturesAt === null) this.watchPictures(scene, now);
   };
 
@@ -173,4 +186,15 @@ function shownPictures(node: Node): Picture[] {
 function inView(node: Node): boolean {
   const hw = view.visibleWidth / 2, hh = view.visibleHeight / 2;
   return boxesMeet(worldBox(node), { left: -hw, right: hw, bottom: -hh, top: hh });
+}
+
+/** Components enabled in the tree. */
+function enabledComponents(root: Node): Component[] {
+  const out: Component[] = [];
+  const visit = (node: Node): void => {
+    for (const c of node.components) if (c._enabledInHierarchy) out.push(c);
+    for (const k of node.children) visit(k);
+  };
+  visit(root);
+  return out;
 }
