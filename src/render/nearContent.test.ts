@@ -1,24 +1,12 @@
 import './testing/pixiInNode';
 import { describe, it, expect } from 'vitest';
-import type { Container, Text } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { Node } from '../engine/Node';
-import { Label } from '../engine/components/Label';
-import { ScrollView } from '../engine/components/ScrollView';
-import type { PictureTextures } from './PictureTextures';
 import { NEAR_VIEWS_PER_FRAME, SceneMirror } from './SceneMirror';
+import { drawn, labelled, mirrorContext as ctx, scrollView } from './testing/mirrorFixtures';
 
 // What a scroll view's content shows near the view but out of it is drawn a share a frame; once
 // drawn it is what drawing it at once gives, and nothing in view ever waits for its turn.
-
-const ctx = () => ({ textures: { textureOf: () => null } as unknown as PictureTextures, deviceResolution: 1, viewScale: 1, textGeneration: 0 });
-
-function labelled(name: string, text: string, parent: Node, y = 0): Node {
-  const n = new Node(name);
-  n.addComponent(Label).string = text;
-  n.y = y;
-  parent.addChild(n);
-  return n;
-}
 
 /**
  * A 1080×1920 scroll view: "here" fills it, "above" lies just beyond its top edge (near, out of
@@ -26,12 +14,7 @@ function labelled(name: string, text: string, parent: Node, y = 0): Node {
  */
 function scene(far: number, hidden = 0): { root: Node; scroll: Node; above: Node; here: Node } {
   const root = new Node('root');
-  const scroll = new Node('scroll');
-  scroll.setContentSize(1080, 1920);
-  root.addChild(scroll);
-  const content = new Node('content');
-  scroll.addChild(content);
-  scroll.addComponent(ScrollView).content = content;
+  const { scroll, content } = scrollView(root);
   const here = new Node('here');
   here.setContentSize(1080, 1920);
   content.addChild(here);
@@ -44,13 +27,6 @@ function scene(far: number, hidden = 0): { root: Node; scroll: Node; above: Node
   for (let i = 0; i < hidden; i++) labelled(`off${i}`, `off ${i}`, above).active = false;
   for (let i = 0; i < far; i++) labelled(`dish${i}`, `dish ${i}`, above);
   return { root, scroll, above, here };
-}
-
-/** What a container draws: its kind, place and text, and its children's; hidden subtrees as one entry. */
-function drawn(c: Container): unknown {
-  if (!c.visible) return 'hidden';
-  const text = (c as Text).text;
-  return { kind: c.constructor.name, x: c.x, y: c.y, ...(typeof text === 'string' ? { text } : {}), children: c.children.map(drawn) };
 }
 
 /** Labels of "above" that show now. */
