@@ -133,8 +133,19 @@ export class Loader {
   private later(fn: () => void): void { services.wallClock.setTimeout(fn, 0); }
 }
 
+/** Paths asked for again and again (every copy of a prefab looks its pictures up) are cleaned once. */
+const normalised = new Map<string, string>();
+/** The game's paths are a few hundred; past this the remembered ones are dropped rather than grow. */
+const NORMALISED_KEPT = 4096;
+
 function normalise(path: string): string {
-  return path.replace(/\\/g, '/').replace(/\.(png|jpg|json|mp3|mp4)$/i, '').replace(/^\/+|\/+$/g, '');
+  let clean = normalised.get(path);
+  if (clean === undefined) {
+    clean = path.replace(/\\/g, '/').replace(/\.(png|jpg|json|mp3|mp4)$/i, '').replace(/^\/+|\/+$/g, '');
+    if (normalised.size >= NORMALISED_KEPT) normalised.clear();
+    normalised.set(path, clean);
+  }
+  return clean;
 }
 
 export const resources = new Loader();

@@ -27,8 +27,7 @@ export class LabelDrawer implements Drawer {
   update(node: Node, ctx: RenderContext): void {
     const label = this.component;
     const text = this.display;
-    text.visible = label.enabled;
-    if (!label.enabled) return;
+    if (!label.enabled) { text.visible = false; return; }
     const colour = rgbToHex(node.color);
     if (label.version !== this.version || ctx.textGeneration !== this.generation || colour !== this.colour) {
       this.version = label.version;
@@ -36,6 +35,8 @@ export class LabelDrawer implements Drawer {
       this.colour = colour;
       this.redraw(node, ctx, colour);
     }
+    // An empty text draws nothing: no texture is made for it (labels filled by the game at start are empty before).
+    text.visible = text.text !== '';
     this.place(node);
   }
 

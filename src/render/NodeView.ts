@@ -30,6 +30,8 @@ export class NodeView {
   mark = 0;
   /** The children's containers must be put into their host again (the host changed). */
   childOrderDirty = false;
+  /** The node has been drawn at least once (its drawings brought up to date while it showed). */
+  drawn = false;
   /** The node's scroll view, if it is one: its content's far children are not drawn. */
   scrollView: ScrollView | null = null;
   private drawers: Drawer[] = [];

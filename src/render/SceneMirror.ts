@@ -6,6 +6,13 @@ import { boxesMeet, grown, worldBox, type Box } from './worldBox';
 
 /** How far beyond a scroll view its content is still drawn, as a share of the view's size: what a drag brings in is ready. */
 const NEAR_SHARE = 0.5;
+/** Within this share beyond the view, what the content shows for the first time is drawn at once. */
+const AT_ONCE_SHARE = 0.25;
+/**
+ * Views of the content drawn for the first time a frame further out, off screen: a city scrolled
+ * near (or the one the scene opens beside) comes a few views a frame, not all in one.
+ */
+export const NEAR_VIEWS_PER_FRAME = 60;
 
 /**
  * Mirrors the engine tree into display containers each frame: a view is made when a node is
@@ -21,6 +28,8 @@ export class SceneMirror {
   private stamp = 0;
   /** Views of a scene built ahead, and those whose subtrees are still to be made (last first). */
   private ahead: { root: NodeView; todo: NodeView[] } | null = null;
+  /** Views still to be drawn for the first time this frame in the content out of view. */
+  private nearViewsLeft = 0;
 
   constructor(private readonly ctx: RenderContext) {}
 
@@ -33,7 +42,8 @@ export class SceneMirror {
       this.root = scene ? this.takeAhead(scene) ?? this.create(scene) : null;
       if (this.root) this.stage.addChild(this.root.container);
     }
-    if (this.root) this.visit(this.root);
+    this.nearViewsLeft = NEAR_VIEWS_PER_FRAME;
+    if (this.root) this.visit(this.root, null);
   }
 
   /**
@@ -86,26 +96,44 @@ export class SceneMirror {
     return ahead.root;
   }
 
-  private visit(view: NodeView): void {
+  /** `atOnce`: in a scroll view's content, the box outside which a view drawn for the first time waits its turn (null: none waits). */
+  private visit(view: NodeView, atOnce: Box | null): void {
+    if (atOnce && !view.drawn && this.waits(view.node, atOnce)) { view.container.visible = false; return; }
     if (!view.update(this.ctx)) return;
+    view.drawn = true;
     this.reconcile(view);
     const kids = view.childViews;
     const content = view.scrollView?.content ?? null;
     for (let i = 0; i < kids.length; i++) {
-      if (kids[i].node === content) this.visitContent(kids[i], grown(worldBox(view.node), NEAR_SHARE));
-      else this.visit(kids[i]);
+      if (kids[i].node === content) this.visitContent(kids[i], worldBox(view.node));
+      else this.visit(kids[i], atOnce);
     }
   }
 
-  /** A scroll view's content: a child with a size far from the view is not drawn (nor its pictures asked for). */
-  private visitContent(content: NodeView, near: Box): void {
+  /**
+   * A scroll view's content: a child with a size far from the view is not drawn (nor its pictures
+   * asked for); what is near but out of view is drawn for the first time a share a frame.
+   */
+  private visitContent(content: NodeView, shown: Box): void {
     if (!content.update(this.ctx)) return;
     this.reconcile(content);
+    const near = grown(shown, NEAR_SHARE), atOnce = grown(shown, AT_ONCE_SHARE);
     for (const kid of content.childViews) {
       const n = kid.node;
       if (n.width > 0 && n.height > 0 && !boxesMeet(worldBox(n), near)) kid.container.visible = false;
-      else this.visit(kid);
+      else this.visit(kid, atOnce);
     }
+  }
+
+  /**
+   * Whether a node shown for the first time, with a size and off the box drawn at once, waits for
+   * a later frame: the frame's share is spent. Hidden nodes spend none (they draw nothing).
+   */
+  private waits(node: Node, atOnce: Box): boolean {
+    if (!node.active || !(node.opacity > 0) || !(node.width > 0 && node.height > 0) || boxesMeet(worldBox(node), atOnce)) return false;
+    if (this.nearViewsLeft <= 0) return true;
+    this.nearViewsLeft--;
+    return false;
   }
 
   private reconcile(view: NodeView): void {

@@ -1,25 +1,14 @@
 import './testing/pixiInNode';
 import { describe, it, expect } from 'vitest';
-import type { Container, Text } from 'pixi.js';
 import { Node } from '../engine/Node';
 import { Label } from '../engine/components/Label';
 import { Graphics } from '../engine/components/Graphics';
-import { ScrollView } from '../engine/components/ScrollView';
-import type { PictureTextures } from './PictureTextures';
 import type { NodeView } from './NodeView';
 import { SceneMirror } from './SceneMirror';
+import { drawn, labelled, mirrorContext as ctx, scrollView } from './testing/mirrorFixtures';
 
 // The views of a scene built ahead, made a slice a frame while another scene shows, are the
 // views the scene gets when it is drawn at once, however its tree changed before it opened.
-
-const ctx = () => ({ textures: { textureOf: () => null } as unknown as PictureTextures, deviceResolution: 1, viewScale: 1, textGeneration: 0 });
-
-function labelled(name: string, text: string, parent: Node): Node {
-  const n = new Node(name);
-  n.addComponent(Label).string = text;
-  parent.addChild(n);
-  return n;
-}
 
 /** A scene like the main one: a HUD, a scroll view of two cities, a hidden panel. */
 function scene(): Node {
@@ -29,12 +18,7 @@ function scene(): Node {
   root.addChild(ui);
   labelled('coins', '120', ui);
   ui.addComponent(Graphics).rect(0, 0, 10, 10);
-  const scroll = new Node('scroll');
-  scroll.setContentSize(1080, 1920);
-  root.addChild(scroll);
-  const content = new Node('content');
-  scroll.addChild(content);
-  scroll.addComponent(ScrollView).content = content;
+  const { content } = scrollView(root);
   for (const [i, y] of [[0, 0], [1, 2000]] as const) {
     const city = new Node(`city${i}`);
     city.setContentSize(1080, 2000);
@@ -45,13 +29,6 @@ function scene(): Node {
   const panel = labelled('panel', 'hidden', root);
   panel.active = false;
   return root;
-}
-
-/** What a container draws: its kind, place and text, and its children's, hidden subtrees as one entry. */
-function drawn(c: Container): unknown {
-  if (!c.visible) return 'hidden';
-  const text = (c as Text).text;
-  return { kind: c.constructor.name, x: c.x, y: c.y, ...(typeof text === 'string' ? { text } : {}), children: c.children.map(drawn) };
 }
 
 function atOnce(root: Node): unknown {

@@ -364,12 +364,14 @@ export class turnTable extends Component {
     for (let k = 1; k <= GearCount; k++) this.makeGear().setPositionWithlen(this.gears[k - 1], this.gearInterval);
   }
 
-  /** Gear k of the chain is named "gear" + k, the lead "gear0". */
+  /**
+   * Gear k of the chain is named "gear" + k, the lead "gear0". Its place on the path is given by
+   * its caller: the lead finds its segment, a follower copies it from the gear before.
+   */
   private makeGear(): gear {
     const n = instantiate(this.preGear!);
     n.name = `gear${this.gearArr.length}`;
     const g = n.getComponent(gear) ?? n.addComponent(gear);
-    g.getPosition(this.pathNodes());
     g.setCity(this.cityIndex);
     this.gearArr.push(n);
     this.gears.push(g);
