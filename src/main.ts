@@ -7,7 +7,7 @@ import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
 import { SidewaysCard, SidewaysQuery } from './host/SidewaysCard';
 import type { OverlayDocument } from './host/overlayDom';
-import { prerenderSounds } from './content/sound/prerenderSounds';
+import { prerenderSounds, startSoundWorker } from './content/sound/prerenderSounds';
 import { motionPreference } from './script/global/motionPreference';
 
 /** Set by the build (vite.config.ts): only the test build can load the test mode. */
@@ -21,6 +21,8 @@ function loadTestMode(): Promise<typeof import('./harness/testMode') | null> {
 }
 
 async function main(): Promise<void> {
+  // The music is made while the game loads and the intro plays: its worker starts first.
+  startSoundWorker();
   const testMode = await loadTestMode();
   const host = installWebHost({ testMode: testMode !== null });
   gameData.preferredLanguages = host.preferredLanguages;
