@@ -136,7 +136,8 @@ export class PixiView {
     // and the wall clock keep to real time when frames come slowly.
     this.app.ticker.minFPS = 0;
     this.app.ticker.add(this.frame);
-    this.app.start();
+    this.app.ticker.lastTime = performance.now();
+    requestAnimationFrame(this.animate);
   }
 
   /** Draws the current scene once now (the frame loop does this by itself). */
@@ -165,6 +166,7 @@ export class PixiView {
   }
 
   destroy(): void {
+    this.running = false;
     this.app.ticker.remove(this.frame);
     this.resizeObserver.disconnect();
     window.removeEventListener('resize', this.onWindowResize);
@@ -173,6 +175,17 @@ export class PixiView {
     this.pageBackdrop.destroy();
     this.app.destroy(true, { children: true });
   }
+
+  /**
+   * Each animation frame ticks at the time it runs, not at the time it was due: on a busy page a
+   * frame runs long after it was due, and its stamp would count that wait to the frame after it
+   * (a clip would take the wait for a break), or, stamped before the loop started, not run at all.
+   */
+  private readonly animate = (): void => {
+    if (!this.running) return;
+    requestAnimationFrame(this.animate);
+    this.app.ticker.update(performance.now());
+  };
 
   /** One frame. A fault in a frame is reported and the loop goes on: one bad frame must not stop the game. */
   private readonly frame = (ticker: Ticker): void => {
