@@ -61,6 +61,9 @@ export class PixiView {
   /** The scene drawn last frame: a new one gives every drawing a fresh hold. */
   private drawnScene: Node | null = null;
   private step: (dt: number) => void = (dt) => director.tick(dt);
+  private markFirstFrame: () => void = () => {};
+  /** Resolves once the frame loop has drawn its first frame. */
+  readonly firstFrameDrawn = new Promise<void>((resolve) => { this.markFirstFrame = resolve; });
 
   static async create({ parent }: PixiViewOptions): Promise<PixiView> {
     const resolution = Math.min(window.devicePixelRatio || 1, 2);
@@ -185,6 +188,7 @@ export class PixiView {
     if (!this.running) return;
     requestAnimationFrame(this.animate);
     this.app.ticker.update(performance.now());
+    this.markFirstFrame();
   };
 
   /** One frame. A fault in a frame is reported and the loop goes on: one bad frame must not stop the game. */
