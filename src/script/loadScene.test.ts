@@ -217,7 +217,8 @@ describe('laying the main scene\'s labels out during the intro', () => {
 });
 
 describe('warming the main scene', () => {
-  it('readies the city above the first one, which is drawn as the main scene opens', async () => {
+  /** Boots the game, noting the name of every picture readied, and steps it while `going` says so. */
+  async function bootNotingReadied(going: (prepared: Set<string>, game: HeadlessGame) => boolean) {
     const prepared = new Set<string>();
     resources.setPreparer((assets) => {
       for (const a of assets) if (a instanceof Picture) prepared.add(a.name);
@@ -225,37 +226,32 @@ describe('warming the main scene', () => {
     });
     try {
       const { game } = boot();
-      for (let i = 0; i < 10 && !prepared.has('bg1002'); i++) { game.step(1); await Promise.resolve(); }
-      expect(prepared).toContain('bg1001');
-      expect(prepared).toContain('bg1002');
+      for (let i = 0; i < 400 && going(prepared, game); i++) { game.step(1); await Promise.resolve(); }
+      return { game, prepared };
     } finally {
       resources.setPreparer(null);
     }
+  }
+
+  it('readies the city above the first one, which is drawn as the main scene opens', async () => {
+    const { prepared } = await bootNotingReadied((p) => !p.has('bg1002'));
+    expect(prepared).toContain('bg1001');
+    expect(prepared).toContain('bg1002');
   });
 
   it('readies the popup the controller opens by itself, and none of those only a player\'s tap opens', async () => {
-    const prepared = new Set<string>();
-    resources.setPreparer((assets) => {
-      for (const a of assets) if (a instanceof Picture) prepared.add(a.name);
-      return Promise.resolve();
-    });
-    try {
-      const { game } = boot();
-      for (let i = 0; i < 400 && game.sceneName === 'loadScene'; i++) { game.step(1); await Promise.resolve(); }
-      const c = game.scene!.getComponentInChildren(controller)!;
-      const pictures = (p: Prefab | null) => assetsShownUnder(p!.build()).filter((a) => a instanceof Picture).map((a) => a.name);
-      const asked = [c.prefHandBookPop, c.prefSetPop, c.prefCookerPop, c.prefRegularPop];
-      // Pictures the rest of the scene shows too (a popup's frame, say) are readied with it, and the plates and dishes with their folder.
-      const kept = new Set(assetsShownAt(game.scene!, ['uiLayer', 'ndController', 'mainScrollView'], new Set(asked as Prefab[])).map((a) => a.name));
-      for (const dish of global.getInstance().foodSPFArr) kept.add(dish.name);
-      expect(pictures(c.prefLevelUpOffeLine).filter((n) => !prepared.has(n))).toEqual([]);
-      for (const popup of asked) {
-        const ownPictures = pictures(popup).filter((n) => !kept.has(n));
-        expect(ownPictures.length).toBeGreaterThan(0);
-        expect([popup!.name, ownPictures.filter((n) => prepared.has(n))]).toEqual([popup!.name, []]);
-      }
-    } finally {
-      resources.setPreparer(null);
+    const { game, prepared } = await bootNotingReadied((_p, g) => g.sceneName === 'loadScene');
+    const c = game.scene!.getComponentInChildren(controller)!;
+    const pictures = (p: Prefab | null) => assetsShownUnder(p!.build()).filter((a) => a instanceof Picture).map((a) => a.name);
+    const asked = [c.prefHandBookPop, c.prefSetPop, c.prefCookerPop, c.prefRegularPop];
+    // Pictures the rest of the scene shows too (a popup's frame, say) are readied with it, and the plates and dishes with their folder.
+    const kept = new Set(assetsShownAt(game.scene!, ['uiLayer', 'ndController', 'mainScrollView'], new Set(asked as Prefab[])).map((a) => a.name));
+    for (const dish of global.getInstance().foodSPFArr) kept.add(dish.name);
+    expect(pictures(c.prefLevelUpOffeLine).filter((n) => !prepared.has(n))).toEqual([]);
+    for (const popup of asked) {
+      const ownPictures = pictures(popup).filter((n) => !kept.has(n));
+      expect(ownPictures.length).toBeGreaterThan(0);
+      expect([popup!.name, ownPictures.filter((n) => prepared.has(n))]).toEqual([popup!.name, []]);
     }
   });
 });
