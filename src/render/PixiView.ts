@@ -195,12 +195,14 @@ export class PixiView {
   private readonly frame = (ticker: Ticker): void => {
     this.textures.beginFrame(performance.now(), director.scene !== this.drawnScene);
     this.drawnScene = director.scene;
-    this.uploadAhead(ticker.deltaMS);
     try {
       this.step(ticker.deltaMS / 1000);
     } catch (error) {
       services.reporter.error('a frame failed', error);
     }
+    // After the step: the frame that opens the next scene uploads at play's pace, and its drawing
+    // only what it shows, not a loading frame's share of everything readied for the scene.
+    this.uploadAhead(ticker.deltaMS);
     try {
       if (this.watched !== view) this.watchView();
       this.mirror.sync(director.scene);
