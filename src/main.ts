@@ -1,5 +1,5 @@
 // The browser entry: the host the page runs in, the PixiJS view, the content and the game.
-import { resources } from './engine/Loader';
+import { resources, type Asset, type DesignSize } from './engine/Loader';
 import { services } from './engine/services';
 import { installWebHost } from './host/installWebHost';
 import { PixiView } from './render/PixiView';
@@ -7,7 +7,7 @@ import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
 import { SidewaysCard, SidewaysQuery } from './host/SidewaysCard';
 import type { OverlayDocument } from './host/overlayDom';
-import { prerenderSounds } from './content/sound/prerenderSounds';
+import { prerenderSounds, startSoundWorker } from './content/sound/prerenderSounds';
 import { motionPreference } from './script/global/motionPreference';
 
 /** Set by the build (vite.config.ts): only the test build can load the test mode. */
@@ -21,6 +21,8 @@ function loadTestMode(): Promise<typeof import('./harness/testMode') | null> {
 }
 
 async function main(): Promise<void> {
+  // The music is made while the game loads and the intro plays: its worker starts first.
+  startSoundWorker();
   const testMode = await loadTestMode();
   const host = installWebHost({ testMode: testMode !== null });
   gameData.preferredLanguages = host.preferredLanguages;
@@ -30,8 +32,11 @@ async function main(): Promise<void> {
   // Registered first: the canvas is made at the size the first scene's design gives it.
   registerGame();
   const pixi = await PixiView.create({ parent: document.getElementById('game')! });
-  // Loading readies pictures for drawing and sound for playing, both off the game's frames.
-  resources.setPreparer((assets, design) => Promise.all([pixi.preparer(assets, design), prerenderSounds(assets)]).then(() => undefined));
+  // Loading readies pictures for drawing and sound for playing, both off the game's frames. The
+  // pictures are drawn from the first frame on: decoded before it, they held the first frame, and
+  // so the intro, back by a tenth of a second or more on a large screen.
+  const drawPictures = (assets: Asset[], design?: DesignSize) => pixi.firstFrameDrawn.then(() => pixi.preparer(assets, design));
+  resources.setPreparer((assets, design) => Promise.all([drawPictures(assets, design), prerenderSounds(assets)]).then(() => undefined));
   startGame();
   const render = testMode ? pixi.probe() : null;
   // A phone held sideways: the game waits, silent, under the card asking to turn it upright.

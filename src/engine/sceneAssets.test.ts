@@ -69,6 +69,15 @@ describe('what a built scene may show', () => {
     ]);
   });
 
+  it('leaves out the prefabs it is told to, and what only they show', () => {
+    const { root, wanted } = city();
+    const [sign, chefRig, seat, dishA] = wanted;
+    const gearPrefab = root.find('table')!.getComponent(Holder)!.gear!;
+    expect(assetGroupsShownAt(root, ['table'], new Set([gearPrefab])).map((g) => new Set(g))).toEqual([
+      new Set([sign, chefRig, seat, dishA]),
+    ]);
+  });
+
   it('reads a prefab without running it, and a path that finds nothing adds nothing', () => {
     const { root, gearHolder } = city();
     assetsShownAt(root, ['table', 'no/such/node']);

@@ -20,11 +20,12 @@ export function assetsShownUnder(root: Node): Asset[] {
 
 /**
  * The same, in groups shown together: first what the nodes show themselves, then what each prefab
- * they hold shows (a popup, say), each prefab once, in the order met.
+ * they hold shows (a popup, say), each prefab once, in the order met. Prefabs in `leftOut` are not
+ * read (nor what they hold).
  */
-export function assetGroupsShownUnder(root: Node): Asset[][] {
+export function assetGroupsShownUnder(root: Node, leftOut: ReadonlySet<Prefab> = new Set()): Asset[][] {
   const groups: Set<Asset>[] = [];
-  const seenPrefabs = new Set<Prefab>();
+  const seenPrefabs = new Set<Prefab>(leftOut);
   const take = (value: unknown, into: Set<Asset>): void => {
     if (isShowable(value)) into.add(value);
     else if (value instanceof Prefab && !seenPrefabs.has(value)) {
@@ -55,17 +56,14 @@ export function assetGroupsShownUnder(root: Node): Asset[][] {
 }
 
 /** What the nodes at `paths` under a scene's root may show (a path that finds nothing adds nothing). */
-export function assetsShownAt(root: Node, paths: readonly string[]): Asset[] {
-  return paths.flatMap((path) => {
-    const node = root.find(path);
-    return node ? assetsShownUnder(node) : [];
-  });
+export function assetsShownAt(root: Node, paths: readonly string[], leftOut?: ReadonlySet<Prefab>): Asset[] {
+  return [...new Set(assetGroupsShownAt(root, paths, leftOut).flat())];
 }
 
 /** The same in groups: each path's groups in turn (see `assetGroupsShownUnder`). */
-export function assetGroupsShownAt(root: Node, paths: readonly string[]): Asset[][] {
+export function assetGroupsShownAt(root: Node, paths: readonly string[], leftOut?: ReadonlySet<Prefab>): Asset[][] {
   return paths.flatMap((path) => {
     const node = root.find(path);
-    return node ? assetGroupsShownUnder(node) : [];
+    return node ? assetGroupsShownUnder(node, leftOut) : [];
   });
 }

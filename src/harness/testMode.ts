@@ -9,9 +9,9 @@ declare global {
 }
 
 /**
- * How the test mode's time moves: with the frames (replayable: a long frame counts as a short one,
- * so the intro lasts longer when frames are slow), or with the real clock, as in the shipped game
- * (the browser benchmark's `--clock wall`: the opening as a player sees it).
+ * How the test mode's time moves: with the frames (replayable: a long frame counts as a short step
+ * of the game, while the intro keeps to the time the frames took), or with the real clock, as in
+ * the shipped game (the browser benchmark's `--clock wall`: the opening as a player sees it).
  */
 export type TestClock = 'frames' | 'wall';
 

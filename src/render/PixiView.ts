@@ -65,6 +65,9 @@ export class PixiView {
   private drewScene = false;
   /** Whether the canvas was made anew (and so cleared) since it was last drawn. */
   private resized = false;
+  private markFirstFrame: () => void = () => {};
+  /** Resolves once the frame loop has drawn its first frame. */
+  readonly firstFrameDrawn = new Promise<void>((resolve) => { this.markFirstFrame = resolve; });
 
   static async create({ parent }: PixiViewOptions): Promise<PixiView> {
     const resolution = Math.min(window.devicePixelRatio || 1, 2);
@@ -142,7 +145,8 @@ export class PixiView {
     // Each frame draws itself, when it has a scene to show.
     this.app.ticker.remove(this.app.render, this.app);
     this.app.ticker.add(this.frame);
-    this.app.start();
+    this.app.ticker.lastTime = performance.now();
+    requestAnimationFrame(this.animate);
   }
 
   /** Draws the current scene once now (the frame loop does this by itself). */
@@ -171,6 +175,7 @@ export class PixiView {
   }
 
   destroy(): void {
+    this.running = false;
     this.app.ticker.remove(this.frame);
     this.resizeObserver.disconnect();
     window.removeEventListener('resize', this.onWindowResize);
@@ -180,16 +185,30 @@ export class PixiView {
     this.app.destroy(true, { children: true });
   }
 
+  /**
+   * Each animation frame ticks at the time it runs, not at the time it was due: on a busy page a
+   * frame runs long after it was due, and its stamp would count that wait to the frame after it
+   * (a clip would take the wait for a break), or, stamped before the loop started, not run at all.
+   */
+  private readonly animate = (): void => {
+    if (!this.running) return;
+    requestAnimationFrame(this.animate);
+    this.app.ticker.update(performance.now());
+    this.markFirstFrame();
+  };
+
   /** One frame. A fault in a frame is reported and the loop goes on: one bad frame must not stop the game. */
   private readonly frame = (ticker: Ticker): void => {
     this.textures.beginFrame(performance.now(), director.scene !== this.drawnScene);
     this.drawnScene = director.scene;
-    this.uploadAhead(ticker.deltaMS);
     try {
       this.step(ticker.deltaMS / 1000);
     } catch (error) {
       services.reporter.error('a frame failed', error);
     }
+    // After the step: the frame that opens the next scene uploads at play's pace, and its drawing
+    // only what it shows, not a loading frame's share of everything readied for the scene.
+    this.uploadAhead(ticker.deltaMS);
     try {
       if (this.watched !== view) this.watchView();
       this.drewScene = this.showsNextScene();

@@ -12,6 +12,9 @@ import { director } from '../engine/director';
 import { labelsUnder, labelStylesUnder } from '../engine/labelStyles';
 import { textMetrics, type TextStyle } from '../engine/TextMetrics';
 import { global } from './global/global';
+import { controller } from './controller';
+import type { Prefab } from '../engine/assets/Prefab';
+import { assetsShownAt, assetsShownUnder } from '../engine/sceneAssets';
 import { FONT_SAMPLE, LABELS_PER_FRAME, type loadScene } from './loadScene';
 
 const CLIP_SECONDS = 3;
@@ -95,13 +98,13 @@ describe('the loading scene', () => {
   });
 
   describe('the dish folder', () => {
-    /** A player whose front city is the last one, Osaka, with Nara below it: Osaka's first chef at his second dish, Nara's first at his first. */
+    /** A player whose front city is the last one, Osaka, with Nara below it: Osaka's first chef at his second dish, Nara's and Tokyo's first at their first. */
     const farCityOpen = () => storedRecordWith((r) => {
       r.level = 90;
       r.lastNewCityIdx = 5;
       r.lastNewCityId = 1006;
       for (const key of ['city4', 'city5']) Object.assign(r[key], { isLock: false });
-      Object.assign(r.city4.cooker0, { isLock: false, level: 0 });
+      for (const key of ['city0', 'city4']) Object.assign(r[key].cooker0, { isLock: false, level: 0 });
       Object.assign(r.city5.cooker0, { isLock: false, level: 1 });
     });
 
@@ -214,7 +217,8 @@ describe('laying the main scene\'s labels out during the intro', () => {
 });
 
 describe('warming the main scene', () => {
-  it('readies the city above the first one, which is drawn as the main scene opens', async () => {
+  /** Boots the game, noting the name of every picture readied, and steps it while `going` says so. */
+  async function bootNotingReadied(going: (prepared: Set<string>, game: HeadlessGame) => boolean) {
     const prepared = new Set<string>();
     resources.setPreparer((assets) => {
       for (const a of assets) if (a instanceof Picture) prepared.add(a.name);
@@ -222,11 +226,32 @@ describe('warming the main scene', () => {
     });
     try {
       const { game } = boot();
-      for (let i = 0; i < 10 && !prepared.has('bg1002'); i++) { game.step(1); await Promise.resolve(); }
-      expect(prepared).toContain('bg1001');
-      expect(prepared).toContain('bg1002');
+      for (let i = 0; i < 400 && going(prepared, game); i++) { game.step(1); await Promise.resolve(); }
+      return { game, prepared };
     } finally {
       resources.setPreparer(null);
+    }
+  }
+
+  it('readies the city above the first one, which is drawn as the main scene opens', async () => {
+    const { prepared } = await bootNotingReadied((p) => !p.has('bg1002'));
+    expect(prepared).toContain('bg1001');
+    expect(prepared).toContain('bg1002');
+  });
+
+  it('readies the popup the controller opens by itself, and none of those only a player\'s tap opens', async () => {
+    const { game, prepared } = await bootNotingReadied((_p, g) => g.sceneName === 'loadScene');
+    const c = game.scene!.getComponentInChildren(controller)!;
+    const pictures = (p: Prefab | null) => assetsShownUnder(p!.build()).filter((a) => a instanceof Picture).map((a) => a.name);
+    const asked = [c.prefHandBookPop, c.prefSetPop, c.prefCookerPop, c.prefRegularPop];
+    // Pictures the rest of the scene shows too (a popup's frame, say) are readied with it, and the plates and dishes with their folder.
+    const kept = new Set(assetsShownAt(game.scene!, ['uiLayer', 'ndController', 'mainScrollView'], new Set(asked as Prefab[])).map((a) => a.name));
+    for (const dish of global.getInstance().foodSPFArr) kept.add(dish.name);
+    expect(pictures(c.prefLevelUpOffeLine).filter((n) => !prepared.has(n))).toEqual([]);
+    for (const popup of asked) {
+      const ownPictures = pictures(popup).filter((n) => !kept.has(n));
+      expect(ownPictures.length).toBeGreaterThan(0);
+      expect([popup!.name, ownPictures.filter((n) => prepared.has(n))]).toEqual([popup!.name, []]);
     }
   });
 });

@@ -1,5 +1,6 @@
 import { Component } from '../engine/Component';
 import type { Node } from '../engine/Node';
+import type { Prefab } from '../engine/assets/Prefab';
 import { director } from '../engine/director';
 import { resources, type FolderReadying } from '../engine/Loader';
 import { AudioClip } from '../engine/assets/AudioClip';
@@ -19,6 +20,7 @@ import { loadLanguagePictures } from './global/languagePictures';
 import { gameData } from './global/gameData';
 import { mainSceneDesign } from './mainScene';
 import { CookerKeys } from './global/playerRecord';
+import { controller } from './controller';
 
 type LoadName = 'music' | 'food' | 'language' | 'atlas';
 /** What a failed load means to a player, in both languages. */
@@ -51,8 +53,8 @@ function openingCities(): number[] {
 
 /**
  * The parts of the main scene readied while the intro plays, so that it opens drawn: the HUD, the
- * popups the controller opens (the reward for time away comes in the first seconds) and the
- * opening cities. Parts that stay in use come first: pictures shared by several parts are drawn
+ * popups the controller opens by itself (the reward for time away comes in the first seconds) and
+ * the opening cities. Parts that stay in use come first: pictures shared by several parts are drawn
  * with the first, and a part's own pictures can be let go once it is scrolled away.
  */
 function warmedParts(): string[] {
@@ -79,6 +81,18 @@ function openingDishes(): FolderReadying<Picture> {
 }
 
 /**
+ * Popups that open only when the player asks for them (a button, a chef's badge, a boost icon):
+ * not readied during the intro. Their pictures would be let go unshown a few seconds after the
+ * main scene opens, and on a large screen readying them held the opening back (the handbook alone
+ * is hundreds of pictures).
+ */
+function popupsOnRequest(root: Node): Set<Prefab> {
+  const c = root.find('ndController')?.getComponent(controller);
+  const asked = c ? [c.prefCookerPop, c.prefSetPop, c.prefRegularPop, c.prefHandBookPop, c.prefStomachKing, c.prefExtraMemberPop, c.prefCommentPop] : [];
+  return new Set(asked.filter((p): p is Prefab => p !== null));
+}
+
+/**
  * The main scene's first pictures (guests' rigs among them, read from the prefabs), readied while
  * the intro plays, at the density the main scene will show them at: each part, and each popup or
  * other prefab a part holds, on its own, so what is not shown can be let go on its own. The
@@ -87,7 +101,7 @@ function openingDishes(): FolderReadying<Picture> {
 function warmMainScene(root: Node, done: () => void): void {
   const parts = warmedParts();
   viewsAhead.prepare(parts.map((path) => root.find(path)).filter((n): n is Node => n !== null));
-  const groups = assetGroupsShownAt(root, parts);
+  const groups = assetGroupsShownAt(root, parts, popupsOnRequest(root));
   let left = groups.length;
   if (!left) return done();
   const design = mainSceneDesign() ?? undefined;

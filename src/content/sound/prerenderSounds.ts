@@ -1,13 +1,13 @@
-// Sound made ahead: while the loading scene and the intro play, a worker synthesises every clip
-// being loaded, so that no frame of the game pays for the music (a third of a second of work) or
-// for an effect the first time it sounds. Where workers are missing, clips are made on first play.
+// Sound made ahead: as the page starts, a worker synthesises every clip, so that no frame of the
+// game pays for the music (a third of a second of work) or for an effect the first time it
+// sounds, and loading the sounds only waits for what the worker hands over. Where workers are
+// missing, clips are made on first play.
 import type { Asset } from '../../engine/Loader';
 import { AudioClip } from '../../engine/assets/AudioClip';
 import { services } from '../../engine/services';
 import type { Channels } from './synth';
 import { SoundRecipes } from './registerSound';
 
-export interface SoundRequest { name: string; rate: number }
 export interface RenderedSound { name: string; rate: number; channels: Channels; error?: string }
 
 /** Effects are made at the rate most devices play at; the context resamples on others. */
@@ -17,10 +17,21 @@ export const PRERENDER_RATE = 48000;
 export interface MadeSound { rate: number; buffer: AudioBuffer | null; channels: Channels }
 
 const ready = new Map<string, MadeSound>();
-const asked = new Map<string, Promise<void>>();
-/** Clips asked of the worker and not answered yet: what ends their wait. */
+/** Clips the worker has answered for (made, or could not make). */
+const answeredFor = new Set<string>();
+const awaited = new Map<string, Promise<void>>();
+/** Clips waited for and not answered yet: what ends their wait. */
 const waiting = new Map<string, () => void>();
 let worker: Worker | null | undefined;
+
+/**
+ * Starts the worker, which makes every clip at once, unasked: a message to a worker waits for a
+ * moment when the page's thread is free, and past the page's start the first long frames leave
+ * none until a second or more into the intro on a large screen.
+ */
+export function startSoundWorker(): void {
+  soundWorker();
+}
 
 /**
  * The clip made ahead, if the worker has made it, handed over once: the clip keeps its buffer
@@ -32,27 +43,27 @@ export function takePrerendered(name: string): MadeSound | null {
   return made;
 }
 
-/** Makes every clip among the assets in the worker; resolves when they are made (or cannot be). */
+/** Resolves when the worker has made every clip among the assets (or cannot). */
 export function prerenderSounds(assets: readonly Asset[]): Promise<void> {
   const jobs: Promise<void>[] = [];
-  for (const a of assets) if (a instanceof AudioClip && SoundRecipes[a.name]) jobs.push(ask(a.name));
+  for (const a of assets) if (a instanceof AudioClip && SoundRecipes[a.name]) jobs.push(madeAhead(a.name));
   return Promise.all(jobs).then(() => undefined);
 }
 
-function ask(name: string): Promise<void> {
-  const known = asked.get(name);
-  if (known) return known;
-  const w = soundWorker();
-  if (!w) return Promise.resolve();
-  const job = new Promise<void>((resolve) => waiting.set(name, resolve));
-  asked.set(name, job);
-  w.postMessage({ name, rate: SoundRecipes[name].rate ?? PRERENDER_RATE } satisfies SoundRequest);
+function madeAhead(name: string): Promise<void> {
+  if (!soundWorker() || answeredFor.has(name)) return Promise.resolve();
+  let job = awaited.get(name);
+  if (!job) {
+    job = new Promise<void>((resolve) => waiting.set(name, resolve));
+    awaited.set(name, job);
+  }
   return job;
 }
 
 function answered({ data }: MessageEvent<RenderedSound>): void {
   if (data.error) services.reporter.warn(`sound: ${data.name} could not be made ahead (${data.error}); it is made when first played`);
   else ready.set(data.name, madeSound(data));
+  answeredFor.add(data.name);
   waiting.get(data.name)?.();
   waiting.delete(data.name);
 }

@@ -8,6 +8,8 @@ export type VideoEvent = 'ready-to-play' | 'playing' | 'completed';
 /**
  * A frame later than this after the last one follows a break (the page was away), not slow
  * drawing: a frame held up by a long task while the phone is busy still keeps the clip on time.
+ * The wait after the frame the clip started on counts however long: a scene's first frame and the
+ * loading it starts take seconds on a slow device or a large screen.
  */
 const CATCH_UP_SECONDS = 1.5;
 
@@ -28,6 +30,8 @@ export class VideoPlayer extends Component {
   private done = false;
   /** Wall-clock time of the last frame it played, NaN after a pause or a break. */
   private lastAt = Number.NaN;
+  /** The last frame played was the first since the clip started or resumed. */
+  private justStarted = false;
   /** The clip set has not been announced ready yet. */
   private announcing = false;
 
@@ -49,11 +53,14 @@ export class VideoPlayer extends Component {
   get currentTime(): number { return this.time; }
   get playing(): boolean { return this.isPlaying; }
 
+  /** Starts the clip, or goes on with it: told to play while playing, it keeps its clock. */
   play(): void {
     if (!this._clip) return;
     if (this.done) { this.time = 0; this.done = false; }
+    // Forgetting the last frame's time here would drop the wait since then from the clip, and on
+    // a slow device make it last longer by up to a frame each time it is told to play again.
+    if (!this.isPlaying) this.lastAt = Number.NaN;
     this.isPlaying = true;
-    this.lastAt = Number.NaN;
     this.emit('playing');
   }
   pause(): void { this.isPlaying = false; }
@@ -69,8 +76,10 @@ export class VideoPlayer extends Component {
     if (!this.isPlaying || !this._clip) return;
     const now = services.wallClock.now();
     const wall = (now - this.lastAt) / 1000;
+    const longest = this.justStarted ? Infinity : CATCH_UP_SECONDS;
+    this.justStarted = Number.isNaN(this.lastAt);
     this.lastAt = now;
-    const step = wall > dt && wall <= CATCH_UP_SECONDS ? wall : dt;
+    const step = wall > dt && wall <= longest ? wall : dt;
     this.time = Math.min(this._clip.duration, this.time + step);
     this.view?.at(this.time);
     if (this.time >= this._clip.duration) {

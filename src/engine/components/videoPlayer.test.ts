@@ -82,19 +82,31 @@ describe('the video player', () => {
   });
 
   it.each([
-    ['frames a fifth of a second apart, longer than a frame may step', 0.2, 5, 1, true],
-    ['a frame held up by a long task for seven tenths of a second', 0.7, 1, 0.8, false],
-    ['a break of two seconds after a frame (the page was away)', 2, 1, 0.2, false],
-  ])('keeps to the clock over %s', (_what, gap, count, time, completed) => {
+    ['frames a fifth of a second apart, longer than a frame may step', 0, 0.2, 5, 1, true],
+    ['a frame held up by a long task for seven tenths of a second', 0, 0.7, 1, 0.8, false],
+    ['a first frame held up for two seconds (a scene\'s first frame and the loading it starts)', 0, 2, 1, 1, true],
+    ['a break of two seconds after a later frame (the page was away)', 1, 2, 1, 0.3, false],
+  ])('keeps to the clock over %s', (_what, framesBefore, gap, count, time, completed) => {
     player.clip = clip;
     player.play();
-    s.frames(1, 0.1);
+    s.frames(1 + framesBefore, 0.1);
     for (let i = 0; i < count; i++) {
       s.clock.advance(gap * 1000);
       s.frames(1, 0.1);
     }
     expect(player.currentTime).toBeCloseTo(time, 9);
     expect(events.includes('completed')).toBe(completed);
+  });
+
+  it('told to play again while playing, keeps to the clock over the wait since its last frame', () => {
+    player.clip = clip;
+    player.play();
+    s.frames(1, 0.1);
+    s.clock.advance(500);
+    player.play();
+    s.frames(1, 0.1);
+    expect(player.currentTime).toBeCloseTo(0.6, 9);
+    expect(events).toEqual(['playing', 'ready-to-play', 'playing']);
   });
 
   it('announces only the clip it holds when the clip is changed before it was ready', () => {
