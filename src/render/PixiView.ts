@@ -59,7 +59,7 @@ export class PixiView {
   private readonly freesDecoded: boolean;
   private running = false;
   /** The scene as the last frame began: a new one gives every drawing a fresh hold. */
-  private drawnScene: Node | null = null;
+  private sceneAtFrameStart: Node | null = null;
   private step: (dt: number) => void = (dt) => director.tick(dt);
   /** Whether the last frame drew the scene (a scene opened in it waits for its start). */
   private drewScene = false;
@@ -199,8 +199,8 @@ export class PixiView {
 
   /** One frame. A fault in a frame is reported and the loop goes on: one bad frame must not stop the game. */
   private readonly frame = (ticker: Ticker): void => {
-    this.textures.beginFrame(performance.now(), director.scene !== this.drawnScene);
-    this.drawnScene = director.scene;
+    this.textures.beginFrame(performance.now(), director.scene !== this.sceneAtFrameStart);
+    this.sceneAtFrameStart = director.scene;
     try {
       this.step(ticker.deltaMS / 1000);
     } catch (error) {
@@ -233,7 +233,7 @@ export class PixiView {
    * anew, which clears it), so a player never sees a scene before its start.
    */
   private showsNextScene(): boolean {
-    return director.scene === this.drawnScene || this.resized;
+    return director.scene === this.sceneAtFrameStart || this.resized;
   }
 
   /**
