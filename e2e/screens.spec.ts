@@ -113,7 +113,9 @@ for (const shape of SHAPES) {
       test.setTimeout(240_000);
       mkdirSync(OUT, { recursive: true });
       await boot(game, shape);
-      expect(await game.sceneName()).toBe('loadScene');
+      // The first picture is the loading scene's (on a slow screen the intro may be over by now).
+      await page.waitForFunction(() => window.__neko!.render.firstFrameAt !== null);
+      expect(await page.evaluate(() => window.__neko!.render.sceneFirstFrameAt.loadScene === window.__neko!.render.firstFrameAt)).toBe(true);
       await page.screenshot({ path: `${OUT}/${shape.name}-loading.png` });
 
       await game.mainScene();
