@@ -1,10 +1,21 @@
-import { Text, TextStyle } from 'pixi.js';
+import { fontStringFromTextStyle, Text, TextStyle, type TextStyleFontWeight } from 'pixi.js';
 import type { Node } from '../engine/Node';
+import type { TextStyle as FontStyle } from '../engine/TextMetrics';
 import type { Label } from '../engine/components/Label';
 import type { Drawer } from './Drawer';
 import type { RenderContext } from './RenderContext';
 import { rgbToHex } from './colour';
 import { textPlacement, textResolution } from './textLayout';
+
+/** The font fields of a drawn text in the engine's style. */
+function fontFields(font: FontStyle): { fontFamily: string; fontSize: number; fontWeight: TextStyleFontWeight } {
+  return { fontFamily: font.fontFamily, fontSize: font.fontSize, fontWeight: font.bold ? 'bold' : 'normal' };
+}
+
+/** The font, as PixiJS names it, that a label in this style is drawn in. */
+export function drawnFont(font: FontStyle): string {
+  return fontStringFromTextStyle(new TextStyle(fontFields(font)));
+}
 
 /**
  * A label: the engine's wrapped lines drawn as one text block, aligned inside the node's box.
@@ -44,9 +55,7 @@ export class LabelDrawer implements Drawer {
     const label = this.component;
     const text = this.display;
     const style = text.style;
-    style.fontFamily = label.fontFamily;
-    style.fontSize = label.renderedFontSize;
-    style.fontWeight = label.bold ? 'bold' : 'normal';
+    Object.assign(style, fontFields({ fontFamily: label.fontFamily, fontSize: label.renderedFontSize, bold: label.bold }));
     style.lineHeight = label.effectiveLineHeight;
     style.align = label.horizontalAlign;
     style.fill = colour;
