@@ -30,7 +30,7 @@ interface ImageUploader {
   upload: (source: TextureSource, glTexture: { internalFormat: number; format: number; type: number }, gl: WebGL2RenderingContext, ...rest: unknown[]) => void;
 }
 
-/** Time a frame spends making the views of a scene built ahead (it opens with them made). */
+/** Time a frame spends taking down the views of a scene left and making those of a scene built ahead (it opens with them made). */
 const VIEWS_AHEAD_MS = 4;
 
 /**
@@ -218,7 +218,9 @@ export class PixiView {
         this.pageBackdrop.sync(backdrop.picture);
       }
       const until = performance.now() + VIEWS_AHEAD_MS;
-      this.mirror.buildAhead(() => performance.now() < until);
+      const timeLeft = () => performance.now() < until;
+      this.mirror.dropLeft(timeLeft);
+      this.mirror.buildAhead(timeLeft);
       if (this.drewScene) {
         this.app.render();
         this.resized = false;

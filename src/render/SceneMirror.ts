@@ -30,6 +30,8 @@ export class SceneMirror {
   private ahead: { root: NodeView; todo: NodeView[] } | null = null;
   /** Views still to be drawn for the first time this frame in the content out of view. */
   private nearViewsLeft = 0;
+  /** Views of the scene left, off the stage, taken down a slice a frame (a whole scene's at once makes a long frame). */
+  private readonly left: NodeView[] = [];
 
   constructor(private readonly ctx: RenderContext) {}
 
@@ -38,7 +40,7 @@ export class SceneMirror {
 
   sync(scene: Node | null): void {
     if ((this.root?.node ?? null) !== scene) {
-      if (this.root) this.drop(this.root);
+      if (this.root) this.leave(this.root);
       this.root = scene ? this.takeAhead(scene) ?? this.create(scene) : null;
       if (this.root) this.stage.addChild(this.root.container);
     }
@@ -69,6 +71,23 @@ export class SceneMirror {
       if (this.views.get(view.node) !== view || !this.makeOne(view)) continue;
       for (let i = view.childViews.length - 1; i >= 0; i--) todo.push(view.childViews[i]);
     } while (timeLeft());
+  }
+
+  /** Takes down views of the scenes left while `timeLeft` says so (always at least one). */
+  dropLeft(timeLeft: () => boolean): void {
+    const left = this.left;
+    do {
+      const view = left.pop();
+      if (!view) return;
+      for (const child of view.childViews) if (child.parentView === view) left.push(child);
+      if (this.views.get(view.node) === view) this.views.delete(view.node);
+      view.destroy();
+    } while (timeLeft());
+  }
+
+  private leave(view: NodeView): void {
+    view.container.removeFromParent();
+    this.left.push(view);
   }
 
   /** Whether views queued ahead are still to be made. */
