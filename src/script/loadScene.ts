@@ -119,7 +119,8 @@ function warmMainScene(root: Node, done: () => void): void {
  * when it is ready or when two of the three counted loads are done; the main scene opens when the
  * clip completes, every load is in and its first pictures are ready (a clip shorter than a slow load
  * would open a floor of plates without pictures), their drawings made too unless that takes long.
- * A failed load shows what failed with a retry, and holds the main scene until it has loaded.
+ * A failed load shows what failed with a retry,
+ * and holds the main scene until it has loaded.
  */
 export class loadScene extends Component {
   static override componentName = 'loadScene';
@@ -177,8 +178,10 @@ export class loadScene extends Component {
     if (event === 'ready-to-play') this.video()?.play();
     else if (event === 'completed') {
       this.videoDone = true;
-      // Seen by the next update, which opens the scene as it does when the renderer is done.
-      services.wallClock.setTimeout(() => { this.aheadWaitOver = true; }, AHEAD_WAIT_MS);
+      services.wallClock.setTimeout(() => {
+        this.aheadWaitOver = true;
+        this.openMainSceneWhenReady();
+      }, AHEAD_WAIT_MS);
       this.openMainSceneWhenReady();
     }
   }
