@@ -3,10 +3,6 @@ import type { Node } from './Node';
 /**
  * Parts of a scene built ahead that the renderer may make its drawings for before the scene
  * opens, so that its opening frame only brings them up to date. The browser's renderer installs
- * `prepare` and `busy`; headless nothing is drawn. Only drawings are made: no component runs any sooner.
+ * `prepare`; headless nothing is drawn. Only drawings are made: no component runs any sooner.
  */
-export const viewsAhead = {
-  prepare: (_parts: readonly Node[]): void => {},
-  /** Whether drawings readied ahead are still being made or handed to the GPU: a scene opening now would make them in its first frames. */
-  busy: (): boolean => false,
-};
+export const viewsAhead = { prepare: (_parts: readonly Node[]): void => {} };

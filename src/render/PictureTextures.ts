@@ -140,9 +140,6 @@ export class PictureTextures {
     if (this.members.has(source)) this.freedAsked.add(source);
   }
 
-  /** Whether texture sources were made since `takeFresh` was last called. */
-  get hasFresh(): boolean { return this.fresh.length > 0; }
-
   /** Texture sources made since the last call, not yet drawn. */
   takeFresh(): TextureSource[] {
     const out = this.fresh;

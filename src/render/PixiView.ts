@@ -100,7 +100,6 @@ export class PixiView {
     if (this.freesDecoded) this.guardFreedUploads();
     app.stage.addChild(this.mirror.stage);
     viewsAhead.prepare = (parts) => this.mirror.prepareAhead(parts);
-    viewsAhead.busy = () => this.mirror.aheadPending || this.uploads.length > 0 || this.textures.hasFresh;
 
     const canvas = app.canvas;
     canvas.style.position = 'absolute';

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, beforeEach } from 'vitest';
 import { HeadlessGame, type HeadlessOptions } from '../harness/HeadlessGame';
 import { storedRecordWith } from '../harness/recordFixtures';
 import type { DesignSize } from '../engine/Loader';
@@ -15,8 +15,7 @@ import { global } from './global/global';
 import { controller } from './controller';
 import type { Prefab } from '../engine/assets/Prefab';
 import { assetsShownAt, assetsShownUnder } from '../engine/sceneAssets';
-import { viewsAhead } from '../engine/viewsAhead';
-import { AHEAD_WAIT_MS, FONT_SAMPLE, LABELS_PER_FRAME, type loadScene } from './loadScene';
+import { FONT_SAMPLE, LABELS_PER_FRAME, type loadScene } from './loadScene';
 
 const CLIP_SECONDS = 3;
 
@@ -96,30 +95,6 @@ describe('the loading scene', () => {
     } finally {
       resources.setPreparer(null);
     }
-  });
-
-  describe('the drawings readied ahead', () => {
-    afterEach(() => { viewsAhead.busy = () => false; });
-
-    it.each<[string, number, number]>([
-      // [case, seconds the renderer stays busy after the clip, seconds after the clip the scene opens]
-      ['opens as soon as the renderer is done with them', 0.4, 0.4],
-      ['opens at the clip\'s end when they are done before', 0, 0],
-      ['does not wait past its limit for a renderer that stays busy', 60, AHEAD_WAIT_MS / 1000],
-    ])('%s', (_case, busyFor, opensAfter) => {
-      const { game, player } = boot();
-      game.step(2);
-      expect(player.playing).toBe(true);
-      let busyUntil = Infinity;
-      viewsAhead.busy = () => director.totalTime < busyUntil;
-      game.advance(CLIP_SECONDS - 0.2);
-      busyUntil = director.totalTime + 0.2 + busyFor;
-      // The scene opens within a frame of the moment.
-      game.advance(0.2 + opensAfter - 0.05);
-      expect(game.sceneName).toBe('loadScene');
-      game.advance(0.1);
-      expect(game.sceneName).toBe('mainScene');
-    });
   });
 
   describe('the dish folder', () => {

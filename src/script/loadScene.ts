@@ -40,12 +40,6 @@ export const FONT_SAMPLE = '0A中';
  * text at each size it tries, and widths measured ahead are remembered for the label's own layout.
  */
 export const LABELS_PER_FRAME = 24;
-/**
- * Longest the main scene waits, once the clip is over, for the drawings readied ahead to be made
- * and handed to the GPU (on a slow GPU the last sheets go up after the clip): its first frames
- * would make them all at once. A GPU slower still opens the scene without them.
- */
-export const AHEAD_WAIT_MS = 1000;
 
 /**
  * The cities the main scene opens on: the front city it scrolls to, the one below it (whose top
@@ -118,8 +112,7 @@ function warmMainScene(root: Node, done: () => void): void {
  * The first scene: "LOADING..." with real progress, the intro clip, and four loads. The clip starts
  * when it is ready or when two of the three counted loads are done; the main scene opens when the
  * clip completes, every load is in and its first pictures are ready (a clip shorter than a slow load
- * would open a floor of plates without pictures), their drawings made too unless that takes long.
- * A failed load shows what failed with a retry,
+ * would open a floor of plates without pictures). A failed load shows what failed with a retry,
  * and holds the main scene until it has loaded.
  */
 export class loadScene extends Component {
@@ -141,7 +134,6 @@ export class loadScene extends Component {
   private readonly loaded = new Set<LoadName>();
   private videoDone = false;
   private mainSceneWarm = false;
-  private aheadWaitOver = false;
   private fontsToMeet: TextStyle[] = [];
   private labelsToLayOut: Label[] = [];
 
@@ -164,7 +156,6 @@ export class loadScene extends Component {
   }
 
   override update(): void {
-    if (this.videoDone) this.openMainSceneWhenReady();
     if (this.fontsToMeet.length) {
       for (const style of this.fontsToMeet.splice(0, FONTS_PER_FRAME)) textMetrics.measure(FONT_SAMPLE, style);
       return;
@@ -178,10 +169,6 @@ export class loadScene extends Component {
     if (event === 'ready-to-play') this.video()?.play();
     else if (event === 'completed') {
       this.videoDone = true;
-      services.wallClock.setTimeout(() => {
-        this.aheadWaitOver = true;
-        this.openMainSceneWhenReady();
-      }, AHEAD_WAIT_MS);
       this.openMainSceneWhenReady();
     }
   }
@@ -242,8 +229,7 @@ export class loadScene extends Component {
   private openMainSceneWhenReady(): void {
     if (!this.isValid) return;
     const allLoaded = this.loaded.size === this.progress.size;
-    const drawnAhead = this.aheadWaitOver || !viewsAhead.busy();
-    if (this.videoDone && this.mainSceneWarm && allLoaded && drawnAhead) director.loadScene('mainScene');
+    if (this.videoDone && this.mainSceneWarm && allLoaded) director.loadScene('mainScene');
   }
 
   private onProgress(name: LoadName, fraction: number): void {
