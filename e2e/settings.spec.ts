@@ -125,7 +125,10 @@ test.describe('the saved game as a text', () => {
     await page.waitForFunction(() => window.__neko!.node('popupLayer/popupSet') === null);
     await game.play(1);
     const now = await game.record<{ level: number; balance: number; goldBalance: number }>();
-    expect([now.level, now.balance, now.goldBalance]).toEqual([20, 1.5e9, 300]);
+    expect([now.level, now.goldBalance]).toEqual([20, 300]);
+    // Guests of the restored game go on paying in the second played.
+    expect(now.balance).toBeGreaterThanOrEqual(1.5e9);
+    expect(now.balance).toBeLessThan(1.5e9 + 1e4);
     const backup = await page.evaluate(() => JSON.parse(localStorage.getItem('SushiGameVorlik_backup')!).level);
     expect(backup).toBe(12);
     await page.screenshot({ path: `${OUT}/imported.png` });
