@@ -1,16 +1,11 @@
 import type { Node } from './Node';
 import type { TextStyle } from './TextMetrics';
 import { Label } from './components/Label';
+import { componentsUnder } from './componentsUnder';
 
 /** The labels under `root`, hidden ones too, in tree order. */
 export function labelsUnder(root: Node): Label[] {
-  const found: Label[] = [];
-  const visit = (node: Node): void => {
-    for (const c of node.components) if (c instanceof Label) found.push(c);
-    for (const child of node.children) visit(child);
-  };
-  visit(root);
-  return found;
+  return componentsUnder(root, (c): c is Label => c instanceof Label);
 }
 
 /** The distinct text styles of the labels under `root`, hidden ones too, in tree order. */

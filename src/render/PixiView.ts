@@ -10,7 +10,7 @@ import { viewsAhead } from '../engine/viewsAhead';
 import { Picture } from '../engine/assets/Picture';
 import { PictureSet } from '../engine/assets/PictureSet';
 import { SkeletonData } from '../engine/assets/SkeletonData';
-import { Label } from '../engine/components/Label';
+import { labelsUnder } from '../engine/labelStyles';
 import type { Node } from '../engine/Node';
 import { backdrop } from '../engine/Backdrop';
 import { PageBackdrop } from './PageBackdrop';
@@ -325,8 +325,6 @@ function picturesOf(assets: Asset[]): Picture[] {
 
 /** Labels laid out before the browser's measure was installed get their real sizes. */
 function relayoutLabels(node: Node | null): void {
-  if (!node) return;
-  for (const c of node.components) if (c instanceof Label) c.layout();
-  for (const child of node.children) relayoutLabels(child);
+  if (node) for (const label of labelsUnder(node)) label.layout();
 }
 

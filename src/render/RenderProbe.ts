@@ -3,6 +3,7 @@ import { director } from '../engine/director';
 import { view } from '../engine/View';
 import type { Node } from '../engine/Node';
 import type { Component } from '../engine/Component';
+import { componentsUnder } from '../engine/componentsUnder';
 import type { Picture } from '../engine/assets/Picture';
 import { Skeleton } from '../engine/components/Skeleton';
 import { Sprite } from '../engine/components/Sprite';
@@ -54,7 +55,7 @@ export class RenderProbe {
   constructor(private readonly app: Application, private readonly drewScene: () => boolean) {
     app.ticker.add(this.begin, null, UPDATE_PRIORITY.INTERACTION);
     app.ticker.add(this.end, null, UPDATE_PRIORITY.UTILITY);
-    director.onSceneLaunched((scene, name) => { if (name === 'mainScene') this.openedWith = enabledComponents(scene); });
+    director.onSceneLaunched((scene, name) => { if (name === 'mainScene') this.openedWith = componentsUnder(scene, (c) => c._enabledInHierarchy); });
   }
 
   /** Bytes of every texture PixiJS has uploaded: width × height × 4 per texture source (a destroyed one leaves a gap in its list). */
@@ -186,15 +187,4 @@ function shownPictures(node: Node): Picture[] {
 function inView(node: Node): boolean {
   const hw = view.visibleWidth / 2, hh = view.visibleHeight / 2;
   return boxesMeet(worldBox(node), { left: -hw, right: hw, bottom: -hh, top: hh });
-}
-
-/** Components enabled in the tree. */
-function enabledComponents(root: Node): Component[] {
-  const out: Component[] = [];
-  const visit = (node: Node): void => {
-    for (const c of node.components) if (c._enabledInHierarchy) out.push(c);
-    for (const k of node.children) visit(k);
-  };
-  visit(root);
-  return out;
 }
