@@ -13,6 +13,7 @@ import { Tools } from '../global/Tools';
 import { decorative } from '../global/motionPreference';
 import { ActivyWithApp } from '../ActivyWithApp';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { askVideo } from './videoReward';
 
 /** Below this level a level-up pays its triple amount without a video. */
 const FreeTripleBelowLevel = 6;
@@ -142,15 +143,15 @@ export class popupOffLinelevelUp extends Component {
     if (this.paid || this.type === null) return;
     if (this.adIcon?.active) {
       ActivyWithApp.logEvt(Names[this.type].adStart);
-      observer.dispatch(global.Event_Advertisement, this.grantTriple);
+      askVideo(this.node, this.grantTriple);
     } else {
       this.grantTriple();
     }
   };
 
-  /** Runs once, and only while the popup is still on the layer: a late or repeated video report pays nothing. */
+  /** Runs once: a repeated video report pays nothing. */
   private readonly grantTriple = (): void => {
-    if (this.paid || this.type === null || !this.node.isValid || !this.node.parent) return;
+    if (this.paid || this.type === null) return;
     const kind = this.type;
     this.paid = true;
     this.haveWatchAd = true;
