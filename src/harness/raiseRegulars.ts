@@ -5,7 +5,7 @@
 import { Button } from '../engine/components/Button';
 import type { Node } from '../engine/Node';
 import { gameData } from '../script/global/gameData';
-import { favourOf, nextCost, RegularIndices, type RegularIndex } from '../script/global/regularCustomerRules';
+import { favourOf, nextCost, RegularIndices, watchField, type RegularIndex } from '../script/global/regularCustomerRules';
 import type { GameDriver } from './GameDriver';
 import { settled } from './inviteGuests';
 
@@ -20,8 +20,8 @@ const VideoPatienceSeconds = 30;
 const LookEverySeconds = 60;
 
 export class RegularRaiser {
-  /** Game second of the last press on a video button. */
-  private videoAskedAt = -Infinity;
+  /** The last press on a video button: when, for which regular, and his videos watched by then. */
+  private videoAsked: { at: number; k: RegularIndex; watched: number } | null = null;
   /** Game second of the last look, from the first time it was asked. */
   private lookedAt: number | null = null;
 
@@ -38,19 +38,21 @@ export class RegularRaiser {
 
   /**
    * Presses the button of the first regular that can be raised, once the window has settled; with
-   * a video asked for (it counts when it ends, popup open or not) or nothing to press, closes it.
+   * nothing to press, closes it. A video asked for counts only while the window is open, so the
+   * window stays open until it has answered.
    */
   private answerPopup(game: GameDriver, popup: Node): boolean {
-    if (!settled(popup)) return false;
-    const k = this.waitingForVideo(game) ? undefined : raisable();
+    if (!settled(popup) || this.waitingForVideo(game)) return false;
+    const k = raisable();
     const path = k === undefined ? undefined : Buttons.map((b) => `${LIST}/item${k}/${b}`).find((p) => pressable(game.node(p)));
-    if (!path) return game.tap(CLOSE);
-    if (path.endsWith('ndUnLockByAd')) this.videoAskedAt = game.gameSeconds;
+    if (!path || k === undefined) return game.tap(CLOSE);
+    if (path.endsWith('ndUnLockByAd')) this.videoAsked = { at: game.gameSeconds, k, watched: watchedOf(k) };
     return game.tap(path);
   }
 
   private waitingForVideo(game: GameDriver): boolean {
-    return game.gameSeconds - this.videoAskedAt < VideoPatienceSeconds;
+    const asked = this.videoAsked;
+    return !!asked && watchedOf(asked.k) === asked.watched && game.gameSeconds - asked.at < VideoPatienceSeconds;
   }
 }
 
@@ -61,6 +63,10 @@ function raisable(): RegularIndex | undefined {
     const cost = nextCost(k, favourOf(k));
     return cost.kind === 'videos' || (cost.kind === 'gold' && cost.amount <= gold);
   });
+}
+
+function watchedOf(k: RegularIndex): number {
+  return gameData.getInstance().playerData[watchField(k)];
 }
 
 function pressable(n: Node | null): boolean {

@@ -18,6 +18,7 @@ import { CityKeys, type CityData, type PlayerData } from './global/playerRecord'
 import { SoundMgr } from './global/SoundMgr';
 import { city } from './city';
 import { extraMgr } from './extraMgr';
+import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
 import type { cooker } from './cooker';
 import type { table } from './table';
@@ -138,11 +139,14 @@ export class controller extends Component {
   afterAdCall: (() => void) | null = null;
   /** A level-up popup waits for the popup layer to empty. */
   delayShowPopUp = false;
+  /** The reward for the time away, worked out when asked for, waiting for the level-up and its reveals to close. */
+  waitingOffLine: number | null = null;
 
   private floors: Floor[] = [];
   private readonly bus = new BusListeners(this);
   private readonly wallTimers = new Set<number>();
   private readonly firstBoostsPending = new Set<FirstBoostFlag>();
+  private levelUpPopup: Node | null = null;
 
   override onLoad(): void {
     this.global = global.getInstance();
@@ -485,34 +489,63 @@ export class controller extends Component {
   popup_CommentPopup(): void { this.showPopup(this.prefCommentPop, false); }
   popup_ExtraMember(): void { this.showPopup(this.prefExtraMemberPop, false); }
 
-  /** A level-up waits while any popup is open; an offline reward opens unless one of the two is already showing. */
+  /** A level-up waits while any popup is open; the reward for the time away waits for a level-up and its reveals. */
   popup_levelUpOffLine(kind: unknown): void {
+    if (kind === EventType_Popup.offLine) {
+      this.askOffLine();
+      return;
+    }
     if (kind === EventType_Popup.levelUp && (this.popupLayer?.children.length ?? 0) > 0) {
       this.delayShowPopUp = true;
       return;
     }
-    this.showPopup(this.prefLevelUpOffeLine, true, [kind]);
+    const popup = this.showPopup(this.prefLevelUpOffeLine, true, [kind]);
+    if (kind === EventType_Popup.levelUp) this.levelUpPopup = popup;
+  }
+
+  /**
+   * Its amount is fixed now: the level the player came back with, not the one the level-up
+   * raises. One waits at a time; it opens when the layer no longer holds it back.
+   */
+  private askOffLine(): void {
+    if (this.waitingOffLine !== null) return;
+    this.waitingOffLine = popupOffLinelevelUp.offLineReward();
+    this.openWaitingOffLine();
+  }
+
+  private readonly openWaitingOffLine = (): void => {
+    const amount = this.waitingOffLine;
+    if (amount === null || this.offLineHeldBack()) return;
+    this.waitingOffLine = null;
+    this.showPopup(this.prefLevelUpOffeLine, true, [EventType_Popup.offLine, amount]);
+  };
+
+  /** A level-up popup shows, or a reveal (those a level-up brings among them). */
+  private offLineHeldBack(): boolean {
+    const reveals = [this.prefNewGiftPop?.name, this.prefNewMemberPop?.name];
+    return !!this.popupLayer?.children.some((c) => c === this.levelUpPopup || reveals.includes(c.name));
   }
 
   /**
    * Makes the popup, plays the click, refuses a copy of an open one where asked, writes its
    * parameters and adds it to the layer, where it loads. A popup not built yet is not opened.
    */
-  private showPopup(prefab: Prefab | null, refuseCopies: boolean, params: unknown[] = [], holder = 'popupCurrency'): void {
+  private showPopup(prefab: Prefab | null, refuseCopies: boolean, params: unknown[] = [], holder = 'popupCurrency'): Node | null {
     const layer = this.popupLayer;
     if (!prefab || !layer) {
       services.reporter.log(`popup ${prefab?.name ?? 'not built yet'}: not opened`);
-      return;
+      return null;
     }
     const popup = instantiate(prefab);
     SoundMgr.getInstance().playFx('通用');
     if (refuseCopies && layer.children.some((c) => c.name === popup.name)) {
       popup.destroy();
-      return;
+      return null;
     }
     const paramArr = popup.getComponent<PopupParams>(holder)?.initParamArr;
     params.forEach((p, i) => { if (paramArr) paramArr[i] = p; });
     layer.addChild(popup);
+    return popup;
   }
 
   private extraCountDown(): number {
@@ -530,6 +563,8 @@ export class controller extends Component {
         // after this notice; the waiting one must count its reward from the new level.
         this.scheduleOnce(this.openWaitingLevelUp, 0);
       }
+      // Next frame as well, after the waiting level-up: the closing popup's reveals open in its destroy step.
+      if (this.waitingOffLine !== null) this.scheduleOnce(this.openWaitingOffLine, 0);
       if (this.noClickLayer) this.noClickLayer.active = false;
     });
   }

@@ -338,6 +338,20 @@ describe('hiring a chef', () => {
     expect([record().city0.cooker1.isLock, record().balance, reveals.length]).toEqual([true, 3000, 0]);
   });
 
+  it.each([
+    { what: 'one coin short of his price', short: 1, hired: false },
+    { what: 'his price exactly', short: 0, hired: true },
+  ])('asked for straight, past the button, with $what: hired $hired, the balance never overdrawn', ({ short, hired }) => {
+    const f = openFloor({ record: (r) => { r.level = 6; } });
+    gameData.getInstance().playerData.balance = price() - short;
+    const reveals = f.heard(global.Event_openNewMemberPopup);
+    const station = f.station(0, 2);
+    station.btnEvent_unLock();
+    expect([record().city0.cooker1.isLock, station.isStart, reveals.length]).toEqual([!hired, hired, hired ? 1 : 0]);
+    expect(record().balance).toBeCloseTo(hired ? 0 : price() - short, 6);
+    expect(f.game.errors).toEqual([]);
+  });
+
   it('in the neighbour city starts the chef there although the kitchen in view is another', () => {
     const f = openFloor({ record: (r) => { r.level = 21; r.balance = 1e12; r.city1.isLock = false; r.city1.cooker0.isLock = false; } });
     g().curCity = 0;

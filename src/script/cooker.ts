@@ -213,11 +213,15 @@ export class cooker extends Component {
     SoundMgr.getInstance().playFx('Click');
   }
 
-  /** Hires the chef: pays his price and sets the kitchen up again, which starts him. */
+  /**
+   * Hires the chef: pays his price and sets the kitchen up again, which starts him. The price is
+   * checked here as well as by the button's mask: a hire the balance cannot pay is never made.
+   */
   btnEvent_unLock(): void {
     const data = this.cookerData;
     if (!data) return;
     const { unlockPrice } = this.chefTable();
+    if (gameData.getInstance().playerData.balance < unlockPrice) return;
     this.initWithLock(false);
     data.isLock = false;
     data.appearance = 1;

@@ -5,6 +5,7 @@ import { gameData } from './global/gameData';
 import { observer } from './global/observer';
 import { beltCity } from './testing/beltFixture';
 import { food, type EaterRecord } from './food';
+import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 
 /** A plate of price 10 riding city 0's belt, whose price multiplier is 1.5. */
 function plateOnBelt() {
@@ -46,11 +47,16 @@ describe('payment of an eaten plate', () => {
     expect(eatWhole(plate, { type: '3001' })).toBe(15);
   });
 
-  it('above the last level still pays but gives no experience', () => {
+  it.each([
+    ['above the last level', () => { record().level = 91; }],
+    ['while the level-up popup shows', () => { popupOffLinelevelUp.levelUpdateing = true; }],
+  ])('%s still pays but gives no experience', (_name, arrange) => {
     const { plate } = plateOnBelt();
-    record().level = 91;
+    arrange();
+    const experience = vi.fn();
+    observer.register(global.Event_Ui, (kind) => { if (kind === EventType_Ui.updateExperience) experience(); });
     eatWhole(plate, { type: '3001' });
-    expect([record().balance, record().cur_experience]).toEqual([15, 0]);
+    expect([record().balance, record().cur_experience, experience.mock.calls.length]).toEqual([15, 0, 0]);
   });
 
   it('multiplies experience by the registry\'s experience speed', () => {

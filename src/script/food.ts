@@ -9,6 +9,7 @@ import { EventType_Ui, global } from './global/global';
 import { moveOnTable } from './global/moveOnTable';
 import { nameNumber } from './global/nodeNames';
 import { observer } from './global/observer';
+import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import type { CookerKey } from './global/playerRecord';
 
 export interface FoodData {
@@ -101,9 +102,10 @@ export class food extends moveOnTable {
     return amount;
   }
 
+  /** None while the level-up popup shows: closing it starts the new level from what it credits. */
   addExperience(eater: EaterRecord | null | undefined): void {
     const record = gameData.getInstance().playerData;
-    if (record.level > global.EndLevel) return;
+    if (popupOffLinelevelUp.levelUpdateing || record.level > global.EndLevel) return;
     const m = this.priceMultiplier();
     if (m === null) return;
     const base = m * this.price;

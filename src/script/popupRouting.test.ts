@@ -34,7 +34,7 @@ const Routes: Array<{ event: BusEventName; prefab: string; name: string; arg?: u
   { event: global.Event_openSetPopop, prefab: 'prefSetPop', name: 'popupSet', refuses: true },
   { event: global.Event_openRegularPopup, prefab: 'prefRegularPop', name: 'popupFrequentvisitor', refuses: true },
   { event: global.Event_openHandBookPopup, prefab: 'prefHandBookPop', name: 'popupHandbook', refuses: true },
-  { event: global.Event_openLevelUpPopup, prefab: 'prefLevelUpOffeLine', name: 'popupOffLinelevelUp', arg: EventType_Popup.offLine, refuses: true, params: (a: unknown) => [a] },
+  { event: global.Event_openLevelUpPopup, prefab: 'prefLevelUpOffeLine', name: 'popupOffLinelevelUp', arg: EventType_Popup.offLine, refuses: true, params: (a: unknown) => [a, expect.any(Number)] },
   { event: global.Event_showExtraPopup, prefab: 'prefStomachKing', name: 'popupStomachKing', arg: extraType.food, refuses: true, params: (a: unknown) => [0, a] },
   { event: global.Event_showGratuityPopup, prefab: 'prefExtraIncomePop', name: 'popupExtraIncome', arg: new Node('tip'), refuses: false, params: (a: unknown) => [a] },
   { event: global.Event_openGiftPopup, prefab: 'prefNewGiftPop', name: 'popupGiftLayer', arg: { type: 1 }, refuses: false, holder: GiftParams, params: (a: unknown) => [a] },
@@ -127,10 +127,9 @@ describe('a level-up while popups are open', () => {
     expect(f.layer.children[0].getComponent(Params)!.initParamArr).toEqual([EventType_Popup.levelUp]);
   });
 
-  it('opens at once into an empty layer; an offline reward asked for meanwhile is refused', () => {
+  it('opens at once into an empty layer', () => {
     const f = routed();
     levelUp();
-    observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.offLine);
     expect(names(f.layer)).toEqual(['popupOffLinelevelUp']);
     expect(f.layer.children[0].getComponent(Params)!.initParamArr).toEqual([EventType_Popup.levelUp]);
     expect(f.ctrl.delayShowPopUp).toBe(false);
@@ -144,5 +143,51 @@ describe('a level-up while popups are open', () => {
     expect(names(f.layer)).toEqual([]);
     f.frames(1);
     expect(names(f.layer)).toEqual(['popupOffLinelevelUp']);
+  });
+});
+
+describe('the reward for the time away and a level-up', () => {
+  const offLine = () => observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.offLine);
+  const params = (popup: Node) => popup.getComponent(Params)!.initParamArr;
+
+  it('asked for while a level-up shows, waits for it and for the reveals opened as it closes, then opens once with the amount of the ask', () => {
+    const f = routed();
+    levelUp();
+    offLine();
+    const asked = f.ctrl.waitingOffLine;
+    expect(asked).toEqual(expect.any(Number));
+    offLine();
+    expect(names(f.layer)).toEqual(['popupOffLinelevelUp']);
+    // The level-up's destroy step opens the reveals its level brings.
+    f.layer.children[0].destroy();
+    observer.dispatch(global.Event_openNewMemberPopup, { id: '3004', endFun: null });
+    f.frames(2);
+    expect(names(f.layer)).toEqual(['popupNewMember']);
+    f.layer.children[0].destroy();
+    observer.dispatch(global.Event_openGiftPopup, gift);
+    f.frames(2);
+    expect(names(f.layer)).toEqual(['popupGiftLayer']);
+    f.layer.children[0].destroy();
+    f.frames(1);
+    expect(names(f.layer)).toEqual(['popupOffLinelevelUp']);
+    expect(params(f.layer.children[0])).toEqual([EventType_Popup.offLine, asked]);
+    expect(f.ctrl.waitingOffLine).toBeNull();
+    f.layer.children[0].destroy();
+    f.frames(3);
+    expect(names(f.layer)).toEqual([]);
+  });
+
+  it('opens at once over any other popup; a level-up waiting behind it opens once both have closed', () => {
+    const f = routed();
+    send(global.Event_OpenCookerPopup, { id: 2001 });
+    levelUp();
+    offLine();
+    expect(names(f.layer)).toEqual(['popupCook', 'popupOffLinelevelUp']);
+    f.layer.children[0].destroy();
+    f.frames(1);
+    expect(names(f.layer)).toEqual(['popupOffLinelevelUp']);
+    f.layer.children[0].destroy();
+    f.frames(1);
+    expect(params(f.layer.children[0])).toEqual([EventType_Popup.levelUp]);
   });
 });

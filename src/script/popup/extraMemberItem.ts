@@ -10,6 +10,7 @@ import { city } from '../city';
 import { gameData } from '../global/gameData';
 import { global } from '../global/global';
 import { observer } from '../global/observer';
+import { askVideo } from './videoReward';
 
 const DailyChances = 5;
 
@@ -60,16 +61,16 @@ export class extraMemberItem extends Component {
     const k = this.member;
     if (k === null || !this.inviteBtn?.getComponent(Button)?.interactable) return;
     ActivyWithApp.logEvt(`ad_help${k}_start`);
-    observer.dispatch(global.Event_Advertisement, () => this.invite(k));
+    askVideo(this.node, () => this.invite(k));
   };
 
   /**
-   * After the video, once and only while the popup is still open. A chance is used only when the
-   * guest can come: with none left, or another guest on stage by then, nothing is taken.
+   * After the video, once. A chance is used only when the guest can come: with none left, or
+   * another guest on stage by then, nothing is taken.
    */
   private invite(k: 1 | 2): void {
     const popup = this.popupNode;
-    if (this.invited || !popup?.isValid || !popup.parent) return;
+    if (this.invited || !popup) return;
     if (chancesOf(k) < 1 || city.isPlaying) {
       services.reporter.warn(`special guest ${k}: the video ended when no invitation could be taken; no chance used`);
       return;

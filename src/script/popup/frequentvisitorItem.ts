@@ -13,6 +13,7 @@ import {
   bonusAt, bonusStep, bonusTitle, favourOf, intervalText, intervalTitle, levelField, nextCost, regularId,
   RegularIndices, TopFavour, watchField, type FavourCost, type RegularIndex,
 } from '../global/regularCustomerRules';
+import { askVideo } from './videoReward';
 
 export interface RegularItemData { name: string }
 
@@ -76,7 +77,7 @@ export class frequentvisitorItem extends Component {
     if (cost.kind === 'videos') {
       observer.dispatch(global.Event_trackEvent, this.fqName + 'cl');
       ActivyWithApp.logEvt(`ad_special${this.fqName}_start`);
-      observer.dispatch(global.Event_Advertisement, () => this.reFreshBtn(k, 'videos'));
+      askVideo(this.node, () => this.reFreshBtn(k, 'videos'));
       return;
     }
     if (cost.kind !== 'gold') return;

@@ -20,6 +20,7 @@ import { ActivyWithApp } from '../ActivyWithApp';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 import { GiftType } from './popupGift';
 import type { itemCooker, ItemMessage } from './itemCooker';
+import { askVideo } from './videoReward';
 
 export enum CookPopupStatus { unlockable = 0, notUnlockable = 1, unlocked = 2, toBeUpgraded = 3 }
 
@@ -182,13 +183,13 @@ export class popupCook extends Component {
     if (!chef || this.status !== CookPopupStatus.toBeUpgraded || this.levelUpAsked) return;
     this.levelUpAsked = true;
     ActivyWithApp.logEvt('ad_reset_start');
-    observer.dispatch(global.Event_Advertisement, this.createNextDish);
+    askVideo(this.node, this.createNextDish);
   }
 
   private readonly createNextDish = (): void => {
     const chef = this.cookerData;
     this.levelUpAsked = false;
-    if (!chef || !this.node.isValid || !this.node.parent) return;
+    if (!chef) return;
     if (chef.level >= TopChefLevel || attributeSum(chef) !== FullSum) return;
     observer.dispatch(global.Event_openGiftPopup, { type: GiftType.Food, endFun: null, giftObj: this.updateFoodsObjs[chef.level + 1] });
     ActivyWithApp.logEvt('ad_reset_suc');

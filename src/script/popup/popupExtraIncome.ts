@@ -13,6 +13,7 @@ import { observer } from '../global/observer';
 import { Tools } from '../global/Tools';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { askVideo } from './videoReward';
 
 /** What the touched tip or double-income icon answers. */
 interface RewardSource extends Component {
@@ -117,12 +118,12 @@ export class popupExtraIncome extends Component {
       return;
     }
     ActivyWithApp.logEvt(double ? 'ad_double_start' : 'ad_gift_start');
-    observer.dispatch(global.Event_Advertisement, this.updateAdPopup);
+    askVideo(this.node, this.updateAdPopup);
   };
 
-  /** Grants once, and only while the popup is still on the layer. */
+  /** Grants once. */
   readonly updateAdPopup = (): void => {
-    if (this.granted || this.type === null || !this.node.isValid || !this.node.parent) return;
+    if (this.granted || this.type === null) return;
     this.granted = true;
     if (this.isDouble()) {
       this.source?.startDouble?.();

@@ -93,12 +93,12 @@ describe('winning and raising a regular', () => {
     expect(buttons(2)).toEqual(['ndLevelUp']);
   });
 
-  it('a video that ends after the popup has closed still counts', () => {
-    const { game } = openPopup();
+  it('a video that ends after the popup has closed counts nothing', () => {
+    const { game, reveals } = openPopup();
     game.tap(`${ITEM(1)}/ndUnLockByAd`);
     game.tap(CLOSE);
     game.advance(6);
-    expect(record().regularCustomerLv1).toBe(1);
+    expect([record().regularCustomerLv1, record().regularCustomerLv1Watch, reveals]).toEqual([0, 0, []]);
   });
 
   it.each([

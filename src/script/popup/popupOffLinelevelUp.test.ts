@@ -165,6 +165,56 @@ describe('the offline reward', () => {
   });
 });
 
+describe('a player back after hours with a level-up due', () => {
+  const HoursAway = 3;
+
+  /** Taps away what covers the reward for the time away, oldest last: a level-up by its plain button, a reveal once armed. */
+  function closeUntilOffLine(game: HeadlessGame, most = 8): string[] {
+    const closed: string[] = [];
+    for (let i = 0; i < most; i++) {
+      game.advance(12);
+      const top = game.node('popupLayer')!.children.at(-1);
+      const reward = top?.getComponent(popupOffLinelevelUp);
+      if (!top || reward?.type === EventType_Popup.offLine) break;
+      closed.push(reward ? 'levelUp' : 'reveal');
+      game.tap(reward ? `${CONTENT}/getBtn` : `popupLayer/${top.name}/clickLayer`);
+    }
+    return closed;
+  }
+
+  it.each([
+    { case: 'a level that brings nothing to reveal', level: 9, closed: ['levelUp'] },
+    { case: 'a level that brings a guest', level: 8, closed: ['levelUp', 'reveal'] },
+    { case: "a level that opens a city, with its four reveals", level: 15, closed: ['levelUp', 'reveal', 'reveal', 'reveal', 'reveal'] },
+  ])('$case: the level-up first, then the reward for the time away, at its first amount, paid once', ({ level, closed }) => {
+    const game = boot(level, (r) => {
+      r.curTime = NowMs - HoursAway * 3600000;
+      r.isFirstTimeOffLineIncome = false;
+      r.cur_experience = Number(gameData.getInstance().levelMapByLev[String(level)].value) + 1;
+    });
+    game.advance(1);
+    const layer = game.node('popupLayer')!;
+    expect(layer.children.map((c) => c.getComponent(popupOffLinelevelUp)?.type)).toEqual([EventType_Popup.levelUp]);
+    // Asked for half a second after the start, at the level the player came back with.
+    const firstAsked = gameData.getInstance().getOffLineNum() / 2;
+
+    expect(closeUntilOffLine(game)).toEqual(closed);
+    const reward = game.node(POPUP)?.getComponent(popupOffLinelevelUp);
+    expect(reward?.type).toBe(EventType_Popup.offLine);
+    expect(record().level).toBe(level + 1);
+    // Worked out now, it would follow the raised level and the autosaves made meanwhile.
+    expect(reward!.num / firstAsked).toBeCloseTo(1, 3);
+
+    const balance = record().balance;
+    game.tap(`${CONTENT}/getBtn`);
+    expect(record().balance - balance).toBeCloseTo(reward!.num, 6);
+    game.advance(30);
+    expect(game.node(POPUP)).toBeNull();
+    expect(game.host.analytics.filter((a) => a === 'ad_offline')).toEqual(['ad_offline']);
+    expect(game.errors).toEqual([]);
+  });
+});
+
 describe('videos and the popup', () => {
   it('a video that ends after the plain amount was taken pays nothing more', () => {
     const game = boot(8);

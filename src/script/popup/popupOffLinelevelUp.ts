@@ -13,6 +13,7 @@ import { Tools } from '../global/Tools';
 import { decorative } from '../global/motionPreference';
 import { ActivyWithApp } from '../ActivyWithApp';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { askVideo } from './videoReward';
 
 /** Below this level a level-up pays its triple amount without a video. */
 const FreeTripleBelowLevel = 6;
@@ -45,6 +46,11 @@ export class popupOffLinelevelUp extends Component {
     onEngineReset(() => { popupOffLinelevelUp.levelUpdateing = false; });
   }
 
+  /** The reward for the time away, as it stands now: half the offline income. */
+  static offLineReward(): number {
+    return gameData.getInstance().getOffLineNum() / 2;
+  }
+
   balanceLab: Label | null = null;
   threeTimeLab: Label | null = null;
   ADBtn: Node | null = null;
@@ -69,7 +75,7 @@ export class popupOffLinelevelUp extends Component {
     this.frame = this.getComponent(popupCurrency);
     if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.haveWatchAd = false;
-    this.initOffLinelevelUpWithType(this.frame?.initParamArr[0]);
+    this.initOffLinelevelUpWithType(this.frame?.initParamArr[0], this.frame?.initParamArr[1]);
     const texts = gameData.getInstance().uiText;
     if (this.messageLab) this.messageLab.string = texts[48]?.name ?? '';
     if (this.getLab) this.getLab.string = texts[49]?.name ?? '';
@@ -85,7 +91,8 @@ export class popupOffLinelevelUp extends Component {
     this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
-  initOffLinelevelUpWithType(kind: unknown): void {
+  /** `askedAmount`: the reward for the time away as it was worked out when first asked for. */
+  initOffLinelevelUpWithType(kind: unknown, askedAmount?: unknown): void {
     if (kind !== EventType_Popup.levelUp && kind !== EventType_Popup.offLine) {
       // Nothing to pay for: the popup leaves as soon as it is shown.
       services.reporter.warn(`reward popup opened with ${String(kind)}: neither a level-up nor time away`);
@@ -99,19 +106,19 @@ export class popupOffLinelevelUp extends Component {
       SoundMgr.getInstance().playFx('Lvup');
     }
     this.frame?.setTitle(texts[kind === EventType_Popup.levelUp ? 33 : 32]?.name ?? '', true);
-    this.initCount(kind);
+    this.initCount(kind, askedAmount);
     this.isFirstTimeUILayout(this.isFirstTime(kind));
     if (this.ndIllustrate) this.ndIllustrate.active = kind === EventType_Popup.levelUp;
   }
 
-  private initCount(kind: RewardKind): void {
+  private initCount(kind: RewardKind, askedAmount: unknown): void {
     const data = gameData.getInstance();
     const level = data.playerData.level;
     if (kind === EventType_Popup.levelUp) {
       this.num = level < FormulaFromLevel ? popupOffLinelevelUp.levelUpRewardMap[level - 1] ?? 0 : data.getLevelUpBalace();
       Tools.NumberIncreaseEffect(this.balanceLab, this.num, 0);
     } else {
-      this.num = data.getOffLineNum() / 2;
+      this.num = typeof askedAmount === 'number' ? askedAmount : popupOffLinelevelUp.offLineReward();
       if (this.balanceLab) this.balanceLab.string = Tools.hexConversion2(this.num);
     }
     if (this.threeTimeLab) this.threeTimeLab.string = Tools.hexConversion2(3 * this.num);
@@ -136,15 +143,15 @@ export class popupOffLinelevelUp extends Component {
     if (this.paid || this.type === null) return;
     if (this.adIcon?.active) {
       ActivyWithApp.logEvt(Names[this.type].adStart);
-      observer.dispatch(global.Event_Advertisement, this.grantTriple);
+      askVideo(this.node, this.grantTriple);
     } else {
       this.grantTriple();
     }
   };
 
-  /** Runs once, and only while the popup is still on the layer: a late or repeated video report pays nothing. */
+  /** Runs once: a repeated video report pays nothing. */
   private readonly grantTriple = (): void => {
-    if (this.paid || this.type === null || !this.node.isValid || !this.node.parent) return;
+    if (this.paid || this.type === null) return;
     const kind = this.type;
     this.paid = true;
     this.haveWatchAd = true;

@@ -13,6 +13,7 @@ import { observer } from '../global/observer';
 import { GiftType } from './popupGift';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { askVideo } from './videoReward';
 
 type Boost = extraType.guest | extraType.food;
 
@@ -108,12 +109,12 @@ export class popupStomachKing extends Component {
       return;
     }
     ActivyWithApp.logEvt(Names[kind].adStart);
-    observer.dispatch(global.Event_Advertisement, this.grantAfterVideo);
+    askVideo(this.node, this.grantAfterVideo);
   };
 
-  /** After a video: once, and only while the popup is still on the layer. */
+  /** After a video, once. */
   private readonly grantAfterVideo = (): void => {
-    if (this.type === null || !this.node.isValid || !this.node.parent) return;
+    if (this.type === null) return;
     const kind = this.type;
     if (this.startBoost()) ActivyWithApp.logEvt(Names[kind].adDone);
   };

@@ -1,0 +1,18 @@
+// The reward popups' one rule for a video: its answer counts only while the popup that asked
+// for it is still open. A player who closed the popup has turned the reward down.
+import { director } from '../../engine/director';
+import type { Node } from '../../engine/Node';
+import { global } from '../global/global';
+import { observer } from '../global/observer';
+
+/** Asks the host for a video; when it has been watched, `grant` runs if `asker` still shows. */
+export function askVideo(asker: Node, grant: () => void): void {
+  observer.dispatch(global.Event_Advertisement, () => { if (isShowing(asker)) grant(); });
+}
+
+/** Not destroyed, and still in the scene: neither it nor a popup around it was closed or taken off. */
+export function isShowing(node: Node): boolean {
+  let n = node;
+  for (; n.parent; n = n.parent) if (!n.isValid) return false;
+  return n.isValid && n === director.scene;
+}
