@@ -54,12 +54,12 @@ for (const screen of SCREENS) {
       expect(await label(page, `${CONTENT}/ndProgress/lbProgress`)).toBe('19/20');
       const cost = await label(page, `${CONTENT}/ndItems/item4/btn/lbBtnPrice`);
       await page.screenshot({ path: `${OUT}/${screen.name}-chef-popup.png` });
-      const before = await game.record<{ balance: number; goldBalance: number }>();
-      await tapNode(game, `${CONTENT}/ndItems/item4/btn`, touch);
-      const after = await game.record<{ balance: number; goldBalance: number }>();
-      // The button took exactly what it showed.
-      expect((before.balance - after.balance).toFixed(2)).toBe(cost);
-      expect(after.goldBalance).toBe(before.goldBalance + 10);
+      const changes = await game.balanceChangesDuring(() => tapNode(game, `${CONTENT}/ndItems/item4/btn`, touch));
+      // The button took exactly what it showed, once, and the complete dish paid its gold fish;
+      // the guests' pay meanwhile is theirs.
+      const charges = changes.filter(([isGold, amount]) => !isGold && amount < 0).map(([, amount]) => (-amount).toFixed(2));
+      expect(charges).toEqual([cost]);
+      expect(changes.filter(([isGold]) => isGold).map(([, amount]) => amount)).toEqual([10]);
       await settle(game, 2.5);
       expect(await label(page, 'popupLayer/popupGiftLayer/foodLabBox/foodLab')).toBe('x10');
       await page.screenshot({ path: `${OUT}/${screen.name}-dish-complete.png` });

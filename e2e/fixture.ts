@@ -3,6 +3,7 @@
 // opened in its test mode with a seed.
 import { test as base, expect, type Page } from '@playwright/test';
 import type { NodeInfo } from '../src/harness/TestModeApi';
+import type { BalanceChange } from '../src/script/global/global';
 import { worldToScreen } from './worldToScreen';
 
 export { expect };
@@ -91,6 +92,16 @@ export class GamePage {
   labelText(path: string): Promise<string | null> { return this.page.evaluate((p) => window.__neko!.labelText(p), path); }
   curCity(): Promise<number> { return this.page.evaluate(() => Number(window.__neko!.registry().curCity)); }
   record<T>(): Promise<T> { return this.page.evaluate(() => window.__neko!.record()) as Promise<T>; }
+
+  /**
+   * The balance changes the game reported while `act` ran, as [isGold, amount, previous]: a charge
+   * is negative, and guests' pay comes in among them for as many frames as the machine ran.
+   */
+  async balanceChangesDuring(act: () => Promise<unknown>): Promise<BalanceChange[]> {
+    const from = await this.page.evaluate(() => window.__neko!.balanceChanges().length);
+    await act();
+    return this.page.evaluate((k) => window.__neko!.balanceChanges(k), from);
+  }
 
   /** Where a node's centre shows on the page, in CSS pixels, for a real finger or mouse: the canvas holds the design's width. */
   async pagePoint(path: string): Promise<{ x: number; y: number }> {

@@ -44,12 +44,17 @@ for (const screen of SCREENS) {
       expect((await game.node(`${CONTENT}/getBtn`))!.active).toBe(false);
       await page.screenshot({ path: `${OUT}/${screen.name}-level-up.png` });
 
-      const before = await playerRecord(game);
-      await game.tapNode(`${CONTENT}/ADBtn`, touch);
-      await game.play(0.2);
+      const changes = await game.balanceChangesDuring(async () => {
+        await game.tapNode(`${CONTENT}/ADBtn`, touch);
+        await game.play(0.2);
+      });
       expect(await game.node(POPUP)).toBeNull();
+      // The button paid what it showed, once; guests may pay beside it, and their plates add
+      // experience once the level is raised.
+      expect(changes.filter(([isGold, amount]) => !isGold && amount === 300)).toHaveLength(1);
       const after = await playerRecord(game);
-      expect([after.level, after.balance - before.balance, after.cur_experience]).toEqual([2, 300, 300]);
+      expect(after.level).toBe(2);
+      expect(after.cur_experience).toBeGreaterThanOrEqual(300);
     });
 
     test('seven minutes away: the offline reward, tripled at once the first time', async ({ page, game }) => {

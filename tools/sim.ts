@@ -1,7 +1,5 @@
 // The headless game from the command line: boots, plays for a while, prints one JSON line.
-//   npm run sim -- [--seed N] [--seconds S | --minutes M] [--now MS] [--record FILE | --past-tutorial]
-//                  [--bot idle|tapper|greedy] [--sample-minutes M] [--lang cn|en] [--write-record FILE] [--print-record]
-//                  [--plot FILE.svg]
+//   npm run sim -- --help   lists the flags
 import { readFileSync, writeFileSync } from 'node:fs';
 import { FRAME, HeadlessGame } from '../src/harness/HeadlessGame';
 import { storedRecordWith } from '../src/harness/recordFixtures';
@@ -10,7 +8,7 @@ import { FloorCounters } from '../src/harness/floorCounters';
 import { chefWork, makeBot, upgradesBought } from '../src/harness/simBots';
 import { PlayTracker } from '../src/harness/playTracker';
 import { plotSvg } from '../src/harness/simPlot';
-import { parseSimArgs, type SimArgs } from '../src/harness/simArgs';
+import { parseSimArgs, simUsage, type SimArgs } from '../src/harness/simArgs';
 import { gameData } from '../src/script/global/gameData';
 import { global } from '../src/script/global/global';
 
@@ -28,11 +26,26 @@ function worldNow(game: HeadlessGame) {
   return { nodes: game.liveNodes, platePool: global.getInstance().foodPoolNode.size(), balance: record.balance, experience: record.cur_experience };
 }
 
-function main(): void {
+/** The flags given, or the usage and an exit: 0 when it was asked for, 2 on a flag it cannot use. */
+function commandLine(): SimArgs {
   let args: SimArgs;
-  let stored: string | null;
   try {
     args = parseSimArgs(process.argv.slice(2));
+  } catch (e) {
+    console.error(`${(e as Error).message}\n${simUsage()}`);
+    process.exit(2);
+  }
+  if (args.help) {
+    console.log(simUsage());
+    process.exit(0);
+  }
+  return args;
+}
+
+function main(): void {
+  const args = commandLine();
+  let stored: string | null;
+  try {
     stored = storedRecord(args);
   } catch (e) {
     console.error((e as Error).message);

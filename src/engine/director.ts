@@ -2,7 +2,7 @@ import type { Component } from './Component';
 import type { Node } from './Node';
 import { Scheduler } from './Scheduler';
 import { ActionManager } from './actions/ActionManager';
-import { onEngineReset } from './reset';
+import { onEngineReset, onEngineTeardown } from './reset';
 import { services } from './services';
 
 /** The longest step one frame may take: a tab back from the background must not jump the floor. */
@@ -177,8 +177,9 @@ export class Director {
 
 export let director = new Director();
 
+onEngineTeardown(() => { director.scene?.destroy(); });
+
 onEngineReset(() => {
-  director.scene?.destroy();
   const factories = (director as unknown as { sceneFactories: Map<string, SceneFactory> }).sceneFactories;
   director = new Director();
   for (const [k, f] of factories) director.registerScene(k, f);

@@ -2,7 +2,7 @@ import { services, type Report } from '../engine/services';
 import type { Node } from '../engine/Node';
 import { Label } from '../engine/components/Label';
 import { Sprite } from '../engine/components/Sprite';
-import { global } from '../script/global/global';
+import { global, type BalanceChange } from '../script/global/global';
 import { gameData } from '../script/global/gameData';
 import { observer } from '../script/global/observer';
 import { GameDriver } from './GameDriver';
@@ -22,8 +22,10 @@ export class TestModeApi {
   private readonly driver = new GameDriver();
   private framesRun = 0;
   private readonly waiting: Array<{ at: number; resolve: () => void }> = [];
+  private readonly balanceChangesSeen: BalanceChange[] = [];
 
   constructor() {
+    observer.register(global.Event_UpdateBalances, (change) => { this.balanceChangesSeen.push([...change]); });
     director.onAfterFrame(() => {
       this.framesRun++;
       for (const w of this.waiting.filter((x) => x.at <= this.framesRun)) {
@@ -70,6 +72,12 @@ export class TestModeApi {
       foodPictures: g.foodSPFArr.length, languagePictures: g.languagePicArr.length,
       isExtraGuest: g.isExtraGuest, isExtraFood: g.isExtraFood, isDouble: g.isDouble };
   }
+
+  /**
+   * Every balance change the game reported, from the `from`th on, as [isGold, amount, previous]:
+   * what a button took or paid, told apart from what the balance did across frames.
+   */
+  balanceChanges(from = 0): BalanceChange[] { return this.balanceChangesSeen.slice(from); }
 
   record(): unknown { return JSON.parse(JSON.stringify(gameData.getInstance().playerData)); }
 

@@ -1,5 +1,6 @@
 // The simulator's command line. Anything it cannot use is refused with a message, so a run
-// never starts on a value that would make it loop or read nothing.
+// never starts on a value that would make it loop or read nothing. The flags are a contract
+// with the scripts that run it: add, never rename or drop.
 import { BotNames, type BotName } from './simBots';
 import type { LanguageCode } from '../script/global/playerRecord';
 
@@ -8,52 +9,93 @@ export interface SimArgs {
   bot: BotName; sampleMinutes?: number; writeRecord?: string; printRecord: boolean; lang?: LanguageCode;
   /** Where to write the chart of the run (an SVG file). */
   plot?: string;
+  /** Show the usage instead of running. */
+  help: boolean;
+}
+
+/** The value after a flag, read as the flag needs it. */
+interface FlagValue {
+  text(): string;
+  number(): number;
+  positive(): number;
+}
+
+interface Flag {
+  name: string;
+  /** What follows the flag, as the usage shows it. */
+  value?: string;
+  about: string;
+  read(args: SimArgs, value: FlagValue): void;
+}
+
+const Flags: readonly Flag[] = [
+  { name: '--seed', value: 'N', about: 'seed of the random source (1)', read: (a, v) => { a.seed = v.number(); } },
+  { name: '--seconds', value: 'S', about: 'game seconds to play (60)', read: (a, v) => { a.seconds = v.number(); } },
+  { name: '--minutes', value: 'M', about: 'game minutes to play, in place of --seconds', read: (a, v) => { a.seconds = v.number() * 60; } },
+  { name: '--now', value: 'MS', about: 'wall-clock time at start, epoch milliseconds', read: (a, v) => { a.now = v.number(); } },
+  { name: '--record', value: 'FILE', about: "store the file's text as the saved record, whatever it holds", read: (a, v) => { a.record = v.text(); } },
+  { name: '--past-tutorial', about: 'a new player who has finished the opening tutorial', read: (a) => { a.pastTutorial = true; } },
+  {
+    name: '--bot', value: BotNames.join('|'), about: 'who plays: touches nothing, taps chefs, or plays to progress (idle)',
+    read: (a, v) => {
+      const bot = v.text();
+      if (!BotNames.includes(bot as BotName)) throw new Error(`--bot is one of ${BotNames.join(', ')}`);
+      a.bot = bot as BotName;
+    },
+  },
+  { name: '--sample-minutes', value: 'M', about: 'add the node count and plate pool every M game minutes', read: (a, v) => { a.sampleMinutes = v.positive(); } },
+  {
+    name: '--lang', value: 'cn|en', about: 'the language played in',
+    read: (a, v) => {
+      const lang = v.text();
+      if (lang !== 'cn' && lang !== 'en') throw new Error('--lang is cn or en');
+      a.lang = lang;
+    },
+  },
+  { name: '--write-record', value: 'FILE', about: 'write what the save step stores at the end', read: (a, v) => { a.writeRecord = v.text(); } },
+  { name: '--print-record', about: 'add the record to the JSON line', read: (a) => { a.printRecord = true; } },
+  { name: '--plot', value: 'FILE.svg', about: 'draw level, balance and income per second over the run', read: (a, v) => { a.plot = v.text(); } },
+  { name: '--help', about: 'print this and exit', read: (a) => { a.help = true; } },
+];
+
+const FlagsByName = new Map(Flags.map((f) => [f.name, f]));
+
+/** One line for the command, then one line a flag. */
+export function simUsage(): string {
+  const shown = Flags.map((f) => (f.value ? `${f.name} ${f.value}` : f.name));
+  const width = Math.max(...shown.map((s) => s.length)) + 2;
+  const lines = Flags.map((f, i) => `  ${shown[i]!.padEnd(width)}${f.about}`);
+  return ['usage: npm run sim -- [flags]   plays the headless game, prints one JSON line', ...lines].join('\n');
 }
 
 export function parseSimArgs(argv: readonly string[]): SimArgs {
-  const args: SimArgs = { seed: 1, seconds: 60, pastTutorial: false, bot: 'idle', printRecord: false };
-  for (let i = 0; i < argv.length; i++) {
-    const flag = argv[i];
-    const value = () => {
-      const v = argv[++i];
-      if (v === undefined) throw new Error(`${flag} needs a value`);
-      return v;
-    };
-    const num = () => {
-      const v = Number(value());
-      if (!Number.isFinite(v)) throw new Error(`${flag} needs a number`);
-      return v;
-    };
-    const positive = () => {
-      const v = num();
-      if (!(v > 0)) throw new Error(`${flag} needs a number above 0`);
-      return v;
-    };
-    switch (flag) {
-      case '--seed': args.seed = num(); break;
-      case '--seconds': args.seconds = num(); break;
-      case '--minutes': args.seconds = num() * 60; break;
-      case '--now': args.now = num(); break;
-      case '--record': args.record = value(); break;
-      case '--past-tutorial': args.pastTutorial = true; break;
-      case '--bot': {
-        const bot = value();
-        if (!BotNames.includes(bot as BotName)) throw new Error(`--bot is one of ${BotNames.join(', ')}`);
-        args.bot = bot as BotName;
-        break;
-      }
-      case '--sample-minutes': args.sampleMinutes = positive(); break;
-      case '--write-record': args.writeRecord = value(); break;
-      case '--print-record': args.printRecord = true; break;
-      case '--plot': args.plot = value(); break;
-      case '--lang': {
-        const lang = value();
-        if (lang !== 'cn' && lang !== 'en') throw new Error('--lang is cn or en');
-        args.lang = lang;
-        break;
-      }
-      default: throw new Error(`unknown option ${flag}`);
-    }
+  const args: SimArgs = { seed: 1, seconds: 60, pastTutorial: false, bot: 'idle', printRecord: false, help: false };
+  // Asking for the usage shows it, whatever follows.
+  let i = 0;
+  while (i < argv.length && !args.help) {
+    const name = argv[i++]!;
+    const flag = FlagsByName.get(name);
+    if (!flag) throw new Error(`unknown option ${name}`);
+    flag.read(args, valueAfter(name, () => argv[i++]));
   }
   return args;
+}
+
+function valueAfter(flag: string, next: () => string | undefined): FlagValue {
+  const text = () => {
+    const v = next();
+    if (v === undefined) throw new Error(`${flag} needs a value`);
+    return v;
+  };
+  const number = () => {
+    const v = Number(text());
+    if (!Number.isFinite(v)) throw new Error(`${flag} needs a number`);
+    return v;
+  };
+  const positive = () => {
+    const v = number();
+    if (!(v > 0)) throw new Error(`${flag} needs a number above 0`);
+    return v;
+  };
+  return { text, number, positive };
 }
