@@ -4,6 +4,7 @@ import { services } from '../../engine/services';
 import { global } from './global';
 import { LevelsPerCity } from './levelTable';
 import { AddKeyInNewVersion, CityKeys, type PlayerData } from './playerRecord';
+import { levelReaches, newestOpenCity } from './recordFrontCity';
 
 const OldLevelsPerCity = 20;
 const OldCities = 6;
@@ -65,10 +66,9 @@ function trimSeats(record: PlayerData): void {
  * the level reaches is the front instead. The city's id always matches its index.
  */
 function keepFrontCityOpen(record: PlayerData): void {
-  const reached = (idx: number) => record.level >= 1 + LevelsPerCity * idx;
   let front = record.lastNewCityIdx;
-  if (!reached(front)) {
-    front = CityKeys.reduce((newest, key, idx) => (reached(idx) && !record[key].isLock ? idx : newest), 0);
+  if (!levelReaches(record, front)) {
+    front = newestOpenCity(record);
     services.reporter.warn(`player record: front city ${record.lastNewCityIdx} is not open at level ${record.level}; city ${front} is the front`);
   }
   record.lastNewCityIdx = front;
