@@ -25,11 +25,12 @@ export function convertOldVersionLevel(level: number): number {
   return level - 5 * city;
 }
 
-export function checkPlayerInLocalStore(record: PlayerData, oldFormat: boolean): void {
-  trimSeats(record);
+/** Returns the paths of the seat fields it trimmed. */
+export function checkPlayerInLocalStore(record: PlayerData, oldFormat: boolean): string[] {
+  const trimmed = trimSeats(record);
   if (!oldFormat) {
     keepFrontCityOpen(record);
-    return;
+    return trimmed;
   }
   const level = convertOldVersionLevel(record.level);
   services.reporter.warn(`player record: converted from the older format, level ${record.level} plays as ${level}`);
@@ -48,17 +49,23 @@ export function checkPlayerInLocalStore(record: PlayerData, oldFormat: boolean):
     isFirstTriggerDoubler: false,
     isOpenShock: false,
   });
+  return trimmed;
 }
 
 /** Seat levels past the last row, and seats that are no seat of the belt or open twice, go. */
-function trimSeats(record: PlayerData): void {
+function trimSeats(record: PlayerData): string[] {
   const lastSeat = global.FullGuestNum - 1;
+  const trimmed: string[] = [];
   for (const key of CityKeys) {
     const city = record[key];
+    const seats = city.seatArr.filter((seat, i, all) =>
+      Number.isInteger(seat) && seat >= 0 && seat <= lastSeat && all.indexOf(seat) === i);
+    if (city.guest_level > global.FullGuestNum - 2) trimmed.push(`${key}.guest_level`);
+    if (seats.length !== city.seatArr.length) trimmed.push(`${key}.seatArr`);
     city.guest_level = Math.min(city.guest_level, global.FullGuestNum - 2);
-    city.seatArr = city.seatArr.filter((seat, i, seats) =>
-      Number.isInteger(seat) && seat >= 0 && seat <= lastSeat && seats.indexOf(seat) === i);
+    city.seatArr = seats;
   }
+  return trimmed;
 }
 
 /**

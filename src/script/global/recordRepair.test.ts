@@ -194,9 +194,16 @@ describe('a chef whose lock is damaged or belied by his dish', () => {
     expect(game.reporter.reports.some((r) => r.text.includes(`${cityKey}.${slot}.isLock`))).toBe(true);
   });
 
-  it('keeps a chef with no work locked when his lock is damaged', () => {
-    freshWorld(1, kamakuraRecord({ city1: { ...kamakuraRecord().city1 as object, cooker2: { id: 2006, name: 'cooker2', isLock: 7, level: 0, appearance: 0, aroma: 0, texture: 0, nutrition: 0 } } }));
-    expect(gameData.getInstance().playerData.city1.cooker2.isLock).toBe(true);
+  const chef = (id: number, slot: number, changes: Chef) => ({ id, name: `cooker${slot}`, isLock: true, level: 0, appearance: 0, aroma: 0, texture: 0, nutrition: 0, ...changes });
+  it.each([
+    ['with no work and a damaged lock', 'city1', 'cooker2', chef(2006, 2, { isLock: 7 })],
+    ['with an attribute, in a city still locked', 'city3', 'cooker1', chef(2011, 1, { aroma: 3 })],
+    ['with an attribute, past the level', 'city1', 'cooker2', chef(2006, 2, { texture: 2 })],
+  ] as const)('keeps a chef locked %s', (_label, cityKey, slot, cooker) => {
+    const stored = kamakuraRecord();
+    (stored[cityKey] as Chef)[slot] = cooker;
+    freshWorld(1, stored);
+    expect(gameData.getInstance().playerData[cityKey][slot].isLock).toBe(true);
   });
 });
 

@@ -123,16 +123,18 @@ export function repairRecord(stored: Fields, fresh: PlayerData, oldFormat: boole
   const repaired: Repair[] = [];
   const record: Fields = { ...stored };
   const level: Level = { stored, fresh: fresh as unknown as Fields, sources, path: '', repaired };
+  const levelCheck = integerIn(1, oldFormat ? OldFormatTopLevel : TopLevel);
+  // A damaged level cannot speak against a chef's work.
+  const reached = levelCheck(stored.level) ? (oldFormat ? convertOldVersionLevel(stored.level as number) : stored.level as number) : Infinity;
   for (const key of Object.keys(fresh)) {
     if (oldFormat && (AddKeyInNewVersion as readonly string[]).includes(key)) continue;
     if (Object.hasOwn(AddedLater, key) && !Object.hasOwn(stored, key)) { record[key] = AddedLater[key]; continue; }
     if (key === 'level' || FrontCityKeys.includes(key)) continue;
     const city = CityKeys.indexOf(key as never);
-    if (city >= 0) record[key] = repairCity(inner(level, key), city);
+    if (city >= 0) record[key] = repairCity(inner(level, key), city, reached);
     else repairField(record, level, key, RecordChecks[key]);
   }
   const player = record as unknown as PlayerData;
-  const levelCheck = integerIn(1, oldFormat ? OldFormatTopLevel : TopLevel);
   repairField(record, level, 'level', levelCheck, { value: lowestLevelAllowed(player, oldFormat), from: FromRecord });
   if (!oldFormat) {
     for (const path of repairFrontCity(player, stored.lastNewCityIdx, stored.lastNewCityId)) repaired.push({ path, from: FromRecord });
@@ -140,28 +142,41 @@ export function repairRecord(stored: Fields, fresh: PlayerData, oldFormat: boole
   return { record: player, repaired };
 }
 
-function repairCity(level: Level, idx: number): CityData {
+/** `reached`: the level the record stands at, as far as it tells. */
+function repairCity(level: Level, idx: number, reached: number): CityData {
   const city: Fields = { ...level.stored };
   const checks = cityChecks(idx);
   for (const key of Object.keys(level.fresh)) {
     if (!CookerKeys.includes(key as never)) repairField(city, level, key, checks[key]);
   }
-  // A city's own first chef is hired when it opens; a later city opened again would replay its reveals.
   const open = city.isLock === false;
-  CookerKeys.forEach((key, slot) => { city[key] = repairCooker(inner(level, key), idx, slot === 0 && idx > 0 && open); });
+  CookerKeys.forEach((key, slot) => {
+    const fresh = level.fresh[key] as unknown as CookerData;
+    const chef: ChefPlace = {
+      city: idx,
+      // A city's own first chef is hired when it opens; a later city opened again would replay its reveals.
+      hiredWithCity: slot === 0 && idx > 0 && open,
+      // Work counts only where the chef could be hired: a locked city or a level short of his is the stray attribute.
+      workCounts: open && reached >= (ChefLevels.get(fresh.id) ?? 1),
+    };
+    city[key] = repairCooker(inner(level, key), chef);
+  });
   return city as unknown as CityData;
 }
 
-function repairCooker(level: Level, city: number, hiredWithCity: boolean): CookerData {
+/** What the rest of the record tells of a chef's slot. */
+interface ChefPlace { city: number; hiredWithCity: boolean; workCounts: boolean }
+
+function repairCooker(level: Level, place: ChefPlace): CookerData {
   const cooker: Fields = { ...level.stored };
   const fresh = level.fresh as unknown as CookerData;
   // The id and slot name are the slot's own: the name picks the chef's price column.
   const checks: Record<string, Check> = { ...CookerChecks, id: (v) => v === fresh.id, name: (v) => v === fresh.name };
   for (const key of Object.keys(fresh)) if (key !== 'isLock') repairField(cooker, level, key, checks[key]);
-  for (const key of ['idx', 'city']) repairField(cooker, level, key, isCityIndexOrAbsent, { value: city, from: FromRecord });
+  for (const key of ['idx', 'city']) repairField(cooker, level, key, isCityIndexOrAbsent, { value: place.city, from: FromRecord });
   const hired = cooker as unknown as CookerData;
-  const worked = hired.level > 0 || DishAttributes.some((attribute) => hired[attribute] > 0);
-  if ((worked || hiredWithCity) && hired.isLock !== false) hire(hired, level);
+  const worked = place.workCounts && (hired.level > 0 || DishAttributes.some((attribute) => hired[attribute] > 0));
+  if ((worked || place.hiredWithCity) && hired.isLock !== false) hire(hired, level);
   else repairField(cooker, level, 'isLock', isBoolean);
   return hired;
 }
