@@ -49,3 +49,28 @@ test('a store that throws on the first reads, then works, loses nothing', async 
     expect.stringMatching(/^warning: .*the store can be read again; playing from the stored record$/),
   ]);
 });
+
+// Some WebView storage shims answer undefined for a key they do not hold.
+test.describe('a store that answers undefined for a missing key', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const realGetItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        return realGetItem.call(this, key) ?? (undefined as unknown as null);
+      };
+    });
+  });
+
+  test('lets a new player start and save', async ({ page, game }) => {
+    await game.openMainScene({ seed: 3 });
+    expect((await game.record<{ level: number }>()).level).toBe(1);
+    await game.advance(31);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('SushiGameVorlik')!));
+    expect(saved.level).toBe(1);
+  });
+
+  test('lets an existing player play his record', async ({ game }) => {
+    await game.openMainScene({ seed: 3, record });
+    expect(await game.record<{ level: number; city0: { cooker1: { isLock: boolean } } }>()).toMatchObject({ level: 11, city0: { cooker1: { isLock: false } } });
+  });
+});

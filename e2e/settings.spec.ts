@@ -135,6 +135,30 @@ test.describe('the saved game as a text', () => {
   });
 });
 
+test.describe('a saved game with a field nested thousands deep', () => {
+  test.use(SCREENS[0]);
+  test.setTimeout(120_000);
+
+  test('is taken in with the field counted among the repairs', async ({ page, game }) => {
+    await game.openMainScene({ seed: 5, record: recordWith(() => {}) });
+    await game.play(2);
+    await openSettings(page, game, true);
+    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+    const other = recordWith((r) => { r.level = 20; r.goldBalance = 300; }).replace('"name":"cooker0",', `"name":"cooker0","city":${deep},`);
+    await tapNode(game, `${CONTENT}/importBtn`, true);
+    const box = page.locator('[data-overlay="record"]');
+    await box.locator('textarea').fill(other);
+    await box.locator('[data-record="read"]').click();
+    await game.frames(3);
+    expect(await label(page, `${CONTENT}/ndImportAsk/importAskLab`)).toContain('（1 项已损坏，将被修复）');
+    await tapNode(game, `${CONTENT}/ndImportAsk/replaceBtn`, true);
+    await page.waitForFunction(() => window.__neko!.node('popupLayer/popupSet') === null);
+    const now = await game.record<{ level: number; goldBalance: number; city0: { cooker0: { city?: unknown } } }>();
+    expect([now.level, now.goldBalance]).toEqual([20, 300]);
+    expect(now.city0.cooker0.city).toBe(0);
+  });
+});
+
 test.describe('a special guest', () => {
   test.use(SCREENS[0]);
 

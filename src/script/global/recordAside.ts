@@ -2,6 +2,7 @@
 // copied aside before anything can write over them, each under a key of its own.
 import { services } from '../../engine/services';
 import { ConstKeyStr } from './ConstKeyStr';
+import { readStoredAnswer, type StoredAnswer } from './recordStoreAnswer';
 
 /**
  * Copies the text aside; the same text twice takes one slot. Returns the key it is kept
@@ -42,10 +43,10 @@ function keyHolding(text: string): string | null {
   return asideKeysFor(text).find((key) => readQuietly(key) === text) ?? null;
 }
 
-/** The text under the key; undefined when the store would not say. */
-function readQuietly(key: string): string | null | undefined {
+/** What the key holds; undefined when the store would not say. */
+function readQuietly(key: string): StoredAnswer | undefined {
   try {
-    return services.store.getItem(key);
+    return readStoredAnswer(key);
   } catch {
     return undefined;
   }

@@ -1,13 +1,21 @@
-// Fields the game does not know are kept (a newer version may have written them), but only
-// within bounds: a record nested thousands deep or grown huge could no longer be saved.
+// Every field is kept only within bounds: a record nested thousands deep or grown huge could no
+// longer be saved. Fields the game does not know are kept (a newer version may have written
+// them) while they fit; a known field beyond bounds is damaged and repaired like any other.
 import { CityKeys, CookerKeys, createNewPlayerRecord, newCity, newCooker, type PlayerData } from './playerRecord';
 
 type Fields = Record<string, unknown>;
 
-/** Levels of objects and lists an unknown field may hold. */
-export const UnknownFieldDepth = 8;
+/** Levels of objects and lists a field may hold. */
+export const FieldDepth = 8;
 /** Characters all unknown fields together may take in the saved text. */
 export const UnknownFieldsText = 32 * 1024;
+/** Characters one known field may take: far above any the game writes (a list of twenty seats). */
+export const KnownFieldText = 4 * 1024;
+
+/** A known field's value is within bounds: shallow and short. */
+export function withinFieldBounds(value: unknown): boolean {
+  return depthWithin(value, FieldDepth) && (JSON.stringify(value)?.length ?? 0) <= KnownFieldText;
+}
 
 /** Drops the unknown fields beyond the bounds, in place; returns their paths. */
 export function dropUnboundedFields(record: PlayerData): string[] {
@@ -36,7 +44,7 @@ function levelsOf(record: Fields): Array<[Fields, Set<string>, string]> {
 }
 
 function withinBounds(value: unknown, budget: { left: number }): boolean {
-  if (!depthWithin(value, UnknownFieldDepth)) return false;
+  if (!depthWithin(value, FieldDepth)) return false;
   const size = JSON.stringify(value)?.length ?? 0;
   if (size > budget.left) return false;
   budget.left -= size;

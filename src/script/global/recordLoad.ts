@@ -39,8 +39,9 @@ export function mendRecord(stored: StoredFields, earlier: readonly FoundRecord[]
   const sources = earlier.filter((e) => isOldFormatRecord(e.record) === oldFormat);
   const { record, repaired } = repairRecord(stored, fresh, oldFormat, sources);
   const dropped = dropUnboundedFields(record);
+  const trimmed = checkPlayerInLocalStore(record, oldFormat);
   const changes = [...(repaired.length > 0 ? [describeRepairs(repaired)] : []),
-    ...(dropped.length > 0 ? [`unknown fields too deep or too large dropped: ${dropped.join(', ')}`] : [])];
-  checkPlayerInLocalStore(record, oldFormat);
-  return { record, changes, repaired: repaired.length + dropped.length };
+    ...(dropped.length > 0 ? [`unknown fields too deep or too large dropped: ${dropped.join(', ')}`] : []),
+    ...(trimmed.length > 0 ? [`seats past the belt trimmed: ${trimmed.join(', ')}`] : [])];
+  return { record, changes, repaired: repaired.length + dropped.length + trimmed.length };
 }

@@ -4,6 +4,7 @@ import { services } from '../../engine/services';
 import { global } from './global';
 import { LevelsPerCity } from './levelTable';
 import { AddKeyInNewVersion, CityKeys, type PlayerData } from './playerRecord';
+import { levelReaches, newestOpenCity } from './recordFrontCity';
 
 const OldLevelsPerCity = 20;
 const OldCities = 6;
@@ -24,11 +25,12 @@ export function convertOldVersionLevel(level: number): number {
   return level - 5 * city;
 }
 
-export function checkPlayerInLocalStore(record: PlayerData, oldFormat: boolean): void {
-  trimSeats(record);
+/** Returns the paths of the seat fields it trimmed. */
+export function checkPlayerInLocalStore(record: PlayerData, oldFormat: boolean): string[] {
+  const trimmed = trimSeats(record);
   if (!oldFormat) {
     keepFrontCityOpen(record);
-    return;
+    return trimmed;
   }
   const level = convertOldVersionLevel(record.level);
   services.reporter.warn(`player record: converted from the older format, level ${record.level} plays as ${level}`);
@@ -47,17 +49,23 @@ export function checkPlayerInLocalStore(record: PlayerData, oldFormat: boolean):
     isFirstTriggerDoubler: false,
     isOpenShock: false,
   });
+  return trimmed;
 }
 
 /** Seat levels past the last row, and seats that are no seat of the belt or open twice, go. */
-function trimSeats(record: PlayerData): void {
+function trimSeats(record: PlayerData): string[] {
   const lastSeat = global.FullGuestNum - 1;
+  const trimmed: string[] = [];
   for (const key of CityKeys) {
     const city = record[key];
+    const seats = city.seatArr.filter((seat, i, all) =>
+      Number.isInteger(seat) && seat >= 0 && seat <= lastSeat && all.indexOf(seat) === i);
+    if (city.guest_level > global.FullGuestNum - 2) trimmed.push(`${key}.guest_level`);
+    if (seats.length !== city.seatArr.length) trimmed.push(`${key}.seatArr`);
     city.guest_level = Math.min(city.guest_level, global.FullGuestNum - 2);
-    city.seatArr = city.seatArr.filter((seat, i, seats) =>
-      Number.isInteger(seat) && seat >= 0 && seat <= lastSeat && seats.indexOf(seat) === i);
+    city.seatArr = seats;
   }
+  return trimmed;
 }
 
 /**
@@ -65,10 +73,9 @@ function trimSeats(record: PlayerData): void {
  * the level reaches is the front instead. The city's id always matches its index.
  */
 function keepFrontCityOpen(record: PlayerData): void {
-  const reached = (idx: number) => record.level >= 1 + LevelsPerCity * idx;
   let front = record.lastNewCityIdx;
-  if (!reached(front)) {
-    front = CityKeys.reduce((newest, key, idx) => (reached(idx) && !record[key].isLock ? idx : newest), 0);
+  if (!levelReaches(record, front)) {
+    front = newestOpenCity(record);
     services.reporter.warn(`player record: front city ${record.lastNewCityIdx} is not open at level ${record.level}; city ${front} is the front`);
   }
   record.lastNewCityIdx = front;

@@ -124,3 +124,53 @@ describe('saving', () => {
     expect(errors(next)).toHaveLength(0);
   });
 });
+
+describe('a store whose answers are not always texts', () => {
+  /** The world's store, answering `odd` for the keys it does not hold (as some WebView shims do). */
+  function oddStore(world: ReturnType<typeof freshWorld>, odd: (key: string) => unknown) {
+    const store = world.store as unknown as { getItem: (key: string) => unknown };
+    store.getItem = (key) => (world.store.data.has(key) ? world.store.data.get(key) : odd(key));
+  }
+
+  it('reads undefined as nothing stored: a new player starts and saves', () => {
+    const world = freshWorld(1);
+    oddStore(world, () => undefined);
+    const game = gameData.getInstance();
+    expect(game.playerData).toBe(game.defaultData);
+    expect(game.saveRecord()).toBe(true);
+    expect(JSON.parse(world.store.getItem(mainKey)!).level).toBe(1);
+    expect(errors(world)).toHaveLength(0);
+  });
+
+  it('reads undefined as nothing stored beside a record: the player plays his record', () => {
+    const world = freshWorld(1, currentRecord({ balance: 640, level: 7 }));
+    oddStore(world, () => undefined);
+    const record = gameData.getInstance().playerData;
+    expect([record.balance, record.level]).toEqual([640, 7]);
+    expect(gameData.getInstance().saveRecord()).toBe(true);
+    expect(errors(world)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a list', [1, 2], '[1,2]'],
+    ['an object shaped as a record', currentRecord({ level: 9 }), JSON.stringify(currentRecord({ level: 9 }))],
+    ['a number', 42, '42'],
+  ])('takes %s for an unreadable text: reported, kept aside as JSON, and a new player starts and saves', (_label, answer, asJson) => {
+    const world = freshWorld(1);
+    oddStore(world, (key) => (key === mainKey ? answer : null));
+    const game = gameData.getInstance();
+    expect(game.playerData).toBe(game.defaultData);
+    expect(world.store.getItem(asideKey)).toBe(asJson);
+    expect(errors(world).some((r) => r.text.includes(mainKey) && r.text.includes(asideKey))).toBe(true);
+    expect(game.saveRecord()).toBe(true);
+    expect(JSON.parse(world.store.getItem(mainKey)!).level).toBe(1);
+  });
+
+  it('lets a backup play when the main key answers a list', () => {
+    const world = freshWorld(1);
+    world.store.setItem(backupKey, JSON.stringify(currentRecord({ balance: 900 })));
+    oddStore(world, (key) => (key === mainKey ? ['x'] : undefined));
+    expect(gameData.getInstance().playerData.balance).toBe(900);
+    expect(world.store.getItem(asideKey)).toBe('["x"]');
+  });
+});

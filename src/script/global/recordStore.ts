@@ -6,6 +6,7 @@ import { ConstKeyStr } from './ConstKeyStr';
 import { putAside } from './recordAside';
 import { keepGenerations, RecordSlots, RotatingKeys, trySet } from './recordGenerations';
 import { recordInText, type StoredFields } from './recordIdentity';
+import { readStoredAnswer, textOf, type NotText, type StoredAnswer } from './recordStoreAnswer';
 
 export type { StoredFields } from './recordIdentity';
 
@@ -23,6 +24,10 @@ export function readStoredRecords(): StoreRead {
   RecordSlots.forEach((key, i) => {
     const text = texts.held[i];
     if (text === null) return;
+    if (typeof text !== 'string') {
+      reportAside(key, text.notText, 'answers no text');
+      return;
+    }
     const record = recordInText(text);
     if (record) found.push({ key, text, record });
     else reportAside(key, text);
@@ -44,29 +49,32 @@ export function writeRecordText(text: string, day: string): boolean {
     services.reporter.error('player record: the store cannot be read, so it is not written over', texts.error);
     return false;
   }
-  const [previous, ...backups] = texts.held;
-  // Reported when it was read; kept aside again in case it changed since.
-  if (previous !== null && previous !== text && !recordInText(previous) && putAside(previous) === null) {
+  const [held, ...backups] = texts.held;
+  const previous = textOf(held);
+  const previousRecord = previous !== null && recordInText(previous) !== null;
+  // An answer that is no record was reported when it was read; kept aside again in case it changed since.
+  const unused = held === null || previousRecord || previous === text ? null : previous ?? (held as NotText).notText;
+  if (unused !== null && putAside(unused) === null) {
     services.reporter.error('player record: the main text is no record and could not be put aside, so it is not written over');
     return false;
   }
-  keepGenerations(previous, backups, text, day);
+  keepGenerations(previous, backups.map(textOf), text, day);
   return trySet(ConstKeyStr.cookeyKey, text, 'saving');
 }
 
 /** Keeps a text the game will not use; false when it could not be kept. */
-export function reportAside(key: string, text: string): boolean {
+export function reportAside(key: string, text: string, what = 'holds no record of this game'): boolean {
   const keptUnder = putAside(text);
-  services.reporter.error(`player record: ${key} holds no record of this game` +
+  services.reporter.error(`player record: ${key} ${what}` +
     (keptUnder ? `; its text is kept under ${keptUnder}` : ''));
   return keptUnder !== null;
 }
 
-type SlotTexts = { readable: true; held: (string | null)[] } | { readable: false; error: unknown };
+type SlotTexts = { readable: true; held: StoredAnswer[] } | { readable: false; error: unknown };
 
 function readSlots(keys: readonly string[]): SlotTexts {
   try {
-    return { readable: true, held: keys.map((key) => services.store.getItem(key)) };
+    return { readable: true, held: keys.map(readStoredAnswer) };
   } catch (error) {
     return { readable: false, error };
   }

@@ -11,7 +11,7 @@ import { writeRecordText } from './recordStore';
 /** Far above any real record (a few kilobytes, unknown fields bounded): longer is no saved game. */
 export const MaxTransferChars = 256 * 1024;
 
-export type TransferRefusal = 'refusedEmpty' | 'refusedTooLong' | 'refusedNotRecord' | 'refusedStore';
+export type TransferRefusal = 'refusedEmpty' | 'refusedTooLong' | 'refusedNotRecord' | 'refusedStore' | 'refusedFailed' | 'storedNotPlayed';
 
 /** What a text would restore, before the player agrees. */
 export interface ImportPreview {
@@ -38,20 +38,38 @@ export function checkImportText(text: unknown): ImportCheck {
   if (text.length > MaxTransferChars) return { ok: false, reason: 'refusedTooLong' };
   const stored = recordInText(text.trim());
   if (!stored) return { ok: false, reason: 'refusedNotRecord' };
-  const fresh = createNewPlayerRecord(services.wallClock.now(), gameData.getInstance().playerData.language);
-  const { record, repaired } = mendRecord(stored, [], fresh);
-  return { ok: true, preview: { record, level: record.level, balance: record.balance, goldBalance: record.goldBalance, repaired } };
+  try {
+    const fresh = createNewPlayerRecord(services.wallClock.now(), gameData.getInstance().playerData.language);
+    const { record, repaired } = mendRecord(stored, [], fresh);
+    return { ok: true, preview: { record, level: record.level, balance: record.balance, goldBalance: record.goldBalance, repaired } };
+  } catch (error) {
+    services.reporter.error('player record: a saved game could not be read for taking in', error);
+    return { ok: false, reason: 'refusedNotRecord' };
+  }
 }
 
 /**
  * The progress in play is saved (so it becomes the newest backup), the checked record is stored
- * in its place and play goes on from it. Nothing changes when the store cannot take both.
+ * in its place and play goes on from it. Nothing changes when the store cannot take both, nor
+ * when the record cannot be written as text; any failure is answered, never thrown at the button.
  */
 export function replaceRecord(record: PlayerData): TransferRefusal | null {
   const data = gameData.getInstance();
-  if (!data.saveRecord()) return 'refusedStore';
-  if (!writeRecordText(JSON.stringify(record), data.playerData.curDateStr)) return 'refusedStore';
+  try {
+    // Written as text first: a record that cannot be must not cost the progress in play its place.
+    const text = JSON.stringify(record);
+    if (!data.saveRecord()) return 'refusedStore';
+    if (!writeRecordText(text, data.playerData.curDateStr)) return 'refusedStore';
+  } catch (error) {
+    services.reporter.error('player record: a saved game could not be taken in', error);
+    return 'refusedFailed';
+  }
   services.reporter.log(`player record: replaced by a saved game taken in at level ${record.level}`);
-  data.playFromRecord(record);
-  return null;
+  try {
+    data.playFromRecord(record);
+    return null;
+  } catch (error) {
+    services.reporter.error('player record: a saved game taken in is stored but could not be played now', error);
+    return 'storedNotPlayed';
+  }
 }

@@ -27,7 +27,9 @@ function savedTexts(): { main: string; backup: string } {
     const world = freshWorld(1, currentRecord(changes));
     const game = gameData.getInstance();
     game.playerData.city0.cooker1.isLock = false;
-    game.playerData.city1.cooker0.aroma = 3;
+    // Kamakura opened at level 16, and its first chef with it.
+    game.playerData.city1.isLock = false;
+    Object.assign(game.playerData.city1.cooker0, { isLock: false, appearance: 1, aroma: 3 });
     game.saveRecord();
     return world.store.getItem(mainKey)!;
   };

@@ -90,7 +90,7 @@ describe('export and import of the saved game', () => {
     const game = boot((r) => { r.level = 7; });
     const damaged = { ...JSON.parse(good()), balance: -5, goldBalance: 'lots', level: 20 };
     pasteIn(game, JSON.stringify(damaged));
-    expect(text(game, 'ndImportAsk/importAskLab')).toBe('将恢复：等级 20，银币 0.00，金鱼 0.00\n当前进度会留作备份（2 项将按新玩家修复）');
+    expect(text(game, 'ndImportAsk/importAskLab')).toBe('将恢复：等级 20，银币 0.00，金鱼 0.00\n当前进度会留作备份（2 项已损坏，将被修复）');
     game.tap(`${CONTENT}/ndImportAsk/cancelBtn`);
     expect(game.node(`${CONTENT}/ndImportAsk`)!.active).toBe(false);
     expect(record().level).toBe(7);
@@ -104,6 +104,31 @@ describe('export and import of the saved game', () => {
     game.step();
     expect(game.node(`${CONTENT}/ndImportAsk`)!.active).toBe(false);
     expect(record().level).toBe(7);
+  });
+
+  it('a record whose chef holds a list nested 10 000 deep is mended, counted, and replaces the progress', () => {
+    const game = boot((r) => { r.level = 7; });
+    const deep = '['.repeat(10_000) + ']'.repeat(10_000);
+    const text30 = good().replace('"level":7', '"level":30');
+    expect(text30).toContain('"idx":0');
+    pasteIn(game, text30.replace('"idx":0', `"idx":${deep}`));
+    expect(text(game, 'ndImportAsk/importAskLab')).toContain('（1 项已损坏，将被修复）');
+    game.tap(`${CONTENT}/ndImportAsk/replaceBtn`);
+    game.advance(1);
+    expect(game.node(POPUP)).toBeNull();
+    expect(record().level).toBe(30);
+    expect(JSON.parse(game.store.getItem(ConstKeyStr.cookeyKey)!).level).toBe(30);
+  });
+
+  it('a record stored but not played says so in the popup', () => {
+    const game = boot((r) => { r.level = 7; });
+    pasteIn(game, good().replace('"level":7', '"level":30'));
+    const data = gameData.getInstance();
+    data.playFromRecord = () => { throw new RangeError('too deep'); };
+    game.tap(`${CONTENT}/ndImportAsk/replaceBtn`);
+    expect(text(game, 'transferLab')).toBe('存档已保存，下次打开游戏时生效');
+    expect(JSON.parse(game.store.getItem(ConstKeyStr.cookeyKey)!).level).toBe(30);
+    expect(game.reporter.reports.some((r) => r.level === 'error' && r.text.includes('could not be played now'))).toBe(true);
   });
 
   it('a store that refuses the new record keeps the progress in play', () => {

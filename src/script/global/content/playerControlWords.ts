@@ -16,13 +16,15 @@ const words = {
   exported: ['存档文字已显示，复制或下载即可保存', 'Your saved game is shown as text: copy or download it'],
   asking: ['请在文本框中粘贴存档文字', 'Paste the saved-game text into the box'],
   importAsk: ['将恢复：等级 {0}，银币 {1}，金鱼 {2}\n当前进度会留作备份', 'Restores level {0}, {1} silver, {2} gold fish.\nYour progress now is kept as a backup.'],
-  repaired: ['（{0} 项将按新玩家修复）', ' ({0} fields reset as for a new player)'],
+  repaired: ['（{0} 项已损坏，将被修复）', ' ({0} damaged fields will be repaired)'],
   replace: ['替换', 'Replace'],
   cancel: ['取消', 'Cancel'],
   refusedEmpty: ['没有输入存档文字', 'No saved-game text was entered'],
   refusedTooLong: ['文字太长，不是本游戏的存档', 'The text is too long to be a saved game'],
   refusedNotRecord: ['这段文字不是本游戏的存档，或已不完整', 'This text is not a saved game of this game, or it is cut short'],
   refusedStore: ['存档无法写入，当前进度未改变', 'The saved game could not be written; nothing was changed'],
+  refusedFailed: ['存档未能读入，当前进度未改变', 'The saved game could not be taken in; nothing was changed'],
+  storedNotPlayed: ['存档已保存，下次打开游戏时生效', 'The saved game is stored; it plays from the next start'],
 } as const;
 
 export type PlayerControlWord = keyof typeof words;
