@@ -139,6 +139,8 @@ export class controller extends Component {
   /** A level-up popup waits for the popup layer to empty. */
   delayShowPopUp = false;
 
+  /** The waiting level-up opens on the next frame, once the layer has emptied. */
+  private levelUpDue = false;
   private floors: Floor[] = [];
   private readonly bus = new BusListeners(this);
   private readonly wallTimers = new Set<number>();
@@ -485,6 +487,11 @@ export class controller extends Component {
   popup_CommentPopup(): void { this.showPopup(this.prefCommentPop, false); }
   popup_ExtraMember(): void { this.showPopup(this.prefExtraMemberPop, false); }
 
+  /** No popup is open or waiting and no video's reward is pending: the game may be left now. */
+  isAtRest(): boolean {
+    return (this.popupLayer?.children.length ?? 0) === 0 && !this.delayShowPopUp && !this.levelUpDue && this.afterAdCall === null;
+  }
+
   /** A level-up waits while any popup is open; an offline reward opens unless one of the two is already showing. */
   popup_levelUpOffLine(kind: unknown): void {
     if (kind === EventType_Popup.levelUp && (this.popupLayer?.children.length ?? 0) > 0) {
@@ -526,6 +533,7 @@ export class controller extends Component {
     layer.on('child-removed', () => {
       if (layer.children.length === 0 && this.delayShowPopUp) {
         this.delayShowPopUp = false;
+        this.levelUpDue = true;
         // Next frame: a closing level-up popup raises the level in its destroy step, which runs
         // after this notice; the waiting one must count its reward from the new level.
         this.scheduleOnce(this.openWaitingLevelUp, 0);
@@ -534,7 +542,10 @@ export class controller extends Component {
     });
   }
 
-  private readonly openWaitingLevelUp = (): void => this.popup_levelUpOffLine(EventType_Popup.levelUp);
+  private readonly openWaitingLevelUp = (): void => {
+    this.levelUpDue = false;
+    this.popup_levelUpOffLine(EventType_Popup.levelUp);
+  };
 
   // ---- events ----
 
