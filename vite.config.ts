@@ -1,8 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync } from 'node:fs';
+import { VitePWA } from 'vite-plugin-pwa';
 import { CONTENT_SECURITY_POLICY, PAGE_HEADERS } from './tools/pagePolicy.ts';
 import { preloadRenderer } from './tools/preloadRenderer.ts';
+import { cacheControlFor, MANIFEST_FILE, WEB_MANIFEST, WORKER_FILE } from './tools/installedApp.ts';
 
 const root = import.meta.dirname;
 const page = (file: string) => resolve(root, file);
@@ -39,6 +41,43 @@ function pagePolicy(): Plugin {
   };
 }
 
+/**
+ * The manifest and the worker that keeps every file of the build, so the game starts offline after
+ * one visit. A new worker waits until the game lets it take over (src/host/NewVersion.ts): an old
+ * page never meets the new version's files.
+ */
+function installedApp() {
+  return VitePWA({
+    registerType: 'prompt',
+    injectRegister: false,
+    filename: WORKER_FILE,
+    manifestFilename: MANIFEST_FILE,
+    manifest: WEB_MANIFEST,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,png}'],
+      // The page is the same whatever its query (?test&seed=3 in the browser tests).
+      ignoreURLParametersMatching: [/.*/],
+      // Only the game's own pages are answered from the cache, not every address in the folder.
+      navigateFallback: null,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
+/** The server tells how long each file may be kept (see cacheControlFor). */
+function cacheHeaders(): Plugin {
+  return {
+    name: 'cache-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        res.setHeader('Cache-Control', cacheControlFor(new URL(req.url ?? '/', 'http://page').pathname));
+        next();
+      });
+    },
+  };
+}
+
 // Two builds: the shipped one (`vite build`, into dist/) is the game page alone; the test build
 // (`--mode test`, into dist-test/, and the dev server) adds the test mode, the gallery and the
 // browser-test pages.
@@ -48,7 +87,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   return {
     base: './',
     define: { __TEST_BUILD__: JSON.stringify(testBuild) },
-    plugins: testBuild ? [pagePolicy(), preloadRenderer(), pages] : [pagePolicy(), preloadRenderer()],
+    plugins: [pagePolicy(), preloadRenderer(), installedApp(), cacheHeaders(), ...(testBuild ? [pages] : [])],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173, headers: PAGE_HEADERS },
     build: {

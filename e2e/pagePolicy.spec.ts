@@ -19,3 +19,16 @@ test('the game opens, plays and draws under its policy', async ({ page, game }) 
   await game.frames(30);
   await page.screenshot({ path: 'test-results/policy/main.png' });
 });
+
+test('the server lets the hashed assets be kept for good, and has the page, the manifest and the worker asked for each time', async ({ page, request }) => {
+  await page.goto('/index.html');
+  const entry = await page.locator('script[type="module"]').getAttribute('src');
+  const headers = async (path: string) => (await request.get(path)).headers();
+  expect((await headers(entry!.replace(/^\./, '')))['cache-control']).toBe('public, max-age=31536000, immutable');
+  for (const path of ['/index.html', '/', '/manifest.webmanifest', '/sw.js']) {
+    const sent = await headers(path);
+    expect(sent['cache-control'], path).toBe('no-cache');
+    expect(sent['x-content-type-options'], path).toBe('nosniff');
+  }
+  expect((await headers('/sw.js'))['content-type']).toMatch(/javascript/);
+});

@@ -2,6 +2,7 @@
 import { resources, type Asset, type DesignSize } from './engine/Loader';
 import { services } from './engine/services';
 import { installWebHost } from './host/installWebHost';
+import { installNewVersion } from './host/installNewVersion';
 import { PixiView } from './render/PixiView';
 import { registerGame, runFrame, startGame } from './boot';
 import { gameData } from './script/global/gameData';
@@ -15,6 +16,12 @@ declare const __TEST_BUILD__: boolean;
 
 const params = new URLSearchParams(location.search);
 
+/**
+ * The worker that keeps the game for offline play: in the built game, and in the test mode only
+ * when a test asks for it (`&sw`), so that the other browser tests load the page as before.
+ */
+const keepsOffline = !import.meta.env.DEV && (!params.has('test') || params.has('sw'));
+
 /** The test mode, for the test build's pages opened with `?test`; the shipped build leaves it out. */
 function loadTestMode(): Promise<typeof import('./harness/testMode') | null> {
   return __TEST_BUILD__ && params.has('test') ? import('./harness/testMode') : Promise.resolve(null);
@@ -25,6 +32,7 @@ async function main(): Promise<void> {
   startSoundWorker();
   const testMode = await loadTestMode();
   const host = installWebHost({ testMode: testMode !== null });
+  if (keepsOffline) installNewVersion();
   gameData.preferredLanguages = host.preferredLanguages;
   motionPreference.seedFromSystem(host.reducedMotion.matches);
   host.reducedMotion.watch((reduced) => motionPreference.seedFromSystem(reduced));

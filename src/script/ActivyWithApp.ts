@@ -2,6 +2,7 @@
 // host calls back. Calls follow the rules of the system the game runs on; a browser's web
 // host speaks the Android host activity's calls.
 import { audio } from '../engine/AudioEngine';
+import { director } from '../engine/director';
 import { onEngineReset } from '../engine/reset';
 import { services } from '../engine/services';
 import { nativeBridge, type HostArg } from '../host/nativeBridge';
@@ -114,6 +115,11 @@ export class ActivyWithApp {
   /** The save point: stamps the time and the day and writes the whole record. */
   onAppPause(): void {
     gameData.getInstance().saveRecord();
+  }
+
+  /** Asked by the page before it switches to a new version: true while no popup or reward is open. */
+  isAtRest(): boolean {
+    return director.scene?.find('ndController')?.getComponent(controller)?.isAtRest() ?? true;
   }
 
   onAppResume(): void {

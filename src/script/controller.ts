@@ -142,6 +142,8 @@ export class controller extends Component {
   /** The reward for the time away, worked out when asked for, waiting for the level-up and its reveals to close. */
   waitingOffLine: number | null = null;
 
+  /** The waiting level-up opens on the next frame, once the layer has emptied. */
+  private levelUpDue = false;
   private floors: Floor[] = [];
   private readonly bus = new BusListeners(this);
   private readonly wallTimers = new Set<number>();
@@ -489,6 +491,17 @@ export class controller extends Component {
   popup_CommentPopup(): void { this.showPopup(this.prefCommentPop, false); }
   popup_ExtraMember(): void { this.showPopup(this.prefExtraMemberPop, false); }
 
+  /**
+   * No popup is open or waiting, no video's reward is pending and no boost runs (a reload would
+   * end it): the game may be left now.
+   */
+  isAtRest(): boolean {
+    const g = this.global;
+    const boosting = !!g && (g.isExtraGuest || g.isExtraFood || g.isDouble);
+    return (this.popupLayer?.children.length ?? 0) === 0 && !this.delayShowPopUp && !this.levelUpDue &&
+      this.waitingOffLine === null && this.afterAdCall === null && !boosting;
+  }
+
   /** A level-up waits while any popup is open; the reward for the time away waits for a level-up and its reveals. */
   popup_levelUpOffLine(kind: unknown): void {
     if (kind === EventType_Popup.offLine) {
@@ -559,6 +572,7 @@ export class controller extends Component {
     layer.on('child-removed', () => {
       if (layer.children.length === 0 && this.delayShowPopUp) {
         this.delayShowPopUp = false;
+        this.levelUpDue = true;
         // Next frame: a closing level-up popup raises the level in its destroy step, which runs
         // after this notice; the waiting one must count its reward from the new level.
         this.scheduleOnce(this.openWaitingLevelUp, 0);
@@ -569,7 +583,10 @@ export class controller extends Component {
     });
   }
 
-  private readonly openWaitingLevelUp = (): void => this.popup_levelUpOffLine(EventType_Popup.levelUp);
+  private readonly openWaitingLevelUp = (): void => {
+    this.levelUpDue = false;
+    this.popup_levelUpOffLine(EventType_Popup.levelUp);
+  };
 
   // ---- events ----
 
