@@ -53,6 +53,8 @@ export class PictureTextures {
   version = 0;
   /** Sources made since last asked, for uploading ahead of their first draw. */
   private fresh: TextureSource[] = [];
+  /** Sources destroyed so far: the renderer's drawing lists may still name them until listed anew. */
+  sourcesLetGo = 0;
   /** Sources the GPU asked to upload again after their decoded pixels were freed: drawn anew next frame. */
   private readonly freedAsked = new Set<TextureSource>();
 
@@ -273,6 +275,7 @@ export class PictureTextures {
     this.lastShown.delete(source);
     closeBitmap(source);
     source.destroy();
+    this.sourcesLetGo++;
   }
 
   /** Lets go of every drawing (the GPU lost them, and their decoded pixels are freed): each picture is drawn anew when next shown. */

@@ -63,6 +63,8 @@ export class PixiView {
   private step: (dt: number) => void = (dt) => director.tick(dt);
   /** Whether the last frame drew the scene (a scene opened in it waits for its start). */
   private drewScene = false;
+  /** The count of sources let go when the stage was last listed anew. */
+  private listedAfterLetGo = 0;
   /** Whether the canvas was made anew (and so cleared) since it was last drawn. */
   private resized = false;
   private markFirstFrame: () => void = () => {};
@@ -153,7 +155,7 @@ export class PixiView {
   draw(): void {
     if (this.watched !== view) this.watchView();
     this.mirror.sync(director.scene);
-    this.app.render();
+    this.render();
   }
 
   /**
@@ -221,13 +223,31 @@ export class PixiView {
       this.mirror.dropLeft(timeLeft);
       this.mirror.buildAhead(timeLeft);
       if (this.drewScene) {
-        this.app.render();
+        this.render();
         this.resized = false;
       }
     } catch (error) {
       services.reporter.error('drawing failed', error);
     }
   };
+
+  private render(): void {
+    this.listAnewAfterLetGo();
+    this.app.render();
+  }
+
+  /**
+   * PixiJS keeps a batch's list of textures while its sprites only move between textures on that
+   * list: a sprite moved from a sheet let go onto one already listed leaves the freed sheet listed,
+   * and binding it fails. Once a sheet is let go, the stage's drawing is listed anew from what
+   * the sprites show now.
+   */
+  private listAnewAfterLetGo(): void {
+    if (this.textures.sourcesLetGo === this.listedAfterLetGo) return;
+    this.listedAfterLetGo = this.textures.sourcesLetGo;
+    const group = (this.app.stage as unknown as { renderGroup?: { structureDidChange: boolean } }).renderGroup;
+    if (group) group.structureDidChange = true;
+  }
 
   /**
    * A scene opened during this frame's step has not started: its components set it up at the
