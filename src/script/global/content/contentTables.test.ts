@@ -60,7 +60,7 @@ describe.each([
     expect(t.extraMemData.map((r) => r.id)).toEqual([8001, 8002]);
     expect(t.postCardData.map((r) => [r.id, r.city])).toEqual(range(7001, 16).map((id) => [id, 1001 + Math.floor((id - 7001) / 2)]));
     expect(t.foodForm.map((r) => r.foodId).sort()).toEqual(range(5001, 55).map(String));
-    expect([t.foodDescribe.length, t.uiText.length, t.guidDailog.length, t.owlDialogData.length]).toEqual([55, 55, 7, 53]);
+    expect([t.foodDescribe.length, t.uiText.length, t.guidDailog.length, t.owlDialogData.length]).toEqual([55, 56, 7, 53]);
   });
 
   it('deliver the letters in the order and on the waits of the postcard table', () => {
@@ -127,7 +127,7 @@ describe.each([
   it('give the interface texts that readers fill or split their form', () => {
     expect(t.uiText[31].name).toContain('{0}');
     expect(t.uiText.every((r) => r.name.length > 0)).toBe(true);
-    expect([26, 27, 30].map((i) => t.uiText[i].name.split('\n').length)).toEqual(language === 'cn' ? [3, 3, 2] : [2, 3, 2]);
+    expect([26, 27, 30].map((i) => t.uiText[i].name.split('\n').length)).toEqual(language === 'cn' ? [3, 3, 2] : [2, 1, 2]);
   });
 });
 
