@@ -78,7 +78,7 @@ for (const screen of SCREENS) {
       await game.play(2.5);
       const screenNode = (await game.node(`${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen`))!;
       const title = (await game.node(`${POPUP}/ndMain/tempTop/popupFrontTemp/frontScreen/titleLab`))!;
-      expect(await game.labelText(title.path)).toBe('Level up rewards');
+      expect(await game.labelText(title.path)).toBe('Level-Up Reward');
       expect(title.active).toBe(true);
       expect(title.width * title.scaleX).toBeLessThan(screenNode.width);
       expect((await game.node(`${CONTENT}/getBtn`))!.active).toBe(true);

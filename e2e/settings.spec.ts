@@ -49,6 +49,7 @@ for (const screen of SCREENS) {
       await openSettings(page, game, touch);
       expect(await label(page, `${CONTENT}/music`)).toBe('音乐');
       expect((await game.node(`${CONTENT}/togBgm/checkMark`))!.active).toBe(true);
+      expect([await label(page, `${CONTENT}/togBgm/checkMark/off`), await label(page, `${CONTENT}/togShock/on`)]).toEqual(['关', '开']);
       expect((await game.node(`${CONTENT}/ndBtnTestBox`))!.active).toBe(false);
       await page.screenshot({ path: `${OUT}/${screen.name}-cn.png` });
 
@@ -65,6 +66,7 @@ for (const screen of SCREENS) {
       expect(await label(page, `${CONTENT}/music`)).toBe('Music');
       expect(await label(page, `${CONTENT}/exportBtn/export`)).toBe('Export');
       expect((await game.node(`${CONTENT}/togBgm/checkMark`))!.active).toBe(false);
+      expect([await label(page, `${CONTENT}/togBgm/checkMark/off`), await label(page, `${CONTENT}/togShock/on`)]).toEqual(['OFF', 'ON']);
       await page.screenshot({ path: `${OUT}/${screen.name}-en.png` });
       expect(scene).not.toBeNull();
     });

@@ -31,8 +31,8 @@ describe('the sign over a city not yet open', () => {
   it.each([
     { language: 'cn' as const, city: 1, name: '镰仓', opens: '16级可解锁' },
     { language: 'cn' as const, city: 5, name: '大阪', opens: '76级可解锁' },
-    { language: 'en' as const, city: 1, name: 'Kamakura', opens: 'Unlock at 16 level' },
-    { language: 'en' as const, city: 3, name: 'Kyoto', opens: 'Unlock at 46 level' },
+    { language: 'en' as const, city: 1, name: 'Kamakura', opens: 'Needs Lv 16' },
+    { language: 'en' as const, city: 3, name: 'Kyoto', opens: 'Needs Lv 46' },
   ])('names city $city and what opens it ($language)', ({ language, city, name, opens }) => {
     const game = openAtLevel(1, language);
     expect(text(game, `${SIGN(city)}/cityName`)).toBe(name);

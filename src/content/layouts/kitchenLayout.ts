@@ -165,7 +165,7 @@ export const lockPlatePrefab = new Prefab('CookerLock', () => {
   g.fillColor = { r: 0xc8, g: 0x91, b: 0x5a };
   g.roundRect(-100, -28, 200, 56, 14);
   g.fill();
-  // Two lines where a language's words need them ("Unlock at 11 level"), smaller if they must.
+  // Two lines where a language's words need them, smaller if they must.
   const text = textNode('lbprice', 26, 0, true, { width: 190, height: 56 }, true);
   text.color = { r: 0xff, g: 0xf4, b: 0xdf };
   plate.addChild(text);

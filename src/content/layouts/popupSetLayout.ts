@@ -23,6 +23,7 @@ const CAPTION = { x: -390, w: 380, h: 90 };
 const CONTROL_X = 215;
 const SMALL = { w: 210, h: 96 };
 const SWITCH = { w: 170, h: 96 };
+const SWITCH_WORD = { w: 80, h: 50 };
 const DEV = { w: 250, h: 90, gapX: 270, gapY: 100 };
 
 /** Switches by node name and the word of their row; the fifth is the animations' own. */
@@ -42,7 +43,7 @@ export const popupSetPrefab = new Prefab(POPUP_NAME, () => {
 
   const toggles = SWITCHES.map(([name, word], row) => {
     captions.push(caption(content, word, rowY(row)));
-    return switchNode(content, name, rowY(row));
+    return switchNode(content, name, rowY(row), captions);
   });
 
   captions.push(caption(content, 'language', rowY(5)));
@@ -75,15 +76,19 @@ function caption(parent: Node, word: string, y: number): Label {
   return label;
 }
 
-/** On shows the green switch; checked, the grey one reading "OFF" lies over it. */
-function switchNode(parent: Node, name: string, y: number): Toggle {
+/** On shows the green switch; checked, the grey one lies over it. Its two words, "on" and "off", join the captions. */
+function switchNode(parent: Node, name: string, y: number, captions: Label[]): Toggle {
   const n = pictureNode(parent, name, 'switchOn', CONTROL_X + 115, y, SWITCH);
-  textNode(n, 'on', -30, 2, { size: 30, bold: true, color: CREAM, outline: INK }).string = 'ON';
   const mark = pictureNode(n, 'checkMark', 'switchOff', 0, 0, SWITCH);
-  textNode(mark, 'off', 30, 2, { size: 30, bold: true, color: CREAM, outline: INK }).string = 'OFF';
+  captions.push(switchWord(n, 'on', -30), switchWord(mark, 'off', 30));
   const toggle = n.addComponent(Toggle);
   toggle.checkMark = mark;
   return toggle;
+}
+
+/** The word on the free half of a switch, kept clear of its knob. */
+function switchWord(parent: Node, word: 'on' | 'off', x: number): Label {
+  return textNode(parent, word, x, 2, { size: 30, bold: true, color: CREAM, outline: INK, box: SWITCH_WORD });
 }
 
 /** A small button with a caption: a fixed one, or a label named `captionName` filled by the popup. */

@@ -151,7 +151,7 @@ function widestLine(lines: readonly string[], measure: (s: string) => number, ou
 
 const CJK = '\u2e80-\u9fff\uff00-\uffef\u3000-\u303f';
 /** Marks that never begin a line: they stay with the character before them. */
-const CLOSING = '，。！？、；：）」』】〉》〕］｝\u201d\u2019…％～ー!?,.;:)%';
+const CLOSING = '，。！？、；：）」』】〉》〕］｝\u201d\u2019…％～ー!?,.;:)%~';
 /** Marks that never end a line: they go with the character after them. */
 const OPENING = '（「『【〈《〔［｛\u201c\u2018(';
 /** A CJK character or a Latin word, with the opening marks before it and the closing marks after it; or a space. */

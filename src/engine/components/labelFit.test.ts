@@ -86,6 +86,11 @@ describe('lines break where a reader expects', () => {
     { case: 'an ellipsis stays whole after its word', text: '等一下……', width: 3, lines: ['等一', '下……'] },
     { case: 'Latin words still wrap at spaces', text: 'Off to wait, Hoo.', width: 11, lines: ['Off to', 'wait, Hoo.'] },
     { case: 'a run of marks is kept whole rather than split', text: '！！！！', width: 2, lines: ['！！！！'] },
+    { case: 'a full stop never leads a line', text: '我喜欢寿司。', width: 5, lines: ['我喜欢寿', '司。'] },
+    { case: 'a closing quote and the stop after it stay with their character', text: '他说「好吃」。', width: 6, lines: ['他说「好', '吃」。'] },
+    { case: 'a half-width tilde stays with the character before it', text: '协会赠与奖励~', width: 6, lines: ['协会赠与奖', '励~'] },
+    { case: 'a tilde is never left alone at the end of a text', text: '奖励喔~', width: 3, lines: ['奖励', '喔~'] },
+    { case: 'a comma after a number stays with it', text: '等级11，解锁', width: 4, lines: ['等级', '11，解', '锁'] },
   ])('$case', ({ text, width, lines }) => {
     expect(wrap([text], width, chars)).toEqual(lines);
   });

@@ -40,15 +40,19 @@ export function bonusAt(k: RegularIndex, level: number): number {
   return sum;
 }
 
-/** The interval row's text for a level ("90s"), empty past the table. */
+/** The interval at a level as it is shown, always with its unit ("90s", "0s" while he does not come); empty past the table. */
 export function intervalText(level: number): string {
-  return gameData.getInstance().RegularCustomer[IntervalRow]?.[column(level)] ?? '';
+  return intervalCell(level) === '' ? '' : `${intervalSeconds(level)}s`;
 }
 
 /** Seconds between visits at a favour level; 0 when he does not come. */
 export function intervalSeconds(level: number): number {
-  const seconds = parseInt(intervalText(level), 10);
+  const seconds = parseInt(intervalCell(level), 10);
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+}
+
+function intervalCell(level: number): string {
+  return gameData.getInstance().RegularCustomer[IntervalRow]?.[column(level)] ?? '';
 }
 
 export function intervalTitle(): string {

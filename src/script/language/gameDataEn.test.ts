@@ -57,8 +57,8 @@ describe('the English set', () => {
   });
 
   it.each([
-    [0, 'Speed'], [26, 'Big eater comes to your restaurant! \nFill his empty stomach and make money!'],
-    [31, 'Unlock at {0} level'], [35, 'Tiger is coming'], [54, 'is coming'],
+    [0, 'Speed'], [26, 'A big eater has come to your restaurant!\nFill him up and make a fortune!'],
+    [31, 'Needs Lv {0}'], [35, 'Tiger is coming'], [54, 'has arrived!'], [55, 'The restaurant earned this while you were away!'],
   ])('reads interface row %i as "%s"', (row, text) => {
     expect(gameDataEn.Instance.uiText[row].name).toBe(text);
   });

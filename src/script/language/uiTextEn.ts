@@ -4,59 +4,60 @@ import type { UiTextRow } from '../global/content/contentTypes';
 const texts: string[] = [
   'Speed', // 0
   'Price', // 1
-  'Seat', // 2
+  'Seats', // 2
   'Chef Upgrade', // 3
   'Rate us!', // 4
-  'visitor', // 5
-  'will get special reward when comes', // 6
+  'Regulars', // 5
+  'Every visit brings a special reward!', // 6
   'Tips', // 7
   'Extra experience', // 8
-  'Price', // 9
-  'Price Upgrade', // 10
-  'Eating time', // 11
+  'Dish price', // 9
+  'Upgrade cost', // 10
+  'Visit interval', // 11
   'Level up', // 12
   'Level', // 13
   'Upgrade', // 14 strengthen button
   'Unlock', // 15 hire button
   'Total price', // 16
-  'appearance', // 17
-  'aroma', // 18
-  'taste', // 19
-  'nutrition', // 20
-  'Price Effect ', // 21
+  'Looks', // 17
+  'Aroma', // 18
+  'Taste', // 19
+  'Nutrition', // 20
+  'Price boost', // 21
   'Level up', // 22
   'Book', // 23
-  'will get special reward when comes~', // 24
-  'Chef', // 25
-  'Big eater comes to your restaurant! \nFill his empty stomach and make money!', // 26
-  'Sashimi Boat which takes bluefin tuna belly as main \nsupply is limited offered! Give this expensive delicacy \nto your diners!', // 27
-  'Cat diner found it really delicious and left gifts for you~', // 28
-  'The cats got the inspiration for cooking! Income surging', // 29
-  'Our restaurant is upgraded! \nGifted by the Cat Senior Chef Association', // 30
-  'Unlock at {0} level', // 31
-  'Off rewards', // 32
-  'Level up rewards', // 33
-  'Setting', // 34
+  'Each visit brings a special reward!', // 24
+  'Chefs', // 25
+  'A big eater has come to your restaurant!\nFill him up and make a fortune!', // 26
+  'Bluefin tuna belly, in short supply! Serve this costly treat to your guests!', // 27
+  'A guest loved your food and left a gift!', // 28
+  'The chefs are inspired! Guests are delighted and income soars!', // 29
+  'This dish is perfect in every way!\nThe Cat Master Chefs send you a reward!', // 30
+  'Needs Lv {0}', // 31
+  'Offline Earnings', // 32
+  'Level-Up Reward', // 33
+  'Settings', // 34
   'Tiger is coming', // 35
-  'Special dishes', // 36
-  'Guest Gif', // 37
-  'Double Revenue', // 38
-  'The cats got the inspiration for cooking! Income surging', // 39
+  'Special Dish', // 36
+  'Guest Gift', // 37
+  'Double Income', // 38
+  'The chefs are inspired! Income is soaring!', // 39
   'Invite', // 40
-  'Letter', // 41
-  'Unlock New Guest', // 42
+  'Letters', // 41
+  ' brings a new guest', // 42 after "Lv" and the level, so it opens with a blank
   'Empty', // 43
-  'Chef Production', // 44
-  'Create new dishes', // 45
-  'Guest', // 46
+  'Chef output ', // 44 before "+50%", so it ends with a blank
+  'Learn a new dish', // 45
+  'Guests', // 46
   'Dishes', // 47
-  'Our restaurant is upgraded! Gifted by the Cat Senior Chef Association', // 48
+  'Your restaurant levelled up! A reward from the Cat Master Chefs!', // 48
   'Get', // 49
   'Invite', // 50
-  'Will get special rewards when come to our restaurant', // 51
-  'Get Immediately', // 52
-  'No, thank you.', // 53
-  'is coming', // 54
+  'Their visits bring special rewards!', // 51
+  'Get Now', // 52
+  'No, thanks', // 53
+  'has arrived!', // 54
+  'The restaurant earned this while you were away!', // 55 the reward for time away
 ];
 
 export const uiTextEn: UiTextRow[] = texts.map((name) => ({ name }));

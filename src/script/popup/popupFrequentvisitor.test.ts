@@ -64,6 +64,16 @@ describe('an item of the regular-customer popup', () => {
     expect([buttons(3), price(3, 'ndUnLockNormal')]).toEqual([['ndUnLockNormal'], '100']);
     expect([buttons(4), price(4, 'ndUnLockNormal')]).toEqual([['ndUnLockNormal'], '150']);
   });
+
+  it.each([
+    { language: 'cn', k: 1, level: 0, bonus: '0%小费增加', interval: '光顾时间0s', next: '90s' },
+    { language: 'en', k: 1, level: 0, bonus: '0% more tips', interval: 'Visit interval 0s', next: '90s' },
+    { language: 'en', k: 3, level: 2, bonus: '15% higher prices', interval: 'Visit interval 75s', next: '60s' },
+    { language: 'en', k: 4, level: 1, bonus: '-5% upgrade costs', interval: 'Visit interval 90s', next: '75s' },
+  ])('in $language regular $k at level $level reads "$bonus" and "$interval", then $next', ({ language, k, level, bonus, interval, next }) => {
+    const { text } = openPopup((r) => { r.language = language; r[`regularCustomerLv${k}`] = level; });
+    expect([text(`${ITEM(k)}/ndCharacteristic`), text(`${ITEM(k)}/ndCd`), text(`${ITEM(k)}/ndCd/content`)]).toEqual([bonus, interval, next]);
+  });
 });
 
 describe('winning and raising a regular', () => {

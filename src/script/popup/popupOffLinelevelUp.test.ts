@@ -165,6 +165,19 @@ describe('the offline reward', () => {
   });
 });
 
+describe('the reward\'s message', () => {
+  it.each([
+    { language: 'cn', kind: EventType_Popup.levelUp, message: '食堂升级啦！猫猫高级厨师协会赠与奖励' },
+    { language: 'cn', kind: EventType_Popup.offLine, message: '您不在的时候，食堂为您赚到了这些~' },
+    { language: 'en', kind: EventType_Popup.levelUp, message: 'Your restaurant levelled up! A reward from the Cat Master Chefs!' },
+    { language: 'en', kind: EventType_Popup.offLine, message: 'The restaurant earned this while you were away!' },
+  ])('in $language for reward kind $kind reads "$message"', ({ language, kind, message }) => {
+    const game = boot(8, (r) => { r.language = language; });
+    openReward(game, kind);
+    expect(text(game, 'messageLab')).toBe(message);
+  });
+});
+
 describe('a player back after hours with a level-up due', () => {
   const HoursAway = 3;
 

@@ -29,6 +29,12 @@ const Names = {
   [EventType_Popup.offLine]: { adStart: 'ad_offline_start', adDone: 'ad_offline_suc', plain: 'ad_offline', plainTrack: 'offline_fail' },
 } as const;
 
+/** Interface rows of each kind: its title and the line under it. */
+const TextRows = {
+  [EventType_Popup.levelUp]: { title: 33, message: 48 },
+  [EventType_Popup.offLine]: { title: 32, message: 55 },
+} as const;
+
 type RewardKind = EventType_Popup.levelUp | EventType_Popup.offLine;
 
 /**
@@ -76,9 +82,7 @@ export class popupOffLinelevelUp extends Component {
     if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.haveWatchAd = false;
     this.initOffLinelevelUpWithType(this.frame?.initParamArr[0], this.frame?.initParamArr[1]);
-    const texts = gameData.getInstance().uiText;
-    if (this.messageLab) this.messageLab.string = texts[48]?.name ?? '';
-    if (this.getLab) this.getLab.string = texts[49]?.name ?? '';
+    if (this.getLab) this.getLab.string = gameData.getInstance().uiText[49]?.name ?? '';
     this.ADBtn?.getComponent(Button)?.clickEvents.push(this.btn_Get);
     this.getBtn?.getComponent(Button)?.clickEvents.push(this.btn_close);
   }
@@ -105,7 +109,8 @@ export class popupOffLinelevelUp extends Component {
       popupOffLinelevelUp.levelUpdateing = true;
       SoundMgr.getInstance().playFx('Lvup');
     }
-    this.frame?.setTitle(texts[kind === EventType_Popup.levelUp ? 33 : 32]?.name ?? '', true);
+    this.frame?.setTitle(texts[TextRows[kind].title]?.name ?? '', true);
+    if (this.messageLab) this.messageLab.string = texts[TextRows[kind].message]?.name ?? '';
     this.initCount(kind, askedAmount);
     this.isFirstTimeUILayout(this.isFirstTime(kind));
     if (this.ndIllustrate) this.ndIllustrate.active = kind === EventType_Popup.levelUp;

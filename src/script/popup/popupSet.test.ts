@@ -76,6 +76,17 @@ describe('the switches', () => {
     const saved = JSON.parse(game.saveAndReadStore()!);
     expect(saved.isOpenMusic).toBe(false);
   });
+
+  it.each([
+    { language: 'cn', on: '开', off: '关' },
+    { language: 'en', on: 'ON', off: 'OFF' },
+  ])('every switch reads $on and $off in $language', ({ language, on, off }) => {
+    const game = boot((r) => { r.language = language; });
+    openSettings(game);
+    for (const name of ['togBgm', 'togVolume', 'togShock', 'togPush', 'togMotion']) {
+      expect([label(game, `${name}/on`), label(game, `${name}/checkMark/off`)]).toEqual([on, off]);
+    }
+  });
 });
 
 describe('the language buttons', () => {

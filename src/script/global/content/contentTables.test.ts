@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resetEngine } from '../../../engine/reset';
+import { wrap } from '../../../engine/components/Label';
 import { gameDataEn } from '../../language/gameDataEn';
 import { buildContentTables, contentTables, type ContentTables } from './contentTables';
 
@@ -59,7 +60,7 @@ describe.each([
     expect(t.extraMemData.map((r) => r.id)).toEqual([8001, 8002]);
     expect(t.postCardData.map((r) => [r.id, r.city])).toEqual(range(7001, 16).map((id) => [id, 1001 + Math.floor((id - 7001) / 2)]));
     expect(t.foodForm.map((r) => r.foodId).sort()).toEqual(range(5001, 55).map(String));
-    expect([t.foodDescribe.length, t.uiText.length, t.guidDailog.length, t.owlDialogData.length]).toEqual([55, 55, 7, 53]);
+    expect([t.foodDescribe.length, t.uiText.length, t.guidDailog.length, t.owlDialogData.length]).toEqual([55, 56, 7, 53]);
   });
 
   it('deliver the letters in the order and on the waits of the postcard table', () => {
@@ -126,7 +127,25 @@ describe.each([
   it('give the interface texts that readers fill or split their form', () => {
     expect(t.uiText[31].name).toContain('{0}');
     expect(t.uiText.every((r) => r.name.length > 0)).toBe(true);
-    expect([26, 27, 30].map((i) => t.uiText[i].name.split('\n').length)).toEqual(language === 'cn' ? [3, 3, 2] : [2, 3, 2]);
+    expect([26, 27, 30].map((i) => t.uiText[i].name.split('\n').length)).toEqual(language === 'cn' ? [3, 3, 2] : [2, 1, 2]);
+  });
+});
+
+describe('the Chinese texts wrapped in any box', () => {
+  /** Marks a Chinese reader never wants first on a line. */
+  const ClosingMark = /^[，。！？、；：）」』”…~～,.!?:;]/;
+  const chars = (text: string) => [...text].length;
+
+  it('never start a line with a closing mark, nor leave one alone on a line', () => {
+    const texts: string[] = [];
+    const collect = (v: unknown): void => {
+      if (typeof v === 'string') texts.push(v);
+      else if (v && typeof v === 'object') Object.values(v).forEach(collect);
+    };
+    collect(contentTables);
+    const faults = texts.flatMap((text) => range(1, 30).flatMap((width) =>
+      wrap(text.split('\n'), width, chars).filter((line) => ClosingMark.test(line)).map((line) => `${width}: ${text} → ${line}`)));
+    expect(faults).toEqual([]);
   });
 });
 

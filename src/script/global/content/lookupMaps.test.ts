@@ -81,6 +81,6 @@ describe.each(['cn', 'en'] as const)('the lookup maps over the %s word tables', 
 
   it('fills the unlock level into the locked chef label', () => {
     const label = gameIn(language).uiText[31].name.replace('{0}', String(6));
-    expect(label).toBe(language === 'cn' ? '6级可解锁' : 'Unlock at 6 level');
+    expect(label).toBe(language === 'cn' ? '6级可解锁' : 'Needs Lv 6');
   });
 });

@@ -4,6 +4,8 @@ import { gameData } from '../gameData';
 import type { LanguageCode } from '../playerRecord';
 
 const words = {
+  on: ['开', 'ON'],
+  off: ['关', 'OFF'],
   music: ['音乐', 'Music'],
   sound: ['音效', 'Sound effects'],
   vibration: ['振动', 'Vibration'],

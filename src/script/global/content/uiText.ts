@@ -58,6 +58,7 @@ const texts: string[] = [
   '立即获取', // 52
   '不用，谢谢', // 53
   '光临了！', // 54 after a regular's name in the arrival banner
+  '您不在的时候，食堂为您赚到了这些~', // 55 the reward for time away
 ];
 
 export const uiText: UiTextRow[] = texts.map((name) => ({ name }));
