@@ -98,7 +98,8 @@ export class Input {
   reset(): void { this.touches.clear(); }
 }
 
-const swallows = (n: Node): boolean => !!(n as Flagged)[SWALLOW];
+/** Whether the node takes every touch on its bounds, so nothing beneath it is reached. */
+export const swallows = (n: Node): boolean => !!(n as Flagged)[SWALLOW];
 
 function hearsTouches(n: Node): boolean {
   for (const t of TOUCH_TYPES) if (n.hasListener(t)) return true;
