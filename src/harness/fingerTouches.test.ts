@@ -12,23 +12,28 @@ import { regularCustomerCases } from './testing/regularCustomerLabels';
 import { tutorialCases } from './testing/tutorialLabels';
 import { smallTargets, stolenTargets, tapsThroughPanels } from './testing/touchChecks';
 
-// Every screen a player meets, the HUD and every popup, on a 360 × 640 phone in both languages:
-// each target in view is touched on at least 44 CSS px each way, a tap on the middle of a target
-// is that target's, and a tap anywhere on a panel reaches nothing drawn beneath it.
+// Every screen a player meets, the HUD and every popup, on a small and a tall phone in both
+// languages: each target in view is touched on at least 44 CSS px each way, a tap on the middle of
+// a target is that target's, and a tap anywhere on a panel reaches nothing drawn beneath it.
 
 const screens: BoundedLabelCase[] = [...hudAndFloorCases, ...rewardPopupCases, ...postcardCases, ...boostOfferCases, ...chefAndRevealCases, ...playerControlsCases, ...handbookCases, ...regularCustomerCases, ...tutorialCases];
 
-function bootOnSmallPhone(screen: BoundedLabelCase, language: 'cn' | 'en'): HeadlessGame {
+/** CSS pixels of the phones' windows: at 360 wide, 132 design units are 44 px. */
+const Phones = [['360 × 640', 360, 640], ['390 × 844', 390, 844]] as const;
+
+function bootOnPhone(screen: BoundedLabelCase, language: 'cn' | 'en', width: number, height: number): HeadlessGame {
   const game = new HeadlessGame({ seed: 3, storedRecord: storedRecordWith((r) => { screen.record?.(r); r.language = language; }) });
-  view.setWindowSize(360, 640);
+  view.setWindowSize(width, height);
   game.start();
   game.runUntil(() => director.sceneName === 'mainScene', 30);
   return game;
 }
 
-describe.each(['cn', 'en'] as const)('what a finger meets in %s', (language) => {
+const shapes = Phones.flatMap(([phone, width, height]) => (['cn', 'en'] as const).map((language) => [phone, language, width, height] as const));
+
+describe.each(shapes)('what a finger meets on a %s phone in %s', (_phone, language, width, height) => {
   it.each(screens.map((s) => [s.name, s] as const))('%s', (_name, screen) => {
-    const game = bootOnSmallPhone(screen, language);
+    const game = bootOnPhone(screen, language, width, height);
     const problems = { small: new Set<string>(), stolen: new Set<string>(), throughPanels: new Set<string>() };
     let looks = 0;
     screen.visit(game, () => {
