@@ -1,14 +1,19 @@
 import { director } from '../engine/director';
 import { view } from '../engine/View';
-import { DESIGN_SIZE } from './scenes/designSize';
+import { input } from '../engine/Input';
+import { DESIGN_SIZE, MIN_TOUCH_SIZE } from './scenes/designSize';
 import { buildLoadScene } from './scenes/loadSceneLayout';
 import { buildMainScene } from './scenes/mainSceneLayout';
 import { registerArt } from './art/index';
 import { registerSound } from './sound/registerSound';
 
-/** Registers everything the game loads beside its code: art, sound, the intro clip, the scenes, and the design size they are laid out in. */
+/**
+ * Registers everything the game loads beside its code: art, sound, the intro clip, the scenes, and
+ * the design size they are laid out in with the touch area its small targets are given.
+ */
 export function registerContent(): void {
   view.setDesignResolution(DESIGN_SIZE.width, DESIGN_SIZE.height);
+  input.minTouchSize = MIN_TOUCH_SIZE;
   registerArt();
   registerSound();
   director.registerScene('loadScene', buildLoadScene);

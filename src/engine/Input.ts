@@ -3,6 +3,7 @@ import { director } from './director';
 import { TOUCH_TYPES, TouchEvent, type TouchType, type WheelEvent } from './TouchEvent';
 import type { Vec2 } from './Vec2';
 import { onEngineReset } from './reset';
+import { distanceToMiddle, inTouchArea, worldBoundsArea, worldTouchSize } from './touchArea';
 
 /** A touch in progress; once claimed (a scroll view took it) it goes to its target alone. */
 interface Active { target: Node; start: Vec2; last: Vec2; claimed: boolean }
@@ -19,10 +20,14 @@ type Flagged = Node & { [SWALLOW]?: boolean; [CLIP]?: boolean };
  * for touches (or swallows them) is the target; the event then bubbles up its ancestors.
  * A touch stays with its target until it ends, as on a device. A swallowing node stops the
  * bubbling; inactive nodes on the way are passed over.
+ * A listening node smaller than `minTouchSize` world units is touched on an area of that size
+ * around it; where such a margin lies over another target, see `settle`.
  */
 export class Input {
   private readonly touches = new Map<number, Active>();
   enabled = true;
+  /** The least width and height, in world units, of the area a listening node is touched on. */
+  minTouchSize = 0;
 
   pointer(kind: 'down' | 'move' | 'up' | 'cancel', id: number, at: Vec2): void {
     if (kind === 'down') {
@@ -62,7 +67,7 @@ export class Input {
   wheel(at: Vec2, deltaY: number): void {
     const scene = director.scene;
     if (!scene || !this.enabled) return;
-    const target = hitTarget(scene, at, (n) => n.hasListener('mousewheel') || swallows(n));
+    const target = hitTarget(scene, at, (n) => n.hasListener('mousewheel') || swallows(n), 0);
     const ev: WheelEvent = { location: at, deltaY, stopped: false };
     for (let n: Node | null = target; n && !ev.stopped; n = n.parent) {
       n.emit('mousewheel', ev);
@@ -73,7 +78,7 @@ export class Input {
   private begin(id: number, at: Vec2): void {
     const scene = director.scene;
     if (!scene || !this.enabled) return;
-    const target = hitTarget(scene, at, listensForTouch);
+    const target = hitTarget(scene, at, listensForTouch, this.minTouchSize);
     if (!target) return;
     this.touches.set(id, { target, start: at, last: at, claimed: false });
     bubble(target, new TouchEvent('touchstart', id, at, at, at));
@@ -81,18 +86,31 @@ export class Input {
 
   /** Nodes a tap at this point would reach, topmost first (for tests and the harness). */
   topmostAt(at: Vec2): Node | null {
-    return director.scene ? hitTarget(director.scene, at, listensForTouch) : null;
+    return director.scene ? hitTarget(director.scene, at, listensForTouch, this.minTouchSize) : null;
   }
+
+  /** Whether a point lies on the area the node is touched on (a button let go there clicks). */
+  inTouchArea(node: Node, at: Vec2): boolean { return inTouchArea(node, at, this.minTouchSize); }
+
+  /** The size, in world units, of the area the node is touched on. */
+  touchSizeOf(node: Node): { width: number; height: number } { return worldTouchSize(node, this.minTouchSize); }
 
   reset(): void { this.touches.clear(); }
 }
 
-const swallows = (n: Node): boolean => !!(n as Flagged)[SWALLOW];
+/** Whether the node takes every touch on its bounds, so nothing beneath it is reached. */
+export const swallows = (n: Node): boolean => !!(n as Flagged)[SWALLOW];
 
-function listensForTouch(n: Node): boolean {
-  if (swallows(n)) return true;
+function hearsTouches(n: Node): boolean {
   for (const t of TOUCH_TYPES) if (n.hasListener(t)) return true;
   return false;
+}
+
+const listensForTouch = (n: Node): boolean => swallows(n) || hearsTouches(n);
+
+/** Whether a node takes touches as a target of its own: it hears them and has an area. */
+export function isTouchTarget(n: Node): boolean {
+  return n.activeInHierarchy && hearsTouches(n) && n.width > 0 && n.height > 0;
 }
 
 function deliver(n: Node, ev: TouchEvent): void {
@@ -109,17 +127,52 @@ function bubble(target: Node, ev: TouchEvent): void {
   }
 }
 
-/** Depth-first, topmost first: later siblings draw above earlier ones, children above parents. */
-function hitTarget(node: Node, at: Vec2, wants: (n: Node) => boolean): Node | null {
+/**
+ * The node a touch at this point goes to: the topmost wanted node whose bounds hold the point,
+ * unless a margin around a smaller target above it holds the point too (see `settle`).
+ */
+function hitTarget(root: Node, at: Vec2, wants: (n: Node) => boolean, minSize: number): Node | null {
+  const margins: Node[] = [];
+  const under = walkTopmostFirst(root, at, wants, minSize, margins);
+  return settle(under, margins, at, minSize);
+}
+
+/**
+ * Depth-first, topmost first: later siblings draw above earlier ones, children above parents.
+ * Returns the first node whose bounds hold the point; the listening nodes passed on the way whose
+ * touch margin holds it are gathered, topmost first.
+ */
+function walkTopmostFirst(node: Node, at: Vec2, wants: (n: Node) => boolean, minSize: number, margins: Node[]): Node | null {
   if (!node.activeInHierarchy) return null;
   if ((node as Flagged)[CLIP] && !node.hitTest(at)) return null;
   const kids = node.children;
   for (let i = kids.length - 1; i >= 0; i--) {
-    const hit = hitTarget(kids[i], at, wants);
+    const hit = walkTopmostFirst(kids[i], at, wants, minSize, margins);
     if (hit) return hit;
   }
-  if (wants(node) && node.hitTest(at)) return node;
+  if (!wants(node)) return null;
+  if (node.hitTest(at)) return node;
+  if (minSize > 0 && hearsTouches(node) && inTouchArea(node, at, minSize)) margins.push(node);
   return null;
+}
+
+/**
+ * A margin takes the touch from the node whose picture holds the point only when its whole area
+ * is smaller than that picture: the more specific target wins (a chef's badge over the chef, a
+ * button over its panel), while a tap on a neighbour's picture stays the neighbour's. Of the
+ * margins left, the one whose middle is nearest wins, the topmost on a tie.
+ */
+function settle(under: Node | null, margins: Node[], at: Vec2, minSize: number): Node | null {
+  const picture = under ? worldBoundsArea(under) : Infinity;
+  let best: Node | null = null;
+  let bestDistance = Infinity;
+  for (const n of margins) {
+    const size = worldTouchSize(n, minSize);
+    if (size.width * size.height >= picture) continue;
+    const distance = distanceToMiddle(n, at);
+    if (distance < bestDistance) { best = n; bestDistance = distance; }
+  }
+  return best ?? under;
 }
 
 export function setSwallowTouches(node: Node, on = true): void { (node as Flagged)[SWALLOW] = on; }

@@ -141,4 +141,55 @@ describe('touch hit testing and bubbling', () => {
       expect(wheels).toEqual([]);
     });
   });
+
+  describe('touch areas of small targets', () => {
+    const MIN = 132;
+    beforeEach(() => { input.minTouchSize = MIN; });
+
+    /** Where a tap at this point lands, by name. */
+    const landsOn = (x: number, y: number) => input.topmostAt({ x, y })?.name ?? null;
+
+    it('touches a small target on a finger-sized area around its picture, in world units whatever its scale', () => {
+      const badge = listener('badge', s.root, 72, 72);
+      expect([landsOn(60, 0), landsOn(0, -65), landsOn(70, 0)]).toEqual(['badge', 'badge', null]);
+      const small = s.add('small', s.root);
+      small.scale = 0.5;
+      small.x = 300;
+      listener('halfBadge', small, 72, 72);
+      expect([landsOn(300 + 65, 0), landsOn(300 + 70, 0)]).toEqual(['halfBadge', null]);
+      badge.setContentSize(200, 40);
+      expect([landsOn(99, 0), landsOn(0, 65), landsOn(105, 0)]).toEqual(['badge', 'badge', null]);
+    });
+
+    it.each<[string, { x: number; y: number }, string]>([
+      ['on the chef beside his badge: the badge, the smaller target', { x: 30, y: 40 }, 'badge'],
+      ['on the chef far from his badge: the chef', { x: -60, y: -80 }, 'chef'],
+      ['on the left button near the right one: the left button', { x: 348, y: 0 }, 'left'],
+      ['between two buttons: the nearer one', { x: 362, y: 0 }, 'right'],
+      ['on a panel over a button: the panel, nothing beneath', { x: -400, y: 300 }, 'panel'],
+    ])('settles overlapping areas %s', (_label, at, expected) => {
+      const chef = listener('chef', s.root, 200, 260);
+      listener('badge', chef, 72, 72).setPosition(80, 100);
+      listener('left', s.root, 100, 100).x = 300;
+      listener('right', s.root, 100, 100).x = 420;
+      listener('hidden', s.root, 72, 72).setPosition(-400, 240);
+      const panel = s.add('panel', s.root, 300, 100);
+      panel.setPosition(-400, 320);
+      setSwallowTouches(panel);
+      expect(landsOn(at.x, at.y)).toBe(expected);
+    });
+
+    it('gives no area to a node without a size, nor a margin to a panel, nor past a clipping parent', () => {
+      listener('sideMask', s.root, 0, 1920);
+      const bar = s.add('bar', s.root, 72, 72);
+      bar.x = -300;
+      setSwallowTouches(bar);
+      const view = s.add('view', s.root, 200, 200);
+      view.y = 500;
+      setClipTouches(view);
+      listener('item', view, 72, 72).y = 90;
+      expect([landsOn(2, 0), landsOn(-300 + 60, 0), landsOn(0, 500 + 130), landsOn(0, 500 + 95)]).toEqual([null, null, null, 'item']);
+    });
+  });
 });
+

@@ -8,7 +8,7 @@ import { Picture } from '../../engine/assets/Picture';
 import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { framedPopup } from './popupFrameLayout';
-import { buttonNode, CREAM, INK, pictureNode, slicedNode, textNode, uiPicture } from './popupParts';
+import { backed, buttonNode, CREAM, INK, pictureNode, slicedNode, textNode, uiPicture } from './popupParts';
 
 const POPUP_NAME = 'popupExtraMember';
 const CONTENT = { w: 900, h: 1120 };
@@ -36,7 +36,7 @@ function memberItem(parent: Node, index: number, x: number, memberId: number): N
   const item = new Node('item' + index);
   item.setPosition(x, ITEM.y);
   parent.addChild(item);
-  slicedNode(item, 'card', 'popupPanel', ITEM.w, ITEM.h);
+  backed(slicedNode(item, 'card', 'popupPanel', ITEM.w, ITEM.h));
   standingFigure(item, memberId);
   const memName = textNode(item, 'memName', 0, 70, { size: 48, bold: true, box: { w: ITEM.w - 60, h: 64 } });
   const memJob = textNode(item, 'memJob', 0, 14, { size: 32, color: RED, box: { w: ITEM.w - 60, h: 46 } });

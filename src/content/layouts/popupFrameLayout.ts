@@ -7,7 +7,7 @@ import { Graphics } from '../../engine/components/Graphics';
 import { BlockInputEvents } from '../../engine/components/BlockInputEvents';
 import type { Label } from '../../engine/components/Label';
 import { attach } from '../../engine/componentRegistry';
-import { CREAM, INK, pictureNode, slicedNode, textNode, uiPicture } from './popupParts';
+import { backed, CREAM, INK, pictureNode, slicedNode, textNode, uiPicture } from './popupParts';
 
 /** The panel and lamps of a template not yet sized by its content. */
 const PANEL = { w: 900, h: 700 };
@@ -27,7 +27,7 @@ const DIM = { r: 0x1e, g: 0x14, b: 0x10, a: 150 };
 /** "popupBackTemp": the panel, nine-sliced so its frame stays whole, and a lamp at each lower corner. */
 export const popupBackTempPrefab = new Prefab('popupBackTemp', () => {
   const root = new Node('popupBackTemp');
-  const bg = slicedNode(root, 'bg', 'popupPanel', PANEL.w, PANEL.h);
+  const bg = backed(slicedNode(root, 'bg', 'popupPanel', PANEL.w, PANEL.h));
   const lamp = (name: string, side: -1 | 1) => {
     const n = pictureNode(root, name, 'lamp', side * (PANEL.w / 2 - 5), -PANEL.h / 2 + 40);
     n.anchorY = 1;

@@ -24,6 +24,7 @@ export const popupNewMemberPrefab = new Prefab(POPUP_NAME, () => {
   const bottome = new Node('bottome');
   bottome.y = BOTTOM_FROM_Y;
   root.addChild(bottome);
+  // No backing of its own: a tap anywhere on the reveal, its panel too, moves it on.
   slicedNode(bottome, 'panel', 'popupPanel', PANEL.w, PANEL.h);
   const memberName = textNode(bottome, 'memberName', 0, 180, { size: 56, bold: true, box: { w: 800, h: 76 } });
   const memberDes = textNode(bottome, 'memberDes', 0, 70, { size: 34, box: { w: 800, h: 110 } });

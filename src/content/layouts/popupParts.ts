@@ -4,13 +4,14 @@ import { Sprite, SizeMode, SpriteType } from '../../engine/components/Sprite';
 import { Label, Overflow } from '../../engine/components/Label';
 import { Button } from '../../engine/components/Button';
 import { Graphics } from '../../engine/components/Graphics';
+import { BlockInputEvents } from '../../engine/components/BlockInputEvents';
 import { Picture } from '../../engine/assets/Picture';
 import { resources } from '../../engine/Loader';
 import { FONT_STACK } from '../art/style';
 
 export const INK = { r: 0x3b, g: 0x2a, b: 0x22 };
 export const CREAM = { r: 0xff, g: 0xf4, b: 0xdf };
-const PAPER = { r: 0xfb, g: 0xef, b: 0xd6, a: 255 };
+export const PAPER = { r: 0xfb, g: 0xef, b: 0xd6, a: 255 };
 const PAPER_EDGE = { r: 0xc9, g: 0xa2, b: 0x6f, a: 255 };
 
 /** A picture of the interface skin by its name, or any picture by its path. */
@@ -60,9 +61,16 @@ export function buttonNode(parent: Node, name: string, colour: 'Green' | 'Yellow
   return n;
 }
 
-/** A cream card with a wooden edge, under a popup's pieces. */
+/** A panel takes every touch that falls on it: nothing drawn beneath it, a control it covers, hears one. */
+export function backed(panel: Node): Node {
+  panel.addComponent(BlockInputEvents);
+  return panel;
+}
+
+/** A cream card with a wooden edge, under a popup's pieces; it takes the touches on it. */
 export function paper(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
   const n = new Node(name);
+  backed(n);
   n.setPosition(x, y);
   n.setContentSize(w, h);
   const g = n.addComponent(Graphics);

@@ -9,7 +9,7 @@ import { Sprite, SizeMode } from '../../engine/components/Sprite';
 import { attach } from '../../engine/componentRegistry';
 import type { Label } from '../../engine/components/Label';
 import { framedPopup } from './popupFrameLayout';
-import { buttonNode, CREAM, INK, pictureNode, slicedNode, textNode, uiPicture } from './popupParts';
+import { backed, buttonNode, CREAM, INK, pictureNode, slicedNode, textNode, uiPicture } from './popupParts';
 
 const POPUP_NAME = 'popupSet';
 const WIDTH = 860;
@@ -99,12 +99,13 @@ function smallButton(parent: Node, name: string, x: number, y: number, colour: '
   return n;
 }
 
-/** What an import would restore, and the two answers; hidden until a text has passed. */
+/** What an import would restore, and the two answers; hidden until a text has passed. Its panel
+ * takes the taps on it: the language and transfer buttons it covers stay out of reach. */
 function importQuestion(parent: Node, y: number) {
   const box = new Node('ndImportAsk');
   box.y = y;
   parent.addChild(box);
-  slicedNode(box, 'bg', 'popupPanel', WIDTH + 20, 330);
+  backed(slicedNode(box, 'bg', 'popupPanel', WIDTH + 20, 330));
   const importAskLab = textNode(box, 'importAskLab', 0, 60, { size: 34, box: { w: WIDTH - 140, h: 150 } });
   const replaceBtn = smallButton(box, 'replaceBtn', -130, -90, 'Red');
   const cancelBtn = smallButton(box, 'cancelBtn', 130, -90, 'Blue');

@@ -1,6 +1,7 @@
 import { Component } from '../Component';
 import type { TouchEvent } from '../TouchEvent';
 import type { Color } from '../Node';
+import { input } from '../Input';
 
 /** A touch that travels further than this is a drag (a scroll), not a click. */
 export const CLICK_SLOP = 24;
@@ -8,7 +9,7 @@ const DISABLED: Color = { r: 150, g: 150, b: 150 };
 const NORMAL: Color = { r: 255, g: 255, b: 255 };
 
 /**
- * Press-and-release on the node's bounds emits 'click' on the node and calls the handlers.
+ * Press-and-release on the node's touch area emits 'click' on the node and calls the handlers.
  * Pressing scales the node by zoomScale; a disabled button is greyed and ignores touches.
  * Touches keep bubbling, so a drag that starts on a button still scrolls the view around it;
  * of buttons inside one another only the innermost enabled one takes the press.
@@ -72,7 +73,7 @@ export class Button extends Component {
   private onEnd(e: TouchEvent): void {
     if (!this.pressed) return;
     this.release();
-    if (this._interactable && this.node.hitTest(e.location)) this.click();
+    if (this._interactable && input.inTouchArea(this.node, e.location)) this.click();
   }
 
   private release(): void {

@@ -44,6 +44,7 @@ describe('buttons', () => {
     ['a drag past the slop does not', () => { move(CLICK_SLOP + 1, 0); move(0, 0); release(); }, []],
     ['a release outside the button does not', () => { move(0, 0); release(150, 0); }, []],
     ['a cancelled touch does not', () => input.pointer('cancel', 1, { x: 0, y: 0 }), []],
+    ['a release in the touch area around a small button still clicks', () => { input.minTouchSize = 300; release(140, 0); }, ['ok']],
   ])('%s', (_label, finish, expected) => {
     button('ok');
     press();

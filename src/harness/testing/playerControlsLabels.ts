@@ -15,8 +15,12 @@ export const playerControlsCases: BoundedLabelCase[] = [
     visit: (game, look) => {
       game.host.setTestMode(true);
       game.advance(1);
+      // The reveals of all a level-88 player has opened stand first; the settings are the case here.
+      for (const reveal of [...(game.node('popupLayer')?.children ?? [])]) reveal.destroy();
+      game.advance(1);
       game.tap('uiLayer/top/elementBox/btnSet');
       game.advance(1);
+      if (!game.node('popupLayer/popupSet')) throw new Error('the settings did not open');
       look();
       for (const pasted of ['', 'no saved game', 'x'.repeat(300_000)]) {
         game.tap(`${SETTINGS}/importBtn`);
