@@ -20,7 +20,8 @@ export const popupCommentPrefab = new Prefab(POPUP_NAME, () => {
   ShowPic.setContentSize(PICTURE.w, PICTURE.h);
   content.addChild(ShowPic);
   const gotoStoreBtn = buttonNode(content, 'gotoStoreBtn', 'Red', 0, -240);
-  textNode(gotoStoreBtn, 'caption', 0, 6, { size: 48, bold: true, color: CREAM, outline: INK, box: { w: 270, h: 80 } }).string = '欣然前往';
-  attach(root, 'popupComment', { ShowPic, gotoStoreBtn });
+  // Its caption is in the player's language, given by the popup when it loads.
+  const gotoStoreLab = textNode(gotoStoreBtn, 'caption', 0, 6, { size: 48, bold: true, color: CREAM, outline: INK, box: { w: 270, h: 80 } });
+  attach(root, 'popupComment', { ShowPic, gotoStoreBtn, gotoStoreLab });
   return root;
 });

@@ -47,7 +47,7 @@ describe('the level-up reward', () => {
     { level: 1, amount: 100, first: true, press: 'accept', guide: [], review: false },
     { level: 2, amount: 300, first: true, press: 'accept', guide: [3], review: false },
     { level: 4, amount: 800, first: true, press: 'accept', guide: [], review: false },
-    { level: 5, amount: 'formula', first: true, press: 'accept', guide: [], review: true },
+    { level: 5, amount: 'formula', first: true, press: 'accept', guide: [], review: false },
     { level: 6, amount: 'formula', first: false, press: 'video', guide: [7], review: false },
     { level: 8, amount: 'formula', first: false, press: 'plain', guide: [], review: false },
     { level: 13, amount: 'formula', first: false, press: 'plain', guide: [14], review: false },

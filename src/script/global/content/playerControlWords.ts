@@ -30,6 +30,7 @@ const words = {
   storedNotPlayed: ['存档已保存，下次打开游戏时生效', 'The saved game is stored; it plays from the next start'],
   tapToContinue: ['点击任意处继续', 'Tap to continue'],
   claimTriple: ['免费领取×3', 'Claim ×3'],
+  reviewGo: ['欣然前往', 'Rate us'],
 } as const;
 
 export type PlayerControlWord = keyof typeof words;
