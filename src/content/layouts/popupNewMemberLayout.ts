@@ -17,7 +17,7 @@ const FIGURE = { fromX: -900, y: -250, scale: 2.2 };
 const BUBBLE = { x: 120, y: 260, h: 230 };
 const BAR = { x: -300, y: -60, w: 600, h: 40 };
 /** The hint sits on the panel's lower edge, under the guest list's bar. */
-const HINT_Y = -PANEL.h / 2 + 42;
+const HINT_Y = -PANEL.h / 2 + 54;
 
 export const popupNewMemberPrefab = new Prefab(POPUP_NAME, () => {
   const root = new Node(POPUP_NAME);

@@ -57,12 +57,13 @@ describe('the review prompt', () => {
   });
 
   it.each([
-    { language: 'cn', caption: '欣然前往' },
-    { language: 'en', caption: 'Rate us' },
-  ] as const)('its button reads "$caption" in $language', ({ language, caption }) => {
+    { language: 'cn', caption: '欣然前往', subtitle: '您的五星好评，是猫猫厨师们最大的动力' },
+    { language: 'en', caption: 'Rate us', subtitle: 'A five-star review keeps the cat chefs cooking!' },
+  ] as const)('its button reads "$caption" in $language, under its line asking for the review', ({ language, caption, subtitle }) => {
     const game = boot('android', 5, language);
     reachLevelSix(game);
-    expect(game.node(`${POPUP}/ndMain/content/gotoStoreBtn/caption`)!.getComponent(Label)!.string).toBe(caption);
+    const text = (path: string) => game.node(`${POPUP}/ndMain/content/${path}`)!.getComponent(Label)!.string;
+    expect([text('gotoStoreBtn/caption'), text('subtitle')]).toEqual([caption, subtitle]);
   });
 
   it('its close button closes it without a trip to the store', () => {

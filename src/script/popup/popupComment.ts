@@ -18,6 +18,7 @@ export class popupComment extends Component {
   gotoStoreBtn: Node | null = null;
   ShowPic: Node | null = null;
   gotoStoreLab: Label | null = null;
+  subtitleLab: Label | null = null;
 
   private frame: popupCurrency | null = null;
   private sent = false;
@@ -30,6 +31,7 @@ export class popupComment extends Component {
     const picture = global.getInstance().languagePicMap.HP_bg01;
     if (sprite && picture) sprite.spriteFrame = picture;
     if (this.gotoStoreLab) this.gotoStoreLab.string = controlWord('reviewGo');
+    if (this.subtitleLab) this.subtitleLab.string = controlWord('reviewAsk');
     this.gotoStoreBtn?.getComponent(Button)?.clickEvents.push(this.gotoStoreHandler);
   }
 

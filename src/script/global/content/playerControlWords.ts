@@ -31,6 +31,7 @@ const words = {
   tapToContinue: ['点击任意处继续', 'Tap to continue'],
   claimTriple: ['免费领取×3', 'Claim ×3'],
   reviewGo: ['欣然前往', 'Rate us'],
+  reviewAsk: ['您的五星好评，是猫猫厨师们最大的动力', 'A five-star review keeps the cat chefs cooking!'],
 } as const;
 
 export type PlayerControlWord = keyof typeof words;
