@@ -143,7 +143,7 @@ describe('rewarded videos', () => {
 });
 
 describe('the review prompt', () => {
-  it.each<[HostPlatform, number]>([['android', 1], ['web', 1], ['ios', 0], ['windows', 0], ['none', 0]])(
+  it.each<[HostPlatform, number]>([['android', 1], ['web', 0], ['ios', 0], ['windows', 0], ['none', 0]])(
     'on %s opens the game\'s own review popup %d times',
     (platform, times) => {
       start(platform);

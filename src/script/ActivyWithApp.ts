@@ -85,11 +85,14 @@ export class ActivyWithApp {
     return ActivyWithApp.callIos('isIpad:', '') === true;
   }
 
-  /** Asks for a review: iOS has its own prompt, Android gets the game's review popup. */
+  /**
+   * Asks for a review: iOS has its own prompt, Android gets the game's review popup. A plain
+   * browser has no store page to send the player to, so it asks nothing.
+   */
   static openComment(): void {
     const column = ActivyWithApp.column();
     if (column === 'ios') ActivyWithApp.callIos('openComment:', '');
-    else if (column === 'android') observer.dispatch(global.Event_openCommentPopup);
+    else if (column === 'android' && nativeBridge.platform !== 'web') observer.dispatch(global.Event_openCommentPopup);
   }
 
   /** Opens the store page (Android's review popup sends the player there). */

@@ -149,6 +149,8 @@ export class controller extends Component {
   private readonly wallTimers = new Set<number>();
   private readonly firstBoostsPending = new Set<FirstBoostFlag>();
   private levelUpPopup: Node | null = null;
+  /** The popup a talk of the tutorial waits behind. */
+  private talkHeldBy: Node | null = null;
 
   override onLoad(): void {
     this.global = global.getInstance();
@@ -480,7 +482,10 @@ export class controller extends Component {
   // ---- popups ----
 
   popup_Cookpopup(chef: unknown): void { this.showPopup(this.prefCookerPop, true, [chef]); }
-  popup_SetPopup(): void { this.showPopup(this.prefSetPop, true); }
+  popup_SetPopup(): void {
+    const popup = this.showPopup(this.prefSetPop, true);
+    if (popup) this.holdTalkFor(popup);
+  }
   popup_RegularPopup(): void { this.showPopup(this.prefRegularPop, true); }
   popup_HandPopup(): void { this.showPopup(this.prefHandBookPop, true); }
   popup_ExtraPopup(kind: unknown): void { this.showPopup(this.prefStomachKing, true, [this.extraCountDown(), kind]); }
@@ -565,11 +570,25 @@ export class controller extends Component {
     return this.uiLayer?.find('top/elementBox/extraIcon')?.getComponent<ExtraIcon>('extraIcon')?.getExtraCountDown() ?? 0;
   }
 
+  /**
+   * The settings open over a talk of the tutorial: the talk waits, out of sight and its typing
+   * held, until they close (a saved game taken in meanwhile rebuilds the scene instead).
+   */
+  private holdTalkFor(popup: Node): void {
+    if (!this.dialogGuid?.active) return;
+    this.dialogGuid.active = false;
+    this.talkHeldBy = popup;
+  }
+
   private watchPopupLayer(): void {
     const layer = this.popupLayer;
     if (!layer) return;
     layer.on('child-added', () => { if (this.noClickLayer) this.noClickLayer.active = true; });
-    layer.on('child-removed', () => {
+    layer.on('child-removed', (child: Node) => {
+      if (child === this.talkHeldBy) {
+        this.talkHeldBy = null;
+        if (this.dialogGuid) this.dialogGuid.active = true;
+      }
       if (layer.children.length === 0 && this.delayShowPopUp) {
         this.delayShowPopUp = false;
         this.levelUpDue = true;

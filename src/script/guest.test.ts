@@ -282,7 +282,7 @@ describe('the big eater of a guest rush', () => {
     expect(g.ndShadow!.x).toBe(0);
     expect(g.extraStatus).toBe(extraGuestStatus.Admitted);
     expect(floor.host.callsOf('vibrate').map((c) => c.args)).toEqual([[true, false]]);
-    expect(floor.eventsNamed('Event_OpenNewSeat')).toEqual([{ cityId: '1001', seatIdx: 12 }]);
+    expect(floor.eventsNamed('Event_OpenNewSeat')).toEqual([{ cityId: '1001', seatIdx: 12, seatNd: g.node }]);
     expect(g.getFood(floor.plateAtHand(g).node)).toBeNull();
     const landing = floor.waitFor(() => animation(g) === 'idle01');
     expect(landing).toBeGreaterThanOrEqual(MOVES.appear01);

@@ -360,7 +360,7 @@ export class guest extends Component {
     ActivyWithApp.vibrationEffect(true, false);
     this.extraStatus = extraGuestStatus.Admitted;
     const record = gameData.getInstance().playerData;
-    observer.dispatch(global.Event_OpenNewSeat, { cityId: String(record.lastNewCityId), seatIdx: this.SeatIdx });
+    observer.dispatch(global.Event_OpenNewSeat, { cityId: String(record.lastNewCityId), seatIdx: this.SeatIdx, seatNd: this.node });
   }
 
   private bigEaterLanded(): void {

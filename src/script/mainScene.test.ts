@@ -7,6 +7,13 @@ import { observer } from './global/observer';
 import { view } from '../engine/View';
 import type { mainScene } from './mainScene';
 import type { Label } from '../engine/components/Label';
+import { ScrollView } from '../engine/components/ScrollView';
+import { input } from '../engine/Input';
+import { gameData } from './global/gameData';
+import type { turnTable } from './turnTable';
+import type { uiLayer } from './uiLayer';
+
+const scrollOf = (game: HeadlessGame) => game.node('mainScrollView')!.getComponent(ScrollView)!;
 
 function openMain(options: ConstructorParameters<typeof HeadlessGame>[0] = { storedRecord: storedRecordWith(pastTutorial) }) {
   const game = new HeadlessGame(options);
@@ -101,21 +108,93 @@ describe('the scene scrolls by itself', () => {
     expect(changes).toEqual([2]);
   });
 
-  it('a new seat in the upper rows moves the view by H - 3000', () => {
-    const { game, content, H } = openMain();
-    game.advance(0.2);
-    observer.dispatch(global.Event_OpenNewSeat, { cityId: '1002', seatIdx: 15 });
-    expect(content.y).toBe(-H / 2 - 2620 + H - 3000);
-    observer.dispatch(global.Event_OpenNewSeat, { cityId: '1001', seatIdx: 9 });
-    expect(content.y).toBe(-H / 2);
-  });
-
   it('a newly opened city is shown', () => {
     const { game, content, H } = openMain();
     game.advance(0.2);
     content.y = -H / 2 - 5000;
     observer.dispatch(global.Event_OpenNewCity, 1);
     expect(content.y).toBe(-H / 2);
+  });
+});
+
+describe('a new seat is brought into view', () => {
+  const BELT = 'mainScrollView/ndContent/city0/table/turnTable';
+
+  /** The design screen, a classic phone's (1080 × 1920), where the top row of seats sits under the bar. */
+  function onClassicPhone() {
+    const opened = openMain();
+    opened.game.advance(0.2);
+    const seats = opened.game.node(BELT)!.getComponent<turnTable>('turnTable')!.seatMap;
+    const announce = (seatIdx: number) => observer.dispatch(global.Event_OpenNewSeat, { cityId: '1001', seatIdx, seatNd: seats[seatIdx] });
+    const shownY = (seatIdx: number) => opened.game.node('mainScrollView')!.convertToNodeSpaceAR(seats[seatIdx]!.convertToWorldSpaceAR()).y;
+    return { ...opened, announce, shownY };
+  }
+
+  it.each([4, 9, 13, 19])('seat %i, already in view, leaves the view where it is', (seatIdx) => {
+    const { game, content, announce } = onClassicPhone();
+    const before = content.y;
+    announce(seatIdx);
+    game.advance(1);
+    expect(content.y).toBe(before);
+  });
+
+  it('a seat under the top bar is eased in by the least move, and the city in view stays', () => {
+    const { game, content, H, announce, shownY } = onClassicPhone();
+    const start = content.y;
+    expect(shownY(0)).toBeGreaterThan(H / 2 - 300);
+    announce(0);
+    expect(content.y).toBe(start);
+    const path: number[] = [];
+    for (let t = 0; t < 6; t++) { game.advance(0.1); path.push(content.y); }
+    const end = path[path.length - 1];
+    expect(shownY(0)).toBeCloseTo(H / 2 - 300, 3);
+    // Eased: most of the way in the first tenth, and at rest by the end of the move.
+    expect(Math.abs(path[0] - start)).toBeGreaterThan(Math.abs(end - start) * 0.4);
+    expect(Math.abs(path[0] - start)).toBeLessThan(Math.abs(end - start));
+    expect(path[3]).toBe(end);
+    expect(Math.abs(end - start)).toBeLessThan(400);
+    expect(global.getInstance().curCity).toBe(0);
+  });
+
+  it('a seat far out of view, in a city below, is brought to the edge of the view it is nearest', () => {
+    const { game, content, H, announce, shownY } = onClassicPhone();
+    content.y = -H / 2 - 2620;
+    scrollOf(game).stopAutoScroll();
+    announce(9);
+    game.advance(1);
+    expect(shownY(9)).toBeCloseTo(-H / 2 + 260, 3);
+  });
+
+  it('never moves under a dragging finger', () => {
+    const { game, content, announce } = onClassicPhone();
+    input.pointer('down', 2, { x: 0, y: 0 });
+    input.pointer('move', 2, { x: 0, y: -40 });
+    game.step();
+    const held = content.y;
+    announce(0);
+    game.step(20);
+    expect(content.y).toBe(held);
+    input.pointer('up', 2, { x: 0, y: -40 });
+    game.advance(1);
+    expect(scrollOf(game).isScrolling()).toBe(false);
+  });
+
+  it('seats bought with the plate on a tall phone, all in view, leave the first chef where he was', () => {
+    const game = new HeadlessGame({ storedRecord: storedRecordWith(pastTutorial) });
+    view.setWindowSize(1080, 2337);
+    game.start();
+    game.runUntil(() => game.sceneName === 'mainScene', 30);
+    game.advance(1);
+    const chef = () => game.node('mainScrollView/ndContent/city0/table/kitchenTable/cooker1')!.worldPosition.y;
+    const seats = () => gameData.getInstance().playerData.city0.seatArr;
+    gameData.getInstance().setBalance(1e12);
+    const first = seats().length;
+    const before = chef();
+    const hud = game.node('uiLayer')!.getComponent<uiLayer>('uiLayer')!;
+    for (let i = 0; i < 40 && seats().length < first + 3; i++) { hud.btnEvent_Guest(); game.step(); }
+    game.advance(1);
+    expect(seats().length).toBe(first + 3);
+    expect(chef()).toBe(before);
   });
 });
 

@@ -17,6 +17,11 @@ import type { LanguageCode } from './global/playerRecord';
 export const CITY_HEIGHT = 2620;
 /** The city in view changes this far before the view reaches the next city's alignment. */
 const CITY_LEAD = 260;
+/** A new seat counts as in view this far inside the screen's top and bottom, clear of the HUD's bars. */
+const SEAT_CLEAR_TOP = 300;
+const SEAT_CLEAR_BOTTOM = 260;
+/** A new seat out of view is brought in by an eased move this long. */
+export const SEAT_SCROLL_SECONDS = 0.4;
 /** Progress is written this often during play, not only when the app is paused. */
 export const AUTOSAVE_SECONDS = 30;
 
@@ -96,14 +101,21 @@ export class mainScene extends Component {
     this.eventScroll();
   }
 
-  /** Scrolls to show a seat; the next scroll event updates the city in view. */
+  /**
+   * Brings a new seat into view: only when it is out of view, by the least move, eased, and never
+   * under a dragging finger. The scroll events of the move update the city in view.
+   */
   locatNewSeat(arg: NewSeat | null | undefined): void {
-    if (!this.ndContent || !arg) return;
-    const cityIdx = Number(arg.cityId) - 1001;
-    if (!Number.isFinite(cityIdx)) return;
-    const s = arg.seatIdx % 14;
-    this.stopScrolling();
-    this.ndContent.y = -this.H / 2 - CITY_HEIGHT * cityIdx + (s > 7 ? 0 : this.H - 3000);
+    const seat = arg?.seatNd;
+    const sv = this.scrollView();
+    if (!this.ndContent || !seat?.isValid || !sv || sv.isDragging()) return;
+    const shownY = sv.node.convertToNodeSpaceAR(seat.convertToWorldSpaceAR()).y;
+    const top = sv.node.height / 2 - SEAT_CLEAR_TOP;
+    const bottom = -sv.node.height / 2 + SEAT_CLEAR_BOTTOM;
+    const shift = shownY > top ? top - shownY : shownY < bottom ? bottom - shownY : 0;
+    if (shift === 0) return;
+    const { min, max } = sv.bounds();
+    sv.scrollToY(Math.min(max, Math.max(min, this.ndContent.y + shift)), SEAT_SCROLL_SECONDS);
   }
 
   /**
@@ -139,6 +151,10 @@ export class mainScene extends Component {
   }
 
   private stopScrolling(): void {
-    this.ndContent?.parent?.getComponent(ScrollView)?.stopAutoScroll();
+    this.scrollView()?.stopAutoScroll();
+  }
+
+  private scrollView(): ScrollView | null {
+    return this.ndContent?.parent?.getComponent(ScrollView) ?? null;
   }
 }

@@ -9,6 +9,7 @@ import { global } from './global/global';
 import { observer } from './global/observer';
 import { motionPreference } from './global/motionPreference';
 import type { GuideDialogueRow } from './global/content/contentTypes';
+import type { TouchEvent } from '../engine/TouchEvent';
 
 const HeadChef = 2001;
 const Owl = 8003;
@@ -33,6 +34,8 @@ export class newPlayerDailogGuid extends Component {
   dailogBox: Node | null = null;
   clickLayer: Node | null = null;
   lefCatSp: Array<Picture | null> = [];
+  /** The HUD's settings button: left lit and working through a talk, so a saved game can be taken back in. */
+  settingsBtn: Node | null = null;
 
   curLine: GuideDialogueRow | null = null;
   curSpeaker = 0;
@@ -42,7 +45,7 @@ export class newPlayerDailogGuid extends Component {
   private entering = false;
 
   override onLoad(): void {
-    this.clickLayer?.on('touchend', () => this.onClick());
+    this.clickLayer?.on('touchend', (e: TouchEvent) => this.onTouch(e));
   }
 
   /** Shows the guide and plays that group of the guide table. */
@@ -120,6 +123,14 @@ export class newPlayerDailogGuid extends Component {
 
   get lineComplete(): boolean {
     return this.typed >= Array.from(this.curLine?.content ?? '').length;
+  }
+
+  private onTouch(e: TouchEvent): void {
+    if (this.settingsBtn?.activeInHierarchy && this.settingsBtn.hitTest(e.location)) {
+      observer.dispatch(global.Event_openSetPopop);
+      return;
+    }
+    this.onClick();
   }
 
   /** A touch completes the line being typed; on a complete line it moves on. */

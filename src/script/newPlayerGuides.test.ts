@@ -332,3 +332,68 @@ describe('the later steps', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('the settings during the tutorial', () => {
+  const SETTINGS = 'popupLayer/popupSet';
+  const GEAR = 'uiLayer/top/elementBox/btnSet';
+  const ASK = `${SETTINGS}/ndMain/content/ndImportAsk`;
+
+  function closeSettings(game: HeadlessGame): void {
+    game.tapNode(game.node(SETTINGS)!.getComponent<any>('popupCurrency')!.btnClose);
+    game.advance(1);
+  }
+
+  /** The gear, the import button, the pasted text and the answer to the question. */
+  function takeIn(game: HeadlessGame, text: string): void {
+    game.tap(GEAR);
+    game.advance(1);
+    game.tap(`${SETTINGS}/ndMain/content/importBtn`);
+    game.host.enterRecordText(text);
+    game.step();
+    game.tap(`${ASK}/replaceBtn`);
+    game.runUntil(() => game.sceneName === 'mainScene' && !!game.node(SETTINGS) === false, 10);
+    game.step(2);
+  }
+
+  it('the gear opens them over a talk, which waits where it stood and goes on when they close', () => {
+    const game = boot();
+    game.advance(1.5);
+    const typedSoFar = said(game);
+    game.tap(GEAR);
+    game.advance(5);
+    expect([shown(game, SETTINGS), shown(game, TALK), said(game)]).toEqual([true, false, typedSoFar]);
+    closeSettings(game);
+    expect([shown(game, SETTINGS), shown(game, TALK), record().curGuidIdx]).toEqual([false, true, 0]);
+    game.advance(8);
+    expect(said(game)).toBe(guidDailog[0][0].content);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('tapping beside the gear still moves the talk on', () => {
+    const game = boot();
+    game.advance(8);
+    tapTalk(game);
+    game.advance(8);
+    expect(said(game)).toBe(guidDailog[0][1].content);
+    expect(shown(game, SETTINGS)).toBe(false);
+  });
+
+  it.each([
+    { what: 'past the tutorial', step: 7, level: 20, talk: false, pointed: false, mask: false },
+    { what: 'at the second talk', step: 2, level: 1, talk: true, pointed: false, mask: true },
+    { what: 'at the pointed steps', step: 1, level: 1, talk: false, pointed: true, mask: true },
+  ])('a saved game taken in during the opening talk ends it and goes on from its own step: $what', ({ step, level, talk: talking, pointed, mask }) => {
+    const saved = storedRecordWith((r) => { r.curGuidIdx = step; r.level = level; r.isGuide1 = step < 3; });
+    const game = boot();
+    game.advance(3);
+    takeIn(game, saved);
+    expect(record().curGuidIdx).toBe(step);
+    expect([shown(game, TALK), shown(game, STEPS), shown(game, 'noClickLayer')]).toEqual([talking, pointed, mask]);
+    if (talking) {
+      game.advance(8);
+      expect(said(game)).toBe(guidDailog[2][0].content);
+    }
+    if (pointed) expect(steps(game).stepEvt).toBe('catSubStepEvt');
+    expect(game.errors).toEqual([]);
+  });
+});

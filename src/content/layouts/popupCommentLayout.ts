@@ -9,7 +9,9 @@ import { buttonNode, CREAM, INK, textNode } from './popupParts';
 
 const POPUP_NAME = 'popupComment';
 const CONTENT = { w: 800, h: 720 };
-const PICTURE = { y: 90, w: 640, h: 420 };
+const PICTURE = { y: 130, w: 640, h: 420 };
+const SUBTITLE = { y: -130, w: 700, h: 100 };
+const BUTTON_Y = -270;
 
 export const popupCommentPrefab = new Prefab(POPUP_NAME, () => {
   const { root, content } = framedPopup(POPUP_NAME, CONTENT.w, CONTENT.h);
@@ -19,8 +21,11 @@ export const popupCommentPrefab = new Prefab(POPUP_NAME, () => {
   ShowPic.addComponent(Sprite).sizeMode = SizeMode.CUSTOM;
   ShowPic.setContentSize(PICTURE.w, PICTURE.h);
   content.addChild(ShowPic);
-  const gotoStoreBtn = buttonNode(content, 'gotoStoreBtn', 'Red', 0, -240);
-  textNode(gotoStoreBtn, 'caption', 0, 6, { size: 48, bold: true, color: CREAM, outline: INK, box: { w: 270, h: 80 } }).string = '欣然前往';
-  attach(root, 'popupComment', { ShowPic, gotoStoreBtn });
+  const subtitleLab = textNode(content, 'subtitle', 0, SUBTITLE.y, { size: 38, bold: true, box: { w: SUBTITLE.w, h: SUBTITLE.h } });
+  subtitleLab.enableWrapText = true;
+  const gotoStoreBtn = buttonNode(content, 'gotoStoreBtn', 'Red', 0, BUTTON_Y);
+  // Its words are in the player's language, given by the popup when it loads.
+  const gotoStoreLab = textNode(gotoStoreBtn, 'caption', 0, 6, { size: 48, bold: true, color: CREAM, outline: INK, box: { w: 270, h: 80 } });
+  attach(root, 'popupComment', { ShowPic, subtitleLab, gotoStoreBtn, gotoStoreLab });
   return root;
 });

@@ -5,7 +5,7 @@ import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/assets/Prefab';
 import { Sprite } from '../../engine/components/Sprite';
 import { attach } from '../../engine/componentRegistry';
-import { clickLayer } from './revealParts';
+import { clickLayer, tapHint } from './revealParts';
 import { CREAM, INK, pictureNode, textNode, uiPicture } from './popupParts';
 
 const POPUP_NAME = 'popupGiftLayer';
@@ -13,6 +13,7 @@ const TITLE_FROM_Y = 1200;
 const CHEERS_FROM_Y = 500;
 const GIFT_Y = 80;
 const RIBBON_Y = -260;
+const HINT_Y = RIBBON_Y - 200;
 
 export const popupGiftPrefab = new Prefab(POPUP_NAME, () => {
   const root = new Node(POPUP_NAME);
@@ -37,12 +38,13 @@ export const popupGiftPrefab = new Prefab(POPUP_NAME, () => {
   const foodLabBg = pictureNode(foodLabBox, 'foodLabBg', 'captionBack', 0, 0, { w: 400, h: 90 });
   const foodLab = textNode(foodLabBox, 'foodLab', 0, 9, { size: 56, bold: true, color: CREAM, outline: INK });
 
+  const hint = tapHint(root, HINT_Y, CREAM);
   const title = spriteNode(root, 'title');
   title.node.y = TITLE_FROM_Y;
   title.node.setScale(1.4);
 
   attach(root, 'popupGift', {
-    foodLab, foodLabBg, foodLabBox, giftIcon, giftBg, giftBox, cheersBox, title, ribbon, lightBg, clickLayer: cover,
+    foodLab, foodLabBg, foodLabBox, giftIcon, giftBg, giftBox, cheersBox, title, ribbon, lightBg, clickLayer: cover, tapHint: hint,
     giftIconSps: [uiPicture('giftSilver'), uiPicture('giftGold')],
   });
   return root;

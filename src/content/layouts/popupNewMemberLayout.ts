@@ -6,7 +6,7 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { Sprite } from '../../engine/components/Sprite';
 import { Skeleton } from '../../engine/components/Skeleton';
 import { attach } from '../../engine/componentRegistry';
-import { clickLayer } from './revealParts';
+import { clickLayer, tapHint } from './revealParts';
 import { CREAM, INK, pictureNode, slicedNode, textNode } from './popupParts';
 
 const POPUP_NAME = 'popNewMember';
@@ -16,6 +16,8 @@ const PANEL = { w: 940, h: 560 };
 const FIGURE = { fromX: -900, y: -250, scale: 2.2 };
 const BUBBLE = { x: 120, y: 260, h: 230 };
 const BAR = { x: -300, y: -60, w: 600, h: 40 };
+/** The hint sits on the panel's lower edge, under the guest list's bar. */
+const HINT_Y = -PANEL.h / 2 + 54;
 
 export const popupNewMemberPrefab = new Prefab(POPUP_NAME, () => {
   const root = new Node(POPUP_NAME);
@@ -29,6 +31,7 @@ export const popupNewMemberPrefab = new Prefab(POPUP_NAME, () => {
   const memberName = textNode(bottome, 'memberName', 0, 180, { size: 56, bold: true, box: { w: 800, h: 76 } });
   const memberDes = textNode(bottome, 'memberDes', 0, 70, { size: 34, box: { w: 800, h: 110 } });
   const box = buildGuestBox(bottome);
+  const hint = tapHint(bottome, HINT_Y, INK);
 
   const figureNode = new Node('catAnimiNode');
   figureNode.setPosition(FIGURE.fromX, FIGURE.y);
@@ -50,7 +53,7 @@ export const popupNewMemberPrefab = new Prefab(POPUP_NAME, () => {
   const top = topNode.addComponent(Sprite);
 
   attach(root, 'popupNewMember', {
-    top, txtNode, txtBg, txtLb, catAnimiNode: figure, bottome, memberName, memberDes, clickLayer: cover, ...box,
+    top, txtNode, txtBg, txtLb, catAnimiNode: figure, bottome, memberName, memberDes, clickLayer: cover, tapHint: hint, ...box,
   });
   return root;
 });

@@ -46,7 +46,8 @@ export const popupOffLinelevelUpPrefab = new Prefab(POPUP_NAME, () => {
 
   const adBtn = buttonNode(content, 'ADBtn', 'Yellow', BUTTON_X, BUTTON_Y);
   const adIcon = pictureNode(adBtn, 'adIcon', 'adIcon', -70, 6);
-  const adMark = textNode(adBtn, 'caption', 40, 6, { size: 56, bold: true, color: CREAM, outline: INK });
+  // Boxed so the free first-time caption ("Claim ×3") fits the button.
+  const adMark = textNode(adBtn, 'caption', 40, 6, { size: 56, bold: true, color: CREAM, outline: INK, box: { w: 280, h: 90 } });
   adMark.string = 'x3';
   const adCaption = adMark.node;
   // The triple amount rides above its button, wherever the button stands.

@@ -1,5 +1,8 @@
-// What the two full-screen reveals share: the dim click layer that takes every touch.
-import { Node } from '../../engine/Node';
+// What the two full-screen reveals share: the dim click layer that takes every touch, and the
+// line that says a touch goes on.
+import { Node, type Color } from '../../engine/Node';
+import type { Label } from '../../engine/components/Label';
+import { textNode } from './popupParts';
 import { Graphics } from '../../engine/components/Graphics';
 import { BlockInputEvents } from '../../engine/components/BlockInputEvents';
 
@@ -18,4 +21,11 @@ export function clickLayer(root: Node): Node {
   dim.fill();
   root.addChild(n);
   return n;
+}
+
+/** "tapHint": hidden until a touch closes the reveal. */
+export function tapHint(parent: Node, y: number, color: Color): Label {
+  const hint = textNode(parent, 'tapHint', 0, y, { size: 34, bold: true, color, box: { w: 760, h: 48 } });
+  hint.node.active = false;
+  return hint;
 }

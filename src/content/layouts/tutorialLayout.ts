@@ -48,14 +48,14 @@ function coverLayer(parent: Node, name: string): Node {
   return n;
 }
 
-export function buildDialogGuide(root: Node): Node {
+/** The dim of a talk leaves the settings button lit: it is the one button that works meanwhile. */
+export function buildDialogGuide(root: Node, settingsBtn: Node | null = null): Node {
   const guide = new Node('newPlayerDialogGuid');
   root.addChild(guide);
   const clickLayer = coverLayer(guide, 'clickLayer');
   const dim = clickLayer.addComponent(Graphics);
-  dim.fillColor = DIM;
-  dim.rect(-COVER.w / 2, -COVER.h / 2, COVER.w, COVER.h);
-  dim.fill();
+  const paint = () => paintWindow(dim, settingsBtn?.activeInHierarchy ? windowOver(clickLayer, settingsBtn) : NO_WINDOW);
+  guide.on('active-changed', (on: boolean) => { if (on) paint(); });
 
   const stage = new Node('stage');
   guide.addChild(stage);
@@ -71,10 +71,13 @@ export function buildDialogGuide(root: Node): Node {
   txtLb.horizontalAlign = 'left';
   txtLb.verticalAlign = 'top';
 
-  fullScreen(root, guide, () => { stage.y = -root.height / 2; });
+  fullScreen(root, guide, () => {
+    stage.y = -root.height / 2;
+    paint();
+  });
   guide.active = false;
   attach(guide, 'newPlayerDailogGuid', {
-    txtLb, cat, leftCat, dailog, dailogBox, clickLayer,
+    txtLb, cat, leftCat, dailog, dailogBox, clickLayer, settingsBtn,
     lefCatSp: [speaker(8001), speaker(8002), speaker(8003)],
   });
   return guide;
@@ -124,8 +127,18 @@ export function buildStepGuide(root: Node): Node {
   return guide;
 }
 
+interface Box { x: number; y: number; width: number; height: number }
+const NO_WINDOW: Box = { x: 0, y: 0, width: 0, height: 0 };
+const WINDOW_PAD = 12;
+
+/** A node's box as it stands in another node's space, a little wider. */
+function windowOver(space: Node, n: Node): Box {
+  const centre = space.convertToNodeSpaceAR(n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }));
+  return { x: centre.x, y: centre.y, width: n.width + 2 * WINDOW_PAD, height: n.height + 2 * WINDOW_PAD };
+}
+
 /** The mask dims everything but the rectangle. */
-function paintWindow(g: Graphics, hole: Node): void {
+function paintWindow(g: Graphics, hole: Box): void {
   g.clear();
   g.fillColor = DIM;
   const left = hole.x - hole.width / 2, right = hole.x + hole.width / 2;

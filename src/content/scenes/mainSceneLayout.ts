@@ -47,7 +47,7 @@ export function buildMainScene(): Node {
   noClick.addComponent(BlockInputEvents);
   noClick.active = false;
   const popupLayer = child(root, 'popupLayer', 0, 0, root.width, root.height);
-  buildDialogGuide(root);
+  buildDialogGuide(root, uiLayer.find('top/elementBox/btnSet'));
   buildStepGuide(root);
   const leftMask = sideMask(root, 'leftMask', -1);
   const rightMask = sideMask(root, 'rightMask', 1);

@@ -69,6 +69,9 @@ export class ScrollView extends Component {
 
   isScrolling(): boolean { return this.dragging || this.coasting || !!this.tweenTo; }
 
+  /** A finger holds the content and has moved it (a touch that is still only a tap does not count). */
+  isDragging(): boolean { return this.dragging && this.moved; }
+
   stopAutoScroll(): void { this.coasting = false; this.tweenTo = null; this.velocity = 0; }
 
   /** Moves the content to y over `seconds` (0: at once). */

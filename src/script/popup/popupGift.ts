@@ -48,11 +48,13 @@ export class popupGift extends Component {
   ribbon: Node | null = null;
   lightBg: Node | null = null;
   clickLayer: Node | null = null;
+  /** Says that a touch goes on, once it does. */
+  tapHint: Label | null = null;
   giftIconSps: Array<Picture | null> = [];
   initParamArr: unknown[] = [];
 
   type: GiftType | null = null;
-  private readonly close = revealClose(this);
+  private readonly close = revealClose(this, () => this.tapHint);
 
   override onLoad(): void {
     this.clickLayer?.on('touchend', () => this.close.touch());

@@ -57,6 +57,8 @@ export class popupNewMember extends Component {
   memberName: Label | null = null;
   memberDes: Label | null = null;
   clickLayer: Node | null = null;
+  /** Says that a touch goes on, once it does. */
+  tapHint: Label | null = null;
   guestLevelUpBox: Node | null = null;
   nickPicFrom: Sprite | null = null;
   nickPicTo: Sprite | null = null;
@@ -75,7 +77,7 @@ export class popupNewMember extends Component {
   private dialogue = '';
   private typed = 0;
   private entered = false;
-  private readonly close = revealClose(this);
+  private readonly close = revealClose(this, () => this.tapHint);
 
   override onLoad(): void {
     this.clickLayer?.on('touchend', () => this.onTouch());

@@ -47,7 +47,7 @@ describe('the level-up reward', () => {
     { level: 1, amount: 100, first: true, press: 'accept', guide: [], review: false },
     { level: 2, amount: 300, first: true, press: 'accept', guide: [3], review: false },
     { level: 4, amount: 800, first: true, press: 'accept', guide: [], review: false },
-    { level: 5, amount: 'formula', first: true, press: 'accept', guide: [], review: true },
+    { level: 5, amount: 'formula', first: true, press: 'accept', guide: [], review: false },
     { level: 6, amount: 'formula', first: false, press: 'video', guide: [7], review: false },
     { level: 8, amount: 'formula', first: false, press: 'plain', guide: [], review: false },
     { level: 13, amount: 'formula', first: false, press: 'plain', guide: [14], review: false },
@@ -108,7 +108,7 @@ describe('the level-up reward', () => {
     expect(Number(text(game, 'balanceLab'))).toBeLessThan(100);
     game.advance(1.2);
     expect(text(game, 'balanceLab')).toBe('100.00');
-    expect(text(game, 'ADBtn/caption')).toBe('x3');
+    expect(text(game, 'ADBtn/caption')).toBe('免费领取×3');
   });
 
   it('past the last level closing changes neither level nor experience', () => {
@@ -116,6 +116,20 @@ describe('the level-up reward', () => {
     openReward(game, EventType_Popup.levelUp);
     game.tap(`${CONTENT}/getBtn`);
     expect([record().level, record().cur_experience, popupOffLinelevelUp.levelUpdateing]).toEqual([91, 12, false]);
+  });
+});
+
+describe('the free triple says it is free', () => {
+  it.each([
+    { level: 1, language: 'en', caption: 'Claim ×3' },
+    { level: 5, language: 'en', caption: 'Claim ×3' },
+    { level: 3, language: 'cn', caption: '免费领取×3' },
+    { level: 6, language: 'en', caption: 'x3' },
+    { level: 6, language: 'cn', caption: 'x3' },
+  ] as const)('the level-up at level $level in $language reads "$caption"', ({ level, language, caption }) => {
+    const game = boot(level, (r) => { r.language = language; });
+    openReward(game, EventType_Popup.levelUp);
+    expect(text(game, 'ADBtn/caption')).toBe(caption);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
-import type { Label } from '../../engine/components/Label';
+import { Label } from '../../engine/components/Label';
 import { Button } from '../../engine/components/Button';
 import { onEngineReset } from '../../engine/reset';
 import { services } from '../../engine/services';
@@ -14,6 +14,7 @@ import { decorative } from '../global/motionPreference';
 import { ActivyWithApp } from '../ActivyWithApp';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 import { askVideo } from './videoReward';
+import { controlWord } from '../global/content/playerControlWords';
 
 /** Below this level a level-up pays its triple amount without a video. */
 const FreeTripleBelowLevel = 6;
@@ -134,13 +135,18 @@ export class popupOffLinelevelUp extends Component {
     return kind === EventType_Popup.levelUp ? record.level < FreeTripleBelowLevel : record.isFirstTimeOffLineIncome;
   }
 
-  /** First time: one centred button that pays the triple at once; later the plain button beside the video one. */
+  /**
+   * First time: one centred button that pays the triple at once and says it is free to take;
+   * later the plain button beside the video one.
+   */
   isFirstTimeUILayout(first: boolean): void {
     if (this.adIcon) this.adIcon.active = !first;
     if (this.getBtn) this.getBtn.active = !first;
     if (!first) return;
     if (this.ADBtn) this.ADBtn.x = 0;
     if (this.adCaption) this.adCaption.x = 0;
+    const caption = this.adCaption?.getComponent(Label);
+    if (caption) caption.string = controlWord('claimTriple');
   }
 
   /** The accept button: the triple amount, after a video when its icon shows. */

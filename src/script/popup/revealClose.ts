@@ -1,10 +1,12 @@
 import type { Component } from '../../engine/Component';
+import type { Label } from '../../engine/components/Label';
+import { controlWord } from '../global/content/playerControlWords';
 
 /** How a reveal leaves: armed once, the next touch destroys it and then runs what follows, once. */
 export interface RevealClose {
   /** What runs after the reveal is gone. */
   endWith(fn: (() => void) | null): void;
-  /** From now on a touch closes; arming again changes nothing. */
+  /** From now on a touch closes, and the hint says so; arming again changes nothing. */
   arm(): void;
   readonly armed: boolean;
   readonly closed: boolean;
@@ -12,13 +14,20 @@ export interface RevealClose {
   touch(beforeClose?: () => void): boolean;
 }
 
-export function revealClose(owner: Component): RevealClose {
+export function revealClose(owner: Component, hint: () => Label | null): RevealClose {
   let after: (() => void) | null = null;
   let armed = false;
   let closed = false;
   return {
     endWith(fn) { after = fn; },
-    arm() { armed = true; },
+    arm() {
+      if (armed) return;
+      armed = true;
+      const label = hint();
+      if (!label) return;
+      label.string = controlWord('tapToContinue');
+      label.node.active = true;
+    },
     get armed() { return armed; },
     get closed() { return closed; },
     touch(beforeClose) {

@@ -182,3 +182,48 @@ describe('the member reveal', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('the line that says a touch goes on', () => {
+  const hint = (game: HeadlessGame, root: string) => game.node(`${root}/tapHint`) ?? game.node(`${root}/bottome/tapHint`);
+  const hintShown = (game: HeadlessGame, root: string) => !!hint(game, root)?.activeInHierarchy;
+
+  function bootIn(language: 'cn' | 'en'): HeadlessGame {
+    const stored = storedRecordWith((r) => Object.assign(r, { curGuidIdx: 20, isGuide1: false, level: 10, curTime: NowMs, language }));
+    const game = HeadlessGame.boot({ storedRecord: stored, nowMs: NowMs });
+    game.advance(1);
+    return game;
+  }
+
+  it.each([
+    { language: 'cn', says: '点击任意处继续' },
+    { language: 'en', says: 'Tap to continue' },
+  ] as const)('a member reveal shows "$says" once its line is typed out, not before', ({ language, says }) => {
+    const game = bootIn(language);
+    member({ id: 2001 });
+    game.advance(3.5);
+    expect(label(game, `${MEMBER}/txtNode/txtLb`).length).toBeGreaterThan(0);
+    expect(hintShown(game, MEMBER)).toBe(false);
+    game.advance(30);
+    expect(hintShown(game, MEMBER)).toBe(true);
+    expect(hint(game, MEMBER)!.getComponent<any>('Label')!.string).toBe(says);
+  });
+
+  it('a skipped member reveal shows it at once with the whole line', () => {
+    const game = boot();
+    member({ id: 3005 });
+    game.advance(1.5);
+    game.tap(`${MEMBER}/clickLayer`);
+    expect(hintShown(game, MEMBER)).toBe(true);
+    expect(game.node(MEMBER)).not.toBeNull();
+  });
+
+  it('a gift reveal shows it once the gift has grown and a touch would close', () => {
+    const game = bootIn('en');
+    gift({ type: GiftType.City, giftObj: { cityId: 1 } } as Partial<GiftDescriptor>);
+    game.advance(1.5);
+    expect(hintShown(game, GIFT)).toBe(false);
+    game.advance(1);
+    expect(hintShown(game, GIFT)).toBe(true);
+    expect(hint(game, GIFT)!.getComponent<any>('Label')!.string).toBe('Tap to continue');
+  });
+});

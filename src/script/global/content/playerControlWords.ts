@@ -1,5 +1,6 @@
-// Words of the settings' own controls (language, motion, saved-game transfer), in both
-// languages; the game's tables have no rows for them. "{0}" … "{2}" are filled in by the caller.
+// Words the game's tables have no rows for, in both languages: the settings' own controls
+// (language, motion, saved-game transfer) and a few hints of the popups. "{0}" … "{2}" are
+// filled in by the caller.
 import { gameData } from '../gameData';
 import type { LanguageCode } from '../playerRecord';
 
@@ -27,6 +28,10 @@ const words = {
   refusedStore: ['存档无法写入，当前进度未改变', 'The saved game could not be written; nothing was changed'],
   refusedFailed: ['存档未能读入，当前进度未改变', 'The saved game could not be taken in; nothing was changed'],
   storedNotPlayed: ['存档已保存，下次打开游戏时生效', 'The saved game is stored; it plays from the next start'],
+  tapToContinue: ['点击任意处继续', 'Tap to continue'],
+  claimTriple: ['免费领取×3', 'Claim ×3'],
+  reviewGo: ['欣然前往', 'Rate us'],
+  reviewAsk: ['您的五星好评，是猫猫厨师们最大的动力', 'A five-star review keeps the cat chefs cooking!'],
 } as const;
 
 export type PlayerControlWord = keyof typeof words;

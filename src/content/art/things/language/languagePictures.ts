@@ -71,8 +71,8 @@ function drawReviewPicture(w: Words): string {
   out += g(cat, 'translate(320 226)') + paw(256) + paw(384);
   out += g(rect(-38, -6, 76, 30, 14, '#fffaf0', { sw: 4 }) + path('M-44,4 Q-46,-22 0,-24 Q46,-22 44,4 Q20,-6 0,-6 Q-20,-6 -44,4 Z', '#f6874a', { sw: 4 }) + stroke('M-24,-16 l6,14 M-4,-20 l6,14 M16,-18 l6,14', '#ffe2cc', 3.5), 'translate(520 250)');
   out += g(rect(-38, -6, 76, 30, 14, '#fffaf0', { sw: 4 }) + path('M-44,4 Q-46,-22 0,-24 Q46,-22 44,4 Q20,-6 0,-6 Q-20,-6 -44,4 Z', '#f7d24a', { sw: 4 }) + rect(-6, -24, 12, 52, 2, '#2c3a2e'), 'translate(120 250)');
-  out += words(w.reviewTitle, 320, 300, 540, 52, palette.lantern, '#ffffff');
-  out += text(320, 356, w.reviewLine, { size: fitSize(w.reviewLine, 540, 28), fill: palette.ink, weight: 700 });
+  // The line under the title is the popup's own text, in a size a phone can read.
+  out += words(w.reviewTitle, 320, 326, 540, 56, palette.lantern, '#ffffff');
   return out + sparkle(70, 80, 12, palette.gold) + sparkle(570, 90, 10, palette.gold);
 }
 

@@ -3,7 +3,6 @@ export interface Words {
   notice: string;
   bigEater: string;
   reviewTitle: string;
-  reviewLine: string;
   newGuest: string;
   newDish: string;
   newChef: string;
@@ -18,7 +17,6 @@ export const LANGUAGE_WORDS: Record<string, Words> = {
     notice: '视频还没准备好，请稍后再试',
     bigEater: '大胃王',
     reviewTitle: '给我们点赞吧！',
-    reviewLine: '您的五星好评，是猫猫厨师们最大的动力',
     newGuest: '新客人',
     newDish: '新菜品',
     newChef: '新厨师',
@@ -31,7 +29,6 @@ export const LANGUAGE_WORDS: Record<string, Words> = {
     notice: 'No video yet, please try again later',
     bigEater: 'Big Eater',
     reviewTitle: 'Enjoying the sushi?',
-    reviewLine: 'A five-star review keeps the cat chefs cooking!',
     newGuest: 'New Guest',
     newDish: 'New Dish',
     newChef: 'New Chef',
