@@ -91,6 +91,8 @@ export class uiLayer extends Component {
   bufferState: boolean[] = [false, false, false];
   /** Whether the boost glow is on; unset until loading sets it off. */
   private glowOn: boolean | null = null;
+  /** While set, balance changes are written at once: a HUD built again shows the money it showed. */
+  private writingAtOnce = false;
   /** Balance labels with a count-up running. */
   private readonly countingUp = new Set<Label>();
   private readonly bus = new BusListeners(this);
@@ -107,8 +109,7 @@ export class uiLayer extends Component {
     this.registerListeners();
     const game = gameData.getInstance();
     game.checkFGuestTip();
-    game.setBalance(0, true);
-    game.setGoldBalance(0, true);
+    this.fillBalances();
     this.initLevelup();
     this.initWithData();
     this.updateExperience();
@@ -224,6 +225,17 @@ export class uiLayer extends Component {
 
   // ---- balances and income ----
 
+  /** Both labels from a forced zero change; only the first HUD of a session counts the silver up. */
+  private fillBalances(): void {
+    const registry = global.getInstance();
+    const game = gameData.getInstance();
+    this.writingAtOnce = registry.balancesShown;
+    game.setBalance(0, true);
+    game.setGoldBalance(0, true);
+    this.writingAtOnce = false;
+    registry.balancesShown = true;
+  }
+
   /** [is gold, amount, previous value]: counts the label up, writes it at once, or leaves it to a running count-up. */
   private onBalanceChange(change: unknown): void {
     if (!Array.isArray(change) || typeof change[1] !== 'number' || typeof change[2] !== 'number') {
@@ -236,7 +248,7 @@ export class uiLayer extends Component {
     if (!label?.node) return;
     const counting = this.countingUp.has(label);
     const silver = gameData.getInstance().playerData.balance;
-    if (amount > 0 && amount > CountUpAbove && amount > silver * CountUpShare && !counting) {
+    if (amount > 0 && amount > CountUpAbove && amount > silver * CountUpShare && !counting && !this.writingAtOnce) {
       this.countingUp.add(label);
       Tools.NumberIncreaseEffect(label, amount, change[2], () => {
         this.countingUp.delete(label);
@@ -309,15 +321,14 @@ export class uiLayer extends Component {
 
   // ---- level and experience ----
 
+  /** The level display; with a level-up already earned, its button instead of the moon. */
   initLevelup(): void {
     const record = gameData.getInstance().playerData;
     if (record.level > global.EndLevel) return;
-    if (record.cur_experience > levelNeed(record.level)) {
-      this.showLevelUp();
-      setActive(this.ndexperienceShows, false);
-      return;
-    }
     this.showLevelDisplay();
+    if (!(record.cur_experience > levelNeed(record.level))) return;
+    this.showLevelUp();
+    setActive(this.ndexperienceShows, false);
   }
 
   updateExperience(): void {

@@ -112,6 +112,8 @@ export class global {
   foodPoolNode = new NodePool();
   turnTableLen = 4472;
   curCity = 0;
+  /** The balances have been on screen: a HUD built again (a language switch) writes them at once. */
+  balancesShown = false;
   auxiliaryCityIndex: number | null = null;
   curTime = 0;
   foodSPFArr: Picture[] = [];
