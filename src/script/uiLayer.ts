@@ -24,6 +24,7 @@ import { observer } from './global/observer';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
+import { shortfallAnswer } from './shortfallAnswer';
 import type { CityData } from './global/playerRecord';
 import type { UpgradeRow } from './global/cityEconomyTables';
 
@@ -101,6 +102,7 @@ export class uiLayer extends Component {
     if (this.balanceLight) this.balanceLight.node.active = false;
     if (this.fGuestTip) this.fGuestTip.active = false;
     this.setGlow(false);
+    this.answerMaskedTaps();
   }
 
   override start(): void {
@@ -211,6 +213,23 @@ export class uiLayer extends Component {
     observer.dispatch(global.Event_TurnTable, upgrade.turnTable);
     ActivyWithApp.vibrationEffect(false);
     this.flashOver(pressed);
+  }
+
+  /** A masked plate takes the taps meant for it: it answers them with what is missing. */
+  private answerMaskedTaps(): void {
+    const plates: Array<[Node | null, Upgrade]> = [[this.ndSpeed, Speed], [this.ndPrice, Price], [this.ndGuest, Seats]];
+    for (const [plate, upgrade] of plates) {
+      plate?.getChildByName('mask')?.on('touchend', () => this.refuse(plate, upgrade));
+    }
+  }
+
+  private refuse(plate: Node, upgrade: Upgrade): void {
+    const game = gameData.getInstance();
+    const c = this.getCurCity();
+    const record = cityRecord(c);
+    if (!record || record.isLock) return;
+    const price = upgradePrice(game.cityTable(c)[upgrade.table][record[upgrade.level]]);
+    plate.getComponent(shortfallAnswer)?.answer(price - game.playerData.balance);
   }
 
   /** The click flash over the pressed button, at its x. */

@@ -12,6 +12,7 @@ import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { instantiate } from '../../engine/instantiate';
 import { FONT_STACK } from '../art/style';
+import { withShortfallNote } from './shortfallNote';
 import { experienceShowsPrefab } from './experienceShowsPrefab';
 import { buildOwlBox } from './owlBoxLayout';
 import { buildDoubleIcon, buildExtraIcon } from './boostIconsLayout';
@@ -255,6 +256,7 @@ function upgradeButton(bottom: Node, name: string, icon: string, x: number): Nod
   frame.stroke();
   finish.active = false;
   upgrade.addChild(finish);
+  withShortfallNote(upgrade, 0, PLATE_H / 2 + 12);
   return upgrade;
 }
 

@@ -11,6 +11,7 @@ import { EventType_RefreshPopup, EventType_Ui, global } from '../global/global';
 import { observer } from '../global/observer';
 import { SoundMgr } from '../global/SoundMgr';
 import { Tools } from '../global/Tools';
+import { shortfallAnswer } from '../shortfallAnswer';
 import { attributeStepCost } from '../global/incomeRules';
 import { FullAttributeLevel, type CookerData, type DishAttributes } from '../global/playerRecord';
 
@@ -96,7 +97,14 @@ export class itemCooker extends Component {
     this.buy();
   }
 
+  /** A press the balance cannot pay for is answered with what is missing. */
   private onButton(): void {
+    const cost = this.stepCost();
+    const balance = gameData.getInstance().playerData.balance;
+    if (cost !== null && !(balance >= cost)) {
+      this.node.getComponent(shortfallAnswer)?.answer(cost - balance);
+      return;
+    }
     if (this.chef()?.[this.msg?.name ?? 'appearance'] === 0) this.btnEvent_unlock();
     else this.btnEvent_upgrade();
   }
@@ -105,18 +113,24 @@ export class itemCooker extends Component {
   private buy(): boolean {
     const msg = this.msg;
     const chef = this.chef();
-    if (!msg || !chef) return false;
+    const cost = this.stepCost();
+    if (!msg || !chef || cost === null) return false;
     const game = gameData.getInstance();
-    const level = chef[msg.name];
-    if (!(level < FullAttributeLevel)) return false;
-    const cost = attributeStepCost(game.cityTable(msg.cityIdx)[msg.cooker as 'cooker0'], msg.name, level);
     if (!(game.playerData.balance >= cost)) return false;
-    chef[msg.name] = level + 1;
+    chef[msg.name] += 1;
     game.setBalance(-cost);
     SoundMgr.getInstance().playFx('金币相关');
     observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
     observer.dispatch(global.Event_RefreshPopup, EventType_RefreshPopup.cookPopup);
     return true;
+  }
+
+  /** What the next level of the attribute costs now; null once it is full. */
+  private stepCost(): number | null {
+    const msg = this.msg;
+    const level = msg ? this.chef()?.[msg.name] : undefined;
+    if (!msg || level === undefined || !(level < FullAttributeLevel)) return null;
+    return attributeStepCost(gameData.getInstance().cityTable(msg.cityIdx)[msg.cooker as 'cooker0'], msg.name, level);
   }
 
   private chef(): CookerData | null {
