@@ -342,3 +342,26 @@ describe('a language switch draws the HUD again', () => {
     expect(shown(`${BOX}/ndExtraMem`)).toBe(invite);
   });
 });
+
+describe('a big reward sparkles while it counts up', () => {
+  it.each([
+    { case: 'a reward that counts up', motion: 'full', gain: 5000, sparkles: true, twinkles: true },
+    { case: 'a reward that counts up, motion reduced', motion: 'reduced', gain: 5000, sparkles: true, twinkles: false },
+    { case: 'a gain written at once', motion: 'full', gain: 900, sparkles: false, twinkles: false },
+  ] as const)('$case: sparkles $sparkles, changing size $twinkles, gone when the count ends', ({ motion, gain, sparkles, twinkles }) => {
+    const { game } = hudGame((r) => { r.balance = 100000; r.motion = motion; });
+    const glints = game.node(`${BOX}/ndBlanceBox/sparkles`)!;
+    gameData.getInstance().setBalance(gain);
+    const seen: Array<{ on: boolean; scale: number; opacity: number }> = [];
+    for (let i = 0; i < 110; i++) {
+      game.step();
+      seen.push({ on: glints.activeInHierarchy, scale: glints.scaleX, opacity: glints.opacity });
+    }
+    const lit = seen.filter((s) => s.on);
+    expect(lit.length > 0).toBe(sparkles);
+    expect(new Set(lit.map((s) => s.scale)).size > 1).toBe(twinkles);
+    if (sparkles) expect(lit.some((s) => s.opacity < 255) && lit.some((s) => s.opacity === 255)).toBe(true);
+    game.advance(0.5);
+    expect(glints.activeInHierarchy).toBe(false);
+  });
+});

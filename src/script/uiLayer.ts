@@ -11,6 +11,7 @@ import { instantiate } from '../engine/instantiate';
 import { services } from '../engine/services';
 import { bezierTo, callFunc, moveTo, repeatForever, scaleTo, sequence } from '../engine/actions/index';
 import { decorative, motionPreference } from './global/motionPreference';
+import { popOnce, sparkleFor } from './global/purchasePops';
 import type { Vec2 } from '../engine/Vec2';
 import { ActivyWithApp } from './ActivyWithApp';
 import { city } from './city';
@@ -40,6 +41,9 @@ const Seats: Upgrade = { level: 'guest_level', table: 'guest', turnTable: EventT
 /** A gain counts up only when it is above this and above this share of the silver balance. */
 const CountUpAbove = 1000;
 const CountUpShare = 0.01;
+/** How long a count-up runs: twenty steps a tenth of a second apart. */
+const CountUpSeconds = 2;
+const BalancePulse = 1.2;
 const GlowOnColour: Color = { r: 210, g: 255, b: 0 };
 const GlowOffColour: Color = { r: 232, g: 219, b: 145 };
 const PulseTag = 0x70;
@@ -86,6 +90,8 @@ export class uiLayer extends Component {
   clickAnimi: Skeleton | null = null;
   balanceAdd: Node | null = null;
   balanceSpf: Array<Picture | null> = [];
+  /** The glints over a balance counting up a reward: [0] silver, [1] gold fish. */
+  balanceSparkles: Array<Node | null> = [];
   newFGuestBoxPrefab: Prefab | null = null;
 
   newFGuestBox: Node | null = null;
@@ -269,6 +275,8 @@ export class uiLayer extends Component {
     const silver = gameData.getInstance().playerData.balance;
     if (amount > 0 && amount > CountUpAbove && amount > silver * CountUpShare && !counting && !this.writingAtOnce) {
       this.countingUp.add(label);
+      const sparkles = this.balanceSparkles[gold ? 1 : 0];
+      if (sparkles) sparkleFor(sparkles, CountUpSeconds);
       Tools.NumberIncreaseEffect(label, amount, change[2], () => {
         this.countingUp.delete(label);
         label.string = balanceText(gold);
@@ -281,8 +289,14 @@ export class uiLayer extends Component {
   }
 
   private stopCountUp(label: Label): void {
-    label.node.stopAllActions();
+    label.node.stopActionByTag(Tools.CountUpTag);
     this.countingUp.delete(label);
+  }
+
+  /** The balance swells once as money the player tapped for comes in. */
+  private pulseBalance(isGold: boolean): void {
+    const label = isGold ? this.lbGoldBlance : this.lbBlance;
+    if (label?.node) popOnce(label.node, BalancePulse);
   }
 
   setBalanceSpeed(): void {
@@ -479,6 +493,7 @@ export class uiLayer extends Component {
   private registerListeners(): void {
     this.bus.listen(global.Event_UpdateBalances, (change) => this.onBalanceChange(change));
     this.bus.listen(global.Event_PlayBalaceAnimi, (isGold) => this.playBalaceAdd(isGold));
+    this.bus.listen(global.Event_BalancePulse, (isGold) => this.pulseBalance(isGold));
     this.bus.listen(global.Event_UpdataExtraMemberChanceTip, () => this.updateExtraMemberTip());
     this.bus.listen(global.Event_UnLockCooker, () => this.setBalanceSpeed());
     this.bus.listen(global.Event_RefreshPopup, (kind) => { if (kind === EventType_RefreshPopup.cookPopup) this.setBalanceSpeed(); });

@@ -12,6 +12,7 @@ import { observer } from '../global/observer';
 import { SoundMgr } from '../global/SoundMgr';
 import { Tools } from '../global/Tools';
 import { shortfallAnswer } from '../shortfallAnswer';
+import { popOnce } from '../global/purchasePops';
 import { attributeStepCost } from '../global/incomeRules';
 import { FullAttributeLevel, type CookerData, type DishAttributes } from '../global/playerRecord';
 
@@ -33,6 +34,8 @@ export interface ItemMessage {
 }
 
 const GlowSeconds = 1;
+const StarPop = 1.7;
+const RowPop = 1.05;
 const PipCount = 5;
 
 /** One attribute of the chef's dish: its level pips, what it adds to the price, and the button that raises it. */
@@ -90,11 +93,20 @@ export class itemCooker extends Component {
   btnEvent_upgrade(): void {
     if (!this.buy()) return;
     this.playClick();
+    this.popBought();
   }
 
   /** A first step from level 0 goes the same way, without the click effect. */
   btnEvent_unlock(): void {
-    this.buy();
+    if (this.buy()) this.popBought();
+  }
+
+  /** The star just lit and its row swell once. */
+  private popBought(): void {
+    const level = this.msg ? this.chef()?.[this.msg.name] ?? 0 : 0;
+    const star = this.pips[level - 1];
+    if (star) popOnce(star, StarPop);
+    popOnce(this.node, RowPop);
   }
 
   /** A press the balance cannot pay for is answered with what is missing. */
