@@ -4,7 +4,7 @@ import { expect, SCREENS, test, type GamePage } from './fixture';
 
 // Every priced tap answers, on the phones, the iPad and a desktop window, in both languages: an
 // upgrade plate, a dish attribute and a regular too dear shake and say what is missing; an
-// attribute bought lights its star; a language switch shows the balance as it stood, and a HUD
+// attribute bought lights its star; a fish tip tapped shows its +amount; a language switch shows the balance as it stood, and a HUD
 // opened with a level-up earned shows the level and no invite button below level 16.
 // Screenshots in test-results/answers/.
 
@@ -20,6 +20,7 @@ const REGULARS = 'popupLayer/popupFrequentvisitor';
 const REGULAR = `${REGULARS}/ndMain/content/ndFrequentvisititor/item3`;
 const CLOSE = (popup: string) => `${popup}/ndMain/tempTop/popupFrontTemp/closeBtn`;
 const SETTINGS = 'popupLayer/popupSet';
+const TIP = 'mainScrollView/ndContent/city0/table/turnTable/gratuity';
 
 const SHAPES = [
   ...SCREENS,
@@ -58,6 +59,18 @@ async function tapNode(game: GamePage, path: string, touch: boolean): Promise<vo
   expect(await game.node(path), path).not.toBeNull();
   await game.tapNode(path, touch);
   await game.frames(3);
+}
+
+/** A real tap on a node riding the belt: where it is and where the canvas is, read in one go. */
+async function tapMoving(page: Page, path: string, touch: boolean): Promise<void> {
+  const { x, y } = await page.evaluate((p) => {
+    const n = window.__neko!.node(p)!;
+    const box = document.querySelector('canvas')!.getBoundingClientRect();
+    const unit = box.width / window.__neko!.node('')!.width;
+    return { x: box.x + box.width / 2 + n.worldX * unit, y: box.y + box.height / 2 - n.worldY * unit };
+  }, path);
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
 }
 
 async function saysMissing(game: GamePage, answering: string, language: Language): Promise<void> {
@@ -143,6 +156,25 @@ for (const shape of SHAPES) {
         expect((await game.node(`${BOX}/ndExtraMem`))!.active).toBe(false);
         expect((await game.record<{ language: string }>()).language).toBe(OTHER[language]);
         await shot(page, `${name}-switched`);
+      });
+
+      test('a fish tip tapped shows its +amount over the belt', async ({ page, game }) => {
+        test.setTimeout(180_000);
+        await openOn(game, recordWith(language, (r) => {
+          Object.assign(r, { balance: 5000, curGratuity: 1 });
+          r.city0.seatArr = [0, 2, 4, 11, 13, 15];
+          Object.assign(r.city0.cooker1, { isLock: false, appearance: 1 });
+        }), ipad);
+        let tip = null;
+        for (let i = 0; i < 80 && !tip; i++) {
+          await game.play(3);
+          tip = await game.node(TIP);
+        }
+        expect(tip).not.toBeNull();
+        await tapMoving(page, TIP, touch);
+        await game.frames(2);
+        expect(await game.labelText(`${TIP}/ndTips/label`)).toMatch(/^\+\d/);
+        await shot(page, `${name}-tip-tapped`);
       });
 
       test('a HUD opened with the level-up earned at level 1 shows the level and no invite button', async ({ page, game }) => {
