@@ -24,7 +24,7 @@ import type { FoodRow } from './global/content/contentTypes';
 import { ActivyWithApp } from './ActivyWithApp';
 import { GiftType } from './popup/popupGift';
 import { cookerDialog as CookerDialog } from './cookerDialog';
-import { hireShortfall } from './hireShortfall';
+import { shortfallAnswer } from './shortfallAnswer';
 
 /** The chef record as a station sees it: the saved fields plus what the station writes into it. */
 export type StationRecord = CookerData & { foodNum?: string };
@@ -362,7 +362,7 @@ export class cooker extends Component {
     const mask = button?.getChildByName('Background')?.getChildByName('msk');
     if (!button?.active || !mask) return;
     if (mask.active) {
-      button.getComponent(hireShortfall)?.answer(this.chefTable().unlockPrice - gameData.getInstance().playerData.balance);
+      button.getComponent(shortfallAnswer)?.answer(this.chefTable().unlockPrice - gameData.getInstance().playerData.balance);
       return;
     }
     e.stopPropagation();

@@ -3,6 +3,7 @@ import type { Label } from '../engine/components/Label';
 import { BELT, tipGame } from '../harness/testing/tipFixture';
 import { global, gratuityType } from './global/global';
 import type { guest } from './guest';
+import { motionPreference } from './global/motionPreference';
 
 describe('a tip\'s kind and worth', () => {
   it.each([
@@ -50,14 +51,14 @@ describe('a tip\'s kind and worth', () => {
 });
 
 describe('tapping a tip', () => {
-  it('a fish pays once, stops riding, floats its amount and is gone; a second tap pays nothing', () => {
+  it('a fish pays once, stops riding, floats its +amount and is gone; a second tap pays nothing', () => {
     const { game, belt, place, record } = tipGame();
     const fish = place(34.5, 3);
     const before = record.balance;
     expect(game.tap(`${BELT}/gratuity`)).toBe(true);
     expect(record.balance - before).toBeCloseTo(69, 6);
     expect([belt.gratuityArr.length, fish.sp!.node.active]).toEqual([0, false]);
-    expect(fish.ndTips!.getChildByName('label')!.getComponent<Label>('Label')!.string).toBe('69.00');
+    expect(fish.ndTips!.getChildByName('label')!.getComponent<Label>('Label')!.string).toBe('+69.00');
     fish.btnGratuity();
     game.tap(`${BELT}/gratuity`);
     expect(record.balance - before).toBeCloseTo(69, 6);
@@ -100,5 +101,37 @@ describe('earning a tip', () => {
     payer.LeaveAtip();
     expect([registry.gratuityCount, registry.gratuityGuestArr]).toEqual([0, [payer.node]]);
     expect(game.errors).toEqual([]);
+  });
+});
+
+describe('a fish tapped answers on the spot and at the balance', () => {
+  const SILVER = 'uiLayer/top/elementBox/ndBlanceBox/lbBlance';
+
+  it.each([
+    { motion: 'full' as const, rises: true, swells: true },
+    { motion: 'reduced' as const, rises: false, swells: false },
+  ])('with motion $motion: the +amount rises: $rises, the silver balance swells: $swells, and both end at rest', ({ motion, rises, swells }) => {
+    const { game, place } = tipGame((r) => { r.motion = motion; });
+    expect(motionPreference.reduced).toBe(motion === 'reduced');
+    const fish = place(34.5, 3);
+    const tips = fish.ndTips!;
+    const balance = game.node(SILVER)!;
+    game.tap(`${BELT}/gratuity`);
+    game.step();
+    const startY = tips.y;
+    const seen: Array<{ y: number; opacity: number; scale: number; balanceOpacity: number }> = [];
+    for (let i = 0; i < 90 && tips.active; i++) {
+      game.step();
+      seen.push({ y: tips.y, opacity: tips.opacity, scale: balance.scaleX, balanceOpacity: balance.opacity });
+    }
+    expect(seen.some((s) => s.y > startY)).toBe(rises);
+    expect(seen.some((s) => s.scale > 1.05)).toBe(swells);
+    expect(seen.some((s) => s.scale !== 1)).toBe(swells);
+    // Reduced, the balance answers by fading up from faint instead.
+    expect(seen.some((s) => s.balanceOpacity < 255)).toBe(!swells);
+    expect(seen.some((s) => s.opacity < 255)).toBe(true);
+    expect([balance.scaleX, balance.opacity]).toEqual([1, 255]);
+    game.advance(2);
+    expect(fish.node.isValid).toBe(false);
   });
 });

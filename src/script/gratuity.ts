@@ -6,12 +6,13 @@ import { Button } from '../engine/components/Button';
 import { Label } from '../engine/components/Label';
 import { Skeleton } from '../engine/components/Skeleton';
 import { Sprite } from '../engine/components/Sprite';
-import { callFunc, fadeOut, fadeTo, moveBy, repeatForever, sequence } from '../engine/actions/index';
+import { fadeTo, repeatForever, sequence } from '../engine/actions/index';
 import { services } from '../engine/services';
 import { gameData } from './global/gameData';
 import { global, gratuityType } from './global/global';
 import { moveOnTable } from './global/moveOnTable';
 import { observer } from './global/observer';
+import { riseAndFade } from './global/purchasePops';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
 import { Tools } from './global/Tools';
 import type { turnTable } from './turnTable';
@@ -134,8 +135,9 @@ export class gratuity extends moveOnTable {
     if (this.light) this.light.active = false;
   }
 
-  /** The amount rises and fades over the spot, then the tip is gone. */
+  /** "+amount" rises and fades over the spot while the balance answers, then the tip is gone. */
   private floatAmount(): void {
+    observer.dispatch(global.Event_BalancePulse, false);
     const tips = this.ndTips;
     const label = tips?.getChildByName('label');
     if (!tips || !label) {
@@ -145,21 +147,15 @@ export class gratuity extends moveOnTable {
     tips.setPosition(0, 10);
     tips.active = true;
     const text = label.getComponent(Label);
-    if (text) text.string = String(this.price);
-    Tools.hexConversion(label);
+    if (text) text.string = '+' + Tools.hexConversion2(this.price);
     this.scheduleOnce(() => {
       const bg = tips.getChildByName('spBg');
       if (bg) bg.width = label.width - 16 + 105;
-      tips.opacity = 255;
-      tips.runAction(sequence(
-        moveBy(LabelRiseSeconds, 0, LabelRise),
-        fadeOut(LabelFadeSeconds),
-        callFunc(() => {
-          tips.active = false;
-          tips.opacity = 255;
-          this.node.destroy();
-        }),
-      ));
+      riseAndFade(tips, LabelRise, LabelRiseSeconds, LabelFadeSeconds, () => {
+        tips.active = false;
+        tips.opacity = 255;
+        this.node.destroy();
+      });
     }, 0);
   }
 

@@ -18,7 +18,7 @@ import { popupFrontTemp } from './popup/popupFrontTemp';
 import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import { uiLayer } from './uiLayer';
 import { cityCover } from './cityCover';
-import { hireShortfall } from './hireShortfall';
+import { shortfallAnswer } from './shortfallAnswer';
 import { cityBackdrop } from './cityBackdrop';
 import { kitchenSteam } from './kitchenSteam';
 import { beltShimmer } from './beltShimmer';
@@ -51,7 +51,7 @@ import { newPlayerStepGuid } from './newPlayerStepGuid';
 export function registerGameComponents(): void {
   const components = [
     loadScene, mainScene, mainScrollView, controller, turnTable, food, gear, guest, cooker, table, cookerDialog, experienceShows, city,
-    cityCover, hireShortfall, cityBackdrop, kitchenSteam, beltShimmer, lanternSway,
+    cityCover, shortfallAnswer, cityBackdrop, kitchenSteam, beltShimmer, lanternSway,
     uiLayer, ndOwlBox, extraIcon, ndDouble, gratuity,
     popupCurrency, popupBackTemp, popupFrontTemp,
     popupOffLinelevelUp,

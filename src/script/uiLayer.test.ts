@@ -8,6 +8,7 @@ import { bufferType, EventType_Popup, EventType_TurnTbale, EventType_Ui, global,
 import { observer, type BusEventName } from './global/observer';
 import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import type { uiLayer } from './uiLayer';
+import type { mainScene } from './mainScene';
 
 const BOX = 'uiLayer/top/elementBox';
 const PLATE = (name: string) => `uiLayer/bottom/${name}`;
@@ -304,5 +305,63 @@ describe('the top inset and the boost offer', () => {
     game.advance(0.2);
     expect(game.node(`${BOX}/extraIcon/ndShow`)!.activeInHierarchy).toBe(true);
     expect(() => hud.changeCity()).not.toThrow();
+  });
+});
+
+describe('a language switch draws the HUD again', () => {
+  /** Switches at a settled HUD (with the experience given) and reads the new HUD on its first frame. */
+  function switchedHud(change: (r: Record<string, any>) => void, experience = 0) {
+    const { game, record } = hudGame(change);
+    record.cur_experience = experience;
+    const before = game.scene;
+    game.scene!.getComponent<mainScene>('mainScene')!.SwitchLanguage('en');
+    game.runUntil(() => game.scene !== before && !!game.node('uiLayer'), 5);
+    game.step();
+    const text = (path: string) => game.node(path)?.getComponent<Label>('Label')?.string;
+    const shown = (path: string) => game.node(path)?.activeInHierarchy ?? false;
+    return { game, text, shown };
+  }
+
+  it('writes the balances at once instead of counting the silver up from 0 again', () => {
+    const { game, text } = switchedHud((r) => { r.balance = 6.24e9; r.goldBalance = 3000; });
+    const seen = new Set<string | undefined>();
+    for (let i = 0; i < 150; i++) { seen.add(text(`${BOX}/ndBlanceBox/lbBlance`)); game.step(); }
+    expect([...seen]).toEqual(['6.24B']);
+    expect(text(`${BOX}/goldBox/lbGoldBlance`)).toBe('3.00K');
+  });
+
+  it.each([
+    { case: 'level 1', level: 1, earned: false, invite: false },
+    { case: 'level 1 with its level-up earned', level: 1, earned: true, invite: false },
+    { case: 'level 20 with its level-up earned', level: 20, earned: true, invite: true },
+  ])('at $case the level, the moon or its level-up button and the invite button are right at once', ({ level, earned, invite }) => {
+    const { text, shown } = switchedHud((r) => { r.level = level; }, earned ? 1e30 : 0);
+    expect(text(`${BOX}/levelBox/lbLevel`)).toBe('Lv:' + level);
+    expect(shown(`${BOX}/levelBox/ndLevenUp`)).toBe(earned);
+    expect(shown(`${BOX}/levelBox/experienceShows`)).toBe(!earned);
+    expect(shown(`${BOX}/ndExtraMem`)).toBe(invite);
+  });
+});
+
+describe('a big reward sparkles while it counts up', () => {
+  it.each([
+    { case: 'a reward that counts up', motion: 'full', gain: 5000, sparkles: true, twinkles: true },
+    { case: 'a reward that counts up, motion reduced', motion: 'reduced', gain: 5000, sparkles: true, twinkles: false },
+    { case: 'a gain written at once', motion: 'full', gain: 900, sparkles: false, twinkles: false },
+  ] as const)('$case: sparkles $sparkles, changing size $twinkles, gone when the count ends', ({ motion, gain, sparkles, twinkles }) => {
+    const { game } = hudGame((r) => { r.balance = 100000; r.motion = motion; });
+    const glints = game.node(`${BOX}/ndBlanceBox/sparkles`)!;
+    gameData.getInstance().setBalance(gain);
+    const seen: Array<{ on: boolean; scale: number; opacity: number }> = [];
+    for (let i = 0; i < 110; i++) {
+      game.step();
+      seen.push({ on: glints.activeInHierarchy, scale: glints.scaleX, opacity: glints.opacity });
+    }
+    const lit = seen.filter((s) => s.on);
+    expect(lit.length > 0).toBe(sparkles);
+    expect(new Set(lit.map((s) => s.scale)).size > 1).toBe(twinkles);
+    if (sparkles) expect(lit.some((s) => s.opacity < 255) && lit.some((s) => s.opacity === 255)).toBe(true);
+    game.advance(0.5);
+    expect(glints.activeInHierarchy).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import { instantiate } from '../engine/instantiate';
 import { services } from '../engine/services';
 import { bezierTo, callFunc, moveTo, repeatForever, scaleTo, sequence } from '../engine/actions/index';
 import { decorative, motionPreference } from './global/motionPreference';
+import { popOnce, sparkleFor } from './global/purchasePops';
 import type { Vec2 } from '../engine/Vec2';
 import { ActivyWithApp } from './ActivyWithApp';
 import { city } from './city';
@@ -24,6 +25,7 @@ import { observer } from './global/observer';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
+import { shortfallAnswer } from './shortfallAnswer';
 import type { CityData } from './global/playerRecord';
 import type { UpgradeRow } from './global/cityEconomyTables';
 
@@ -39,6 +41,9 @@ const Seats: Upgrade = { level: 'guest_level', table: 'guest', turnTable: EventT
 /** A gain counts up only when it is above this and above this share of the silver balance. */
 const CountUpAbove = 1000;
 const CountUpShare = 0.01;
+/** How long a count-up runs: twenty steps a tenth of a second apart. */
+const CountUpSeconds = 2;
+const BalancePulse = 1.2;
 const GlowOnColour: Color = { r: 210, g: 255, b: 0 };
 const GlowOffColour: Color = { r: 232, g: 219, b: 145 };
 const PulseTag = 0x70;
@@ -85,12 +90,16 @@ export class uiLayer extends Component {
   clickAnimi: Skeleton | null = null;
   balanceAdd: Node | null = null;
   balanceSpf: Array<Picture | null> = [];
+  /** The glints over a balance counting up a reward: [0] silver, [1] gold fish. */
+  balanceSparkles: Array<Node | null> = [];
   newFGuestBoxPrefab: Prefab | null = null;
 
   newFGuestBox: Node | null = null;
   bufferState: boolean[] = [false, false, false];
   /** Whether the boost glow is on; unset until loading sets it off. */
   private glowOn: boolean | null = null;
+  /** While set, balance changes are written at once: a HUD built again shows the money it showed. */
+  private writingAtOnce = false;
   /** Balance labels with a count-up running. */
   private readonly countingUp = new Set<Label>();
   private readonly bus = new BusListeners(this);
@@ -99,6 +108,7 @@ export class uiLayer extends Component {
     if (this.balanceLight) this.balanceLight.node.active = false;
     if (this.fGuestTip) this.fGuestTip.active = false;
     this.setGlow(false);
+    this.answerMaskedTaps();
   }
 
   override start(): void {
@@ -107,8 +117,7 @@ export class uiLayer extends Component {
     this.registerListeners();
     const game = gameData.getInstance();
     game.checkFGuestTip();
-    game.setBalance(0, true);
-    game.setGoldBalance(0, true);
+    this.fillBalances();
     this.initLevelup();
     this.initWithData();
     this.updateExperience();
@@ -212,6 +221,23 @@ export class uiLayer extends Component {
     this.flashOver(pressed);
   }
 
+  /** A masked plate takes the taps meant for it: it answers them with what is missing. */
+  private answerMaskedTaps(): void {
+    const plates: Array<[Node | null, Upgrade]> = [[this.ndSpeed, Speed], [this.ndPrice, Price], [this.ndGuest, Seats]];
+    for (const [plate, upgrade] of plates) {
+      plate?.getChildByName('mask')?.on('touchend', () => this.refuse(plate, upgrade));
+    }
+  }
+
+  private refuse(plate: Node, upgrade: Upgrade): void {
+    const game = gameData.getInstance();
+    const c = this.getCurCity();
+    const record = cityRecord(c);
+    if (!record || record.isLock) return;
+    const price = upgradePrice(game.cityTable(c)[upgrade.table][record[upgrade.level]]);
+    plate.getComponent(shortfallAnswer)?.answer(price - game.playerData.balance);
+  }
+
   /** The click flash over the pressed button, at its x. */
   private flashOver(pressed: Node | null): void {
     const flash = this.clickAnimi;
@@ -223,6 +249,17 @@ export class uiLayer extends Component {
   }
 
   // ---- balances and income ----
+
+  /** Both labels from a forced zero change; only the first HUD of a session counts the silver up. */
+  private fillBalances(): void {
+    const registry = global.getInstance();
+    const game = gameData.getInstance();
+    this.writingAtOnce = registry.balancesShown;
+    game.setBalance(0, true);
+    game.setGoldBalance(0, true);
+    this.writingAtOnce = false;
+    registry.balancesShown = true;
+  }
 
   /** [is gold, amount, previous value]: counts the label up, writes it at once, or leaves it to a running count-up. */
   private onBalanceChange(change: unknown): void {
@@ -236,8 +273,10 @@ export class uiLayer extends Component {
     if (!label?.node) return;
     const counting = this.countingUp.has(label);
     const silver = gameData.getInstance().playerData.balance;
-    if (amount > 0 && amount > CountUpAbove && amount > silver * CountUpShare && !counting) {
+    if (amount > 0 && amount > CountUpAbove && amount > silver * CountUpShare && !counting && !this.writingAtOnce) {
       this.countingUp.add(label);
+      const sparkles = this.balanceSparkles[gold ? 1 : 0];
+      if (sparkles) sparkleFor(sparkles, CountUpSeconds);
       Tools.NumberIncreaseEffect(label, amount, change[2], () => {
         this.countingUp.delete(label);
         label.string = balanceText(gold);
@@ -250,8 +289,14 @@ export class uiLayer extends Component {
   }
 
   private stopCountUp(label: Label): void {
-    label.node.stopAllActions();
+    label.node.stopActionByTag(Tools.CountUpTag);
     this.countingUp.delete(label);
+  }
+
+  /** The balance swells once as money the player tapped for comes in. */
+  private pulseBalance(isGold: boolean): void {
+    const label = isGold ? this.lbGoldBlance : this.lbBlance;
+    if (label?.node) popOnce(label.node, BalancePulse);
   }
 
   setBalanceSpeed(): void {
@@ -309,15 +354,14 @@ export class uiLayer extends Component {
 
   // ---- level and experience ----
 
+  /** The level display; with a level-up already earned, its button instead of the moon. */
   initLevelup(): void {
     const record = gameData.getInstance().playerData;
     if (record.level > global.EndLevel) return;
-    if (record.cur_experience > levelNeed(record.level)) {
-      this.showLevelUp();
-      setActive(this.ndexperienceShows, false);
-      return;
-    }
     this.showLevelDisplay();
+    if (!(record.cur_experience > levelNeed(record.level))) return;
+    this.showLevelUp();
+    setActive(this.ndexperienceShows, false);
   }
 
   updateExperience(): void {
@@ -449,6 +493,7 @@ export class uiLayer extends Component {
   private registerListeners(): void {
     this.bus.listen(global.Event_UpdateBalances, (change) => this.onBalanceChange(change));
     this.bus.listen(global.Event_PlayBalaceAnimi, (isGold) => this.playBalaceAdd(isGold));
+    this.bus.listen(global.Event_BalancePulse, (isGold) => this.pulseBalance(isGold));
     this.bus.listen(global.Event_UpdataExtraMemberChanceTip, () => this.updateExtraMemberTip());
     this.bus.listen(global.Event_UnLockCooker, () => this.setBalanceSpeed());
     this.bus.listen(global.Event_RefreshPopup, (kind) => { if (kind === EventType_RefreshPopup.cookPopup) this.setBalanceSpeed(); });

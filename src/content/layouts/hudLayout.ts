@@ -12,6 +12,7 @@ import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { instantiate } from '../../engine/instantiate';
 import { FONT_STACK } from '../art/style';
+import { withShortfallNote } from './shortfallNote';
 import { experienceShowsPrefab } from './experienceShowsPrefab';
 import { buildOwlBox } from './owlBoxLayout';
 import { buildDoubleIcon, buildExtraIcon } from './boostIconsLayout';
@@ -120,6 +121,7 @@ export function buildHud(layer: Node): void {
     clickAnimi: flash.getComponent(Skeleton),
     balanceAdd,
     balanceSpf: [picture('floor/silverCoin'), picture('floor/goldFish')],
+    balanceSparkles: [silver.sparkles, gold.sparkles],
     newFGuestBoxPrefab: regularBannerPrefab,
   });
   if (!hud) return;
@@ -162,7 +164,7 @@ function levelCorner(box: Node): { moon: Node; levelUp: Node; label: Label } {
   return { moon, levelUp, label: level.label };
 }
 
-function balancePill(box: Node, name: string, x: number, width: number, icon: string, labelName: string): { box: Node; label: Label } {
+function balancePill(box: Node, name: string, x: number, width: number, icon: string, labelName: string): { box: Node; label: Label; sparkles: Node } {
   const pill = new Node(name);
   pill.setPosition(x, ROW1_Y);
   pill.setContentSize(width, PILL_H);
@@ -174,7 +176,11 @@ function balancePill(box: Node, name: string, x: number, width: number, icon: st
   const text = textNode(labelName, width - 100, 60, 44, { bold: true, colour: GOLDEN });
   text.node.x = 30;
   pill.addChild(text.node);
-  return { box: pill, label: text.label };
+  const sparkles = pictureNode('sparkles', 'ui/sparkles', 150, 100);
+  sparkles.setPosition(width / 2 - 40, 18);
+  sparkles.active = false;
+  pill.addChild(sparkles);
+  return { box: pill, label: text.label, sparkles };
 }
 
 function roundButton(box: Node, name: string, icon: string, x: number, y: number): Node {
@@ -255,6 +261,7 @@ function upgradeButton(bottom: Node, name: string, icon: string, x: number): Nod
   frame.stroke();
   finish.active = false;
   upgrade.addChild(finish);
+  withShortfallNote(upgrade, 0, PLATE_H / 2 + 12);
   return upgrade;
 }
 

@@ -12,6 +12,7 @@ import { FONT_STACK } from '../art/style';
 import { cityPath, LOOP_CENTRE } from '../art/places/index';
 import { COOKERS, RIGHT_LANE_X } from './cityGeometry';
 import { addSteam } from './ambienceLayout';
+import { withShortfallNote } from './shortfallNote';
 
 // A station in its own space: the chef's feet stand below the station's point, his cutting
 // board (drawn on the island) lies towards his lane. Stations serving the right lane are
@@ -118,40 +119,18 @@ export const unlockButtonPrefab = new Prefab('CookerBtnUnlock', () => {
   const mask = spriteNode('msk', picture('ui/buttonSmallMask'));
   mask.active = false;
   background.addChild(mask, -1);
-  const ndShortfall = shortfallNote();
-  button.addChild(ndShortfall);
-  attach(button, 'hireShortfall', { ndShortfall, lbShortfall: ndShortfall.getChildByName('label')?.getComponent(Label) ?? null });
+  withShortfallNote(button, 0, SHORTFALL_Y);
   return button;
 });
 
 const HIRE_INK = { r: 0x2f, g: 0x4a, b: 0x22 };
 const SHORTFALL_Y = 78;
-const SHORTFALL_W = 280;
 
 function outlined(n: Node): Node {
   const label = n.getComponent(Label)!;
   label.outlineColor = { ...HIRE_INK };
   label.outlineWidth = 3;
   return n;
-}
-
-/** What a tap on a button too dear says: the coins still missing, rising over the button. */
-function shortfallNote(): Node {
-  const note = new Node('shortfall');
-  note.y = SHORTFALL_Y;
-  const g = note.addComponent(Graphics);
-  g.fillColor = { r: 0x3b, g: 0x2a, b: 0x22, a: 235 };
-  g.roundRect(-SHORTFALL_W / 2, -27, SHORTFALL_W, 54, 27);
-  g.fill();
-  g.strokeColor = { r: 0xd9, g: 0x47, b: 0x3b };
-  g.lineWidth = 3;
-  g.roundRect(-SHORTFALL_W / 2, -27, SHORTFALL_W, 54, 27);
-  g.stroke();
-  const text = textNode('label', 30, 0, true, { width: SHORTFALL_W - 28, height: 44 });
-  text.color = { r: 0xff, g: 0xe4, b: 0x96 };
-  note.addChild(text);
-  note.active = false;
-  return note;
 }
 
 /** "CookerLock": the plate that tells the level a chef comes at. */

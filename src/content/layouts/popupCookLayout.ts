@@ -10,6 +10,7 @@ import { Sprite, SpriteType, FillType, SizeMode } from '../../engine/components/
 import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { framedPopup } from './popupFrameLayout';
+import { withShortfallNote } from './shortfallNote';
 import { buttonNode, CREAM, INK, paper, pictureNode, textNode, uiPicture } from './popupParts';
 
 const POPUP_NAME = 'popupCook';
@@ -111,6 +112,7 @@ function buildRow(parent: Node, n: number, click: Node) {
   msk.active = false;
   const finish = pictureNode(row, 'finish', 'finishSeal', 285, 0, { w: 96, h: 96 });
   finish.active = false;
+  withShortfallNote(row, 285, ROW.h / 2 + 8, 260);
   return attach(row, 'itemCooker', { lbName, lbPriceTitie, lbPrice, btn, lbBtn, lbBtnPrice, msk, finish, glow, pips, food, container, clickAnimi: click });
 }
 

@@ -14,6 +14,7 @@ import { Button } from '../../engine/components/Button';
 import { Sprite } from '../../engine/components/Sprite';
 import { HEAD_WINDOW, REGULAR_CARD_H, REGULAR_CARD_W } from '../art/things/ui/regularCard';
 import { framedPopup } from './popupFrameLayout';
+import { withShortfallNote } from './shortfallNote';
 import { CREAM, INK, pictureNode, textNode } from './popupParts';
 
 const POPUP_NAME = 'popupFrequentvisitor';
@@ -44,6 +45,7 @@ export const frequentvisitorItemPrefab = new Prefab('frequentvisitorItem', () =>
   const ndLevelUp = priceButton(item, 'ndLevelUp', 'Green', 'floor/goldFish');
   const finish = pictureNode(item, 'finish', 'finishSeal', BUTTON.x, 0, { w: 120, h: 120 });
   mask(item);
+  withShortfallNote(item, BUTTON.x, BUTTON.h / 2 + 10, 260);
   const portraits = resources.get('cats/portraits/regular', PictureSet);
   attach(item, 'frequentvisitorItem', {
     ndFavorability, ndUnLockByAd, ndUnLockNormal, ndLevelUp, ndCharacteristic, ndCd, ndLock, finish, spHead, lbName,

@@ -55,6 +55,11 @@ export const EffectRecipes: Record<string, SoundRecipe> = {
     noise(out, rate, 0, { gain: 1.2, duration: 0.012, decay: 0.006, band: [4200, 3000], width: 0.8 });
     bell(out, rate, 0, 1720, { gain: 0.5, decay: 0.04, partials: Wood });
   }),
+  // A tap the money cannot pay for: two soft wooden knocks falling a fourth, low and short.
+  refuse: effect(0.3, (out, rate) => {
+    bell(out, rate, 0, midiToHz(69), { gain: 0.55, decay: 0.08, partials: Wood });
+    bell(out, rate, 0.1, midiToHz(64), { gain: 0.45, decay: 0.12, partials: Wood });
+  }),
   // Each second of an offer: a wooden "tok", lower and rounder than the click.
   countDown: effect(0.18, (out, rate) => {
     bell(out, rate, 0, 880, { gain: 0.8, decay: 0.1, partials: Wood });

@@ -7,7 +7,7 @@ import type { Channels } from './synth';
 
 /** Every name the game plays. */
 const GameClips = ['通用', '金币相关', 'speed', 'Click', 'countDown', 'Lvup', 'flyBalance', 'frenquestCome',
-  'newMenberAndGift', '8001', '8002', 'BGM'];
+  'newMenberAndGift', '8001', '8002', 'refuse', 'BGM'];
 
 const rendered = new Map<string, { rate: number; channels: Channels }>();
 

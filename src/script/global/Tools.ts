@@ -132,6 +132,9 @@ export class Tools {
     label.string = Tools.hexConversion2(label.string);
   }
 
+  /** The tag of a count-up's action, so it can be stopped alone. */
+  static readonly CountUpTag = 0x7c;
+
   /** Counts a label from start up by amount in 20 steps over 2 s, then calls back. */
   static NumberIncreaseEffect(label: Label | null | undefined, amount: number, start = 0, done?: (() => void) | null): void {
     if (!label?.node) {
@@ -145,7 +148,7 @@ export class Tools {
       label.string = Tools.hexConversion2(start + (amount * step) / CountSteps);
       if (step === CountSteps) done?.();
     };
-    label.node.runAction(repeat(sequence(delayTime(CountStepSeconds), callFunc(tick)), CountSteps));
+    label.node.runAction(repeat(sequence(delayTime(CountStepSeconds), callFunc(tick)), CountSteps).setTag(Tools.CountUpTag));
   }
 }
 

@@ -87,6 +87,8 @@ export class global {
   static readonly Event_StartBuffer = 'Event_StartBuffer';
   static readonly Event_EndtBuffer = 'Event_EndtBuffer';
   static readonly Event_UnLockCooker = 'Event_UnLockCooker';
+  /** Money just came in by the player's own tap: the balance answers with a pulse. */
+  static readonly Event_BalancePulse = 'Event_BalancePulse';
   /** The store could be read at last and held a record, which replaced the one in play. */
   static readonly Event_RecordReloaded = 'Event_RecordReloaded';
   /** A video closed before its end: the reward waiting for it is dropped. */
@@ -112,6 +114,8 @@ export class global {
   foodPoolNode = new NodePool();
   turnTableLen = 4472;
   curCity = 0;
+  /** The balances have been on screen: a HUD built again (a language switch) writes them at once. */
+  balancesShown = false;
   auxiliaryCityIndex: number | null = null;
   curTime = 0;
   foodSPFArr: Picture[] = [];
@@ -206,6 +210,8 @@ export interface BusEvents {
   [global.Event_StartBuffer]: bufferType;
   [global.Event_EndtBuffer]: bufferType;
   [global.Event_UnLockCooker]: undefined;
+  /** True: the gold balance; false: the silver one. */
+  [global.Event_BalancePulse]: boolean;
   [global.Event_RecordReloaded]: undefined;
   /** An analytics name. */
   [global.Event_trackEvent]: string;

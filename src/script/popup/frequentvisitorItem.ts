@@ -14,6 +14,7 @@ import {
   RegularIndices, TopFavour, watchField, type FavourCost, type RegularIndex,
 } from '../global/regularCustomerRules';
 import { askVideo } from './videoReward';
+import { shortfallAnswer } from '../shortfallAnswer';
 
 export interface RegularItemData { name: string }
 
@@ -46,6 +47,7 @@ export class frequentvisitorItem extends Component {
 
   override onLoad(): void {
     for (const n of this.buttons()) n.getComponent(Button)?.clickEvents.push(this.btnEvent);
+    this.node.getChildByName('msk')?.on('touchend', () => this.refuse());
     const texts = gameData.getInstance().uiText;
     this.captionLabs.forEach((label, i) => { if (label) label.string = texts[CaptionRows[i]]?.name ?? ''; });
   }
@@ -88,6 +90,15 @@ export class frequentvisitorItem extends Component {
     game.setGoldBalance(-cost.amount);
     this.reFreshBtn(k, 'gold');
   };
+
+  /** The mask over a button the gold fish cannot pay for answers with what is missing. */
+  private refuse(): void {
+    const k = this.regular;
+    if (k === null) return;
+    const cost = nextCost(k, favourOf(k));
+    if (cost.kind !== 'gold') return;
+    this.node.getComponent(shortfallAnswer)?.answer(cost.amount - gameData.getInstance().playerData.goldBalance);
+  }
 
   /** A purchase completes: a level for gold, or one more video watched towards the first level. */
   reFreshBtn(k: RegularIndex, paid: FavourCost['kind']): void {

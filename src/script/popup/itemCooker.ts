@@ -11,6 +11,8 @@ import { EventType_RefreshPopup, EventType_Ui, global } from '../global/global';
 import { observer } from '../global/observer';
 import { SoundMgr } from '../global/SoundMgr';
 import { Tools } from '../global/Tools';
+import { shortfallAnswer } from '../shortfallAnswer';
+import { popOnce } from '../global/purchasePops';
 import { attributeStepCost } from '../global/incomeRules';
 import { FullAttributeLevel, type CookerData, type DishAttributes } from '../global/playerRecord';
 
@@ -32,6 +34,8 @@ export interface ItemMessage {
 }
 
 const GlowSeconds = 1;
+const StarPop = 1.7;
+const RowPop = 1.05;
 const PipCount = 5;
 
 /** One attribute of the chef's dish: its level pips, what it adds to the price, and the button that raises it. */
@@ -89,14 +93,30 @@ export class itemCooker extends Component {
   btnEvent_upgrade(): void {
     if (!this.buy()) return;
     this.playClick();
+    this.popBought();
   }
 
   /** A first step from level 0 goes the same way, without the click effect. */
   btnEvent_unlock(): void {
-    this.buy();
+    if (this.buy()) this.popBought();
   }
 
+  /** The star just lit and its row swell once. */
+  private popBought(): void {
+    const level = this.msg ? this.chef()?.[this.msg.name] ?? 0 : 0;
+    const star = this.pips[level - 1];
+    if (star) popOnce(star, StarPop);
+    popOnce(this.node, RowPop);
+  }
+
+  /** A press the balance cannot pay for is answered with what is missing. */
   private onButton(): void {
+    const cost = this.stepCost();
+    const balance = gameData.getInstance().playerData.balance;
+    if (cost !== null && !(balance >= cost)) {
+      this.node.getComponent(shortfallAnswer)?.answer(cost - balance);
+      return;
+    }
     if (this.chef()?.[this.msg?.name ?? 'appearance'] === 0) this.btnEvent_unlock();
     else this.btnEvent_upgrade();
   }
@@ -105,18 +125,24 @@ export class itemCooker extends Component {
   private buy(): boolean {
     const msg = this.msg;
     const chef = this.chef();
-    if (!msg || !chef) return false;
+    const cost = this.stepCost();
+    if (!msg || !chef || cost === null) return false;
     const game = gameData.getInstance();
-    const level = chef[msg.name];
-    if (!(level < FullAttributeLevel)) return false;
-    const cost = attributeStepCost(game.cityTable(msg.cityIdx)[msg.cooker as 'cooker0'], msg.name, level);
     if (!(game.playerData.balance >= cost)) return false;
-    chef[msg.name] = level + 1;
+    chef[msg.name] += 1;
     game.setBalance(-cost);
     SoundMgr.getInstance().playFx('金币相关');
     observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
     observer.dispatch(global.Event_RefreshPopup, EventType_RefreshPopup.cookPopup);
     return true;
+  }
+
+  /** What the next level of the attribute costs now; null once it is full. */
+  private stepCost(): number | null {
+    const msg = this.msg;
+    const level = msg ? this.chef()?.[msg.name] : undefined;
+    if (!msg || level === undefined || !(level < FullAttributeLevel)) return null;
+    return attributeStepCost(gameData.getInstance().cityTable(msg.cityIdx)[msg.cooker as 'cooker0'], msg.name, level);
   }
 
   private chef(): CookerData | null {

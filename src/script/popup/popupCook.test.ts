@@ -176,3 +176,40 @@ describe('a complete dish', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('an attribute bought pops its new star and its row', () => {
+  it.each([
+    { motion: 'full', swells: true },
+    { motion: 'reduced', swells: false },
+  ] as const)('with motion $motion the star and the row swell: $swells, or else fade up from faint, and end at rest', ({ motion, swells }) => {
+    const game = boot({ level: 0, attrs: [1, 0, 0, 0] }, 1e6);
+    record().motion = motion;
+    openChef(game);
+    const star = game.node(`${CONTENT}/${row(1)}/pip2`)!;
+    const line = game.node(`${CONTENT}/${row(1)}`)!;
+    const still = game.node(`${CONTENT}/${row(1)}/pip1`)!;
+    buy(game, 1);
+    const seen: Array<{ star: number; line: number; starOpacity: number; lineOpacity: number; still: number }> = [];
+    for (let i = 0; i < 30; i++) {
+      seen.push({ star: star.scaleX, line: line.scaleX, starOpacity: star.opacity, lineOpacity: line.opacity, still: still.scaleX });
+      game.step();
+    }
+    expect(chef2001().appearance).toBe(2);
+    expect(star.activeInHierarchy).toBe(true);
+    expect(seen.some((s) => s.star > 1.3)).toBe(swells);
+    expect(seen.some((s) => s.line > 1.02)).toBe(swells);
+    expect(seen.some((s) => s.starOpacity < 255 && s.lineOpacity < 255)).toBe(!swells);
+    expect(seen.every((s) => s.still === 1)).toBe(true);
+    expect([star.scaleX, line.scaleX, star.opacity, line.opacity]).toEqual([1, 1, 255, 255]);
+  });
+
+  it('a press the balance cannot pay for pops nothing', () => {
+    const game = boot({ level: 0, attrs: [1, 0, 0, 0] }, 2);
+    openChef(game);
+    const line = game.node(`${CONTENT}/${row(1)}`)!;
+    buy(game, 1);
+    const scales: number[] = [];
+    for (let i = 0; i < 20; i++) { scales.push(line.scaleX, line.opacity); game.step(); }
+    expect(scales.every((v) => v === 1 || v === 255)).toBe(true);
+  });
+});

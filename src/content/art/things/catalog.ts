@@ -8,7 +8,7 @@ import { drawPlate } from './food/plates';
 import { drawGiftBox, drawGoldFish, drawSilverCoin, drawSilverFish, glow } from './floor/coins';
 import { drawDishBox, drawLockClosed, drawLockOpenable, drawMoodBubble, drawOwlBubble, drawPayLabel, drawSpeechBubble, drawUpgradeBadgePlain, drawUpgradeBadgeReady, MOODS } from './floor/props';
 import { LANGUAGE_PICTURES, LANGUAGE_WORDS, LANGUAGES } from './language/languagePictures';
-import { drawConfetti, drawGoldHeap, drawLightRays, drawRibbon, drawSilverHeap } from './ui/celebration';
+import { drawConfetti, drawGoldHeap, drawLightRays, drawRibbon, drawSilverHeap, drawSparkles } from './ui/celebration';
 import { BUTTON_COLOURS, drawBarBack, drawBarFill, drawButton, drawButtonMask, drawRing, drawSwitch, drawTab } from './ui/controls';
 import { drawCloseButton, drawLamp, drawPopupPanel, drawRoof, drawTitleBoard, drawTitleSlot } from './ui/frame';
 import {
@@ -123,6 +123,7 @@ function uiPictures(): PictureEntry[] {
     pic('ui/ribbon', 640, 150, () => drawRibbon(640, 150)),
     pic('ui/lightRays', 640, 640, () => drawLightRays(640), SOFT),
     pic('ui/confetti', 640, 480, () => drawConfetti(640, 480)),
+    pic('ui/sparkles', 150, 100, () => drawSparkles(150, 100)),
     pic('ui/giftSilver', 160, 140, drawSilverHeap),
     pic('ui/giftGold', 160, 140, drawGoldHeap),
     pic('ui/topBar', 1080, 200, () => drawTopBar(1080, 200), SOFT),

@@ -24,6 +24,12 @@ export function drawLightRays(s: number): string {
   return out;
 }
 
+/** Three glints, one big and two small, for a balance that is counting up a reward. */
+export function drawSparkles(w: number, h: number): string {
+  return sparkle(w * 0.5, h * 0.5, h * 0.42, '#fff3b0') + sparkle(w * 0.5, h * 0.5, h * 0.2, '#ffffff') +
+    sparkle(w * 0.16, h * 0.3, h * 0.16, '#fff7d6') + sparkle(w * 0.84, h * 0.72, h * 0.2, palette.gold);
+}
+
 const CONFETTI_COLOURS = [palette.lantern, palette.gold, '#6cc24a', palette.indigoLight, palette.pink, '#ffffff'];
 
 export function drawConfetti(w: number, h: number): string {
