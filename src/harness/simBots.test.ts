@@ -73,11 +73,12 @@ describe('the greedy player', () => {
       bot.act(game);
     }
     const record = gameData.getInstance().playerData;
-    expect([record.level, record.lastNewCityIdx, record.city1.isLock, record.city1.guestIdArr]).toEqual([16, 1, false, [3007]]);
-    expect(play.popupsOpened.popupOffLinelevelUp).toBe(1);
+    // It plays on into level 17, whose guest joins Kamakura too.
+    expect([record.level, record.lastNewCityIdx, record.city1.isLock, record.city1.guestIdArr]).toEqual([17, 1, false, [3007, 3008]]);
+    expect(play.popupsOpened.popupOffLinelevelUp).toBe(2);
     // The city and its dish, the chef and the guest; a first flood's dish may come on top.
     expect(play.popupsOpened.popupGiftLayer).toBeGreaterThanOrEqual(2);
-    expect(play.popupsOpened.popNewMember).toBe(2);
+    expect(play.popupsOpened.popNewMember).toBe(3);
     expect(game.node('popupLayer')!.children.map((c) => c.name)).not.toContain('popNewMember');
     expect(game.errors).toEqual([]);
   });

@@ -189,7 +189,8 @@ describe('special guests', () => {
   it('the travel writer performs 30 s on the front city\'s stage, then pays the level-up bonus once', () => {
     const f = invite(1, 1);
     const stage = city.ExtraMem!;
-    expect([stage.parent, stage.active, stage.y, city.isPlaying]).toEqual([f.cityNode(1), true, 1090, true]);
+    // The stage stands on the floor, lowered with it on a short screen.
+    expect([stage.parent, stage.active, stage.y, city.isPlaying]).toEqual([f.cityNode(1), true, 1090 - g().floorDrop, true]);
     expect(g().SingerExtraMemPlaying).toBe(false);
     f.game.advance(0.1);
     expect(stage.getChildByName('catAnimi')!.getComponent(Skeleton)!.animation).toBe('play01');

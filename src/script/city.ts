@@ -140,7 +140,8 @@ export class city extends Component {
       this.node.addChild(stage);
     }
     stage.active = true;
-    stage.y = StageY;
+    // The stage stands on the floor, lowered with it where the screen is short.
+    stage.y = StageY - global.getInstance().floorDrop;
     if (member === '8002') observer.dispatch(global.Event_StartBuffer, bufferType.extraMember);
     resources.load(`animin/${member}/${member}`, SkeletonData, (err, data) => {
       const figure = stage.getChildByName('catAnimi')?.getComponent(Skeleton);

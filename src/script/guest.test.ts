@@ -128,19 +128,19 @@ describe('eating a plate', () => {
     expect(g.getPrice()).toBe(12);
   });
 
-  it('shows the amount paid, abbreviated, rising 80 above the seat and then gone', () => {
+  it('shows the amount paid, abbreviated, beside the head on the belt\'s side, rising a little and then gone', () => {
     const floor = new GuestFloor();
     const g = floor.seated(12);
     g.playAddBlance(1500);
     expect(g.getPrice()).toBe(1500);
     expect(g.ndTips!.active).toBe(true);
     expect(payText(g)).toBe('1.50K');
-    expect([g.ndTips!.x, g.ndTips!.y]).toEqual([0, 222]);
+    expect([g.ndTips!.x, g.ndTips!.y]).toEqual([-185, 120]);
     floor.advance(TICK);
     const label = g.ndTips!.getChildByName('label')!;
     expect(g.ndTips!.getChildByName('spBg')!.width).toBe(label.width - 16 + 105);
     floor.advance(0.8);
-    expect(g.ndTips!.y).toBeCloseTo(302, 6);
+    expect(g.ndTips!.y).toBeCloseTo(170, 6);
     floor.advance(1.1);
     expect(g.ndTips!.active).toBe(false);
     expect(g.ndTips!.opacity).toBe(255);

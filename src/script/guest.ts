@@ -45,8 +45,14 @@ const BigEaterId = '4005';
 const HappyMoods = 3;
 const UnhappyMoods = 4;
 const MoodSeconds = 2;
-const PayLabelY = 222;
-const PayLabelRise = 80;
+/**
+ * The amount paid shows beside the guest's head, on the belt's side (x towards the belt whichever
+ * way the guest is turned), and rises only a little: above the head it slid over the guest of the
+ * seat above, and from the top row under the top bar.
+ */
+const PayLabelX = -185;
+const PayLabelY = 120;
+const PayLabelRise = 50;
 const TipAfterPayments = 10;
 const TipsAtOnce = 2;
 const TipLowestY = -970;
@@ -239,7 +245,7 @@ export class guest extends Component {
     const tips = this.ndTips;
     if (!tips) return;
     tips.stopAllActions();
-    tips.setPosition(0, PayLabelY);
+    tips.setPosition(PayLabelX, PayLabelY);
     tips.opacity = 255;
     tips.active = true;
     const label = tips.getChildByName('label');

@@ -8,6 +8,7 @@ import { global, EventType_Ui, type NewSeat } from './global/global';
 import { gameData } from './global/gameData';
 import { SoundMgr } from './global/SoundMgr';
 import { ActivyWithApp } from './ActivyWithApp';
+import { uiLayer } from './uiLayer';
 import { director } from '../engine/director';
 import { services } from '../engine/services';
 import { loadLanguagePictures } from './global/languagePictures';
@@ -17,6 +18,12 @@ import type { LanguageCode } from './global/playerRecord';
 export const CITY_HEIGHT = 2620;
 /** The city in view changes this far before the view reaches the next city's alignment. */
 const CITY_LEAD = 260;
+/** The heads of the top row's guests, in the space of a city's table: the top the bar must leave in view. */
+const FloorTop = 1010;
+/** Lower than this, the third chef's hire button would slip under the upgrade plates. */
+const MostFloorDrop = 440;
+/** What moves with the floor of a city: the table and what stands on it. */
+const FloorParts = ['table', 'ndAn', 'ndMask/glimpse'];
 /** Progress is written this often during play, not only when the app is paused. */
 export const AUTOSAVE_SECONDS = 30;
 
@@ -39,6 +46,8 @@ export class mainScene extends Component {
   defaultY = 0;
   cityNdsArr: Node[] = [];
   private readonly bus = new BusListeners(this);
+  /** Where each floor part stands when the floor is not lowered. */
+  private readonly floorRest = new Map<Node, number>();
 
   /** H: the height of the scene's root node (the canvas). */
   private get H(): number { return this.node.height; }
@@ -62,7 +71,13 @@ export class mainScene extends Component {
       if (city) this.cityNdsArr.push(city);
     }
     this.screenResize();
-    this.scheduleOnce(() => this.locatNewCity(), 0.1);
+    this.placeFloors();
+    this.node.on('size-changed', this.placeFloors);
+    // By now the bar has taken the screen's top inset.
+    this.scheduleOnce(() => {
+      this.placeFloors();
+      this.locatNewCity();
+    }, 0.1);
     this.schedule(this.autosave, AUTOSAVE_SECONDS);
   }
 
@@ -70,6 +85,32 @@ export class mainScene extends Component {
 
   override onDestroy(): void {
     this.bus.removeAll();
+    this.node.off('size-changed', this.placeFloors);
+  }
+
+  /**
+   * The top bar's band is the screen's top inset for the restaurant: where the screen is too short
+   * to show a city's floor under it, every floor stands lower, by no more than keeps the third
+   * chef above the upgrade plates. The scroll positions of the cities stay as they are.
+   */
+  readonly placeFloors = (): void => {
+    const band = this.ndUILayer?.getComponent(uiLayer)?.topBg?.height ?? 0;
+    const first = this.cityNdsArr[0]?.getChildByName('table');
+    if (!first) return;
+    const top = this.cityNdsArr[0].height / 2 + this.restY(first) + FloorTop;
+    const drop = Math.min(MostFloorDrop, Math.max(0, top - (this.H - band)));
+    global.getInstance().floorDrop = drop;
+    for (const city of this.cityNdsArr) {
+      for (const path of FloorParts) {
+        const part = city.find(path);
+        if (part) part.y = this.restY(part) - drop;
+      }
+    }
+  };
+
+  private restY(part: Node): number {
+    if (!this.floorRest.has(part)) this.floorRest.set(part, part.y);
+    return this.floorRest.get(part)!;
   }
 
   /** Scroll handler: works out the city in view from the content's offset. */

@@ -266,13 +266,23 @@ describe('placing a step row', () => {
   });
 
   it.each([
+    { what: 'a row kept from the bottom edge, round the floor', padding: -1000, y: 40 - 300 },
+    { what: 'a row kept from the top edge', padding: 200, y: 760 },
+    { what: 'a row without padding', padding: 0, y: -134 },
+  ])('with the floor 300 lower, $what sits at y $y', ({ padding, y }) => {
+    expect(stepRectY(row([50, -134, 250, 250], padding), 1920, 300)).toBe(y);
+  });
+
+  it.each([
     { what: 'room on the left', pos: [0, 0, 100, 100], width: 1080, place: { x: -300, y: 0, width: 250 } },
     { what: 'no room on the left', pos: [-400, 0, 100, 100], width: 1080, place: { x: -225, y: 0, width: 250 } },
     { what: 'room on neither side', pos: [0, -134, 860, 560], width: 1080, place: { x: -400, y: -134 - 280 - 60 - 50, width: 800 } },
     { what: 'a wide screen', pos: [-300, 0, 100, 100], width: 1780, place: { x: -600, y: 0, width: 250 } },
+    { what: 'a row that asks for above', pos: [58, 400, 130, 130], width: 1080, above: true, place: { x: 58 + 65 - 60 - 250, y: 400 + 65 + 50 + 150, width: 250 } },
     { what: 'the same screen on an iPad', pos: [-300, 0, 100, 100], width: 1780 - 700, place: { x: -125, y: 0, width: 250 } },
-  ] as const)('with $what the explanation goes to $place.x', ({ pos, width, place }) => {
-    expect(explanationPlace(row([...pos], 0), pos[1], width, (w) => (w === 800 ? 120 : 300))).toEqual(place);
+  ] as const)('with $what the explanation goes to $place.x', (c) => {
+    const asked = { ...row([...c.pos], 0), explainAbove: 'above' in c };
+    expect(explanationPlace(asked, c.pos[1], c.width, (w) => (w === 800 ? 120 : 300))).toEqual(c.place);
   });
 });
 

@@ -117,32 +117,38 @@ function signText(sign: Node, name: string, at: { x: number; y: number }, size: 
 }
 
 // The stage's node stands high in the city (y 1090), above the floor the aligned view shows: its
-// boards and performer hang this far below it, over the kitchen under the top bar's buttons.
-const STAGE_HANG = -1010;
+// boards and performer hang this far below it, in the kitchen between the first and second chefs,
+// so that neither the first chef nor his badge is hidden.
+const STAGE_HANG = -900;
+const PERFORMER_SCALE = 1;
+/** The boards and their shadow, from the hang point. */
+const BOARDS = { y: -158, w: 400, h: 84 };
 
 /** "extraMemBox": the little stage a special guest performs on; "catAnimi" is the performer. */
 export const extraMemBoxPrefab = new Prefab('extraMemBox', () => {
   const box = new Node('extraMemBox');
   box.setContentSize(420, 420);
+  // The boards' box is the stage's own, so what it covers can be told.
   const stage = new Node('stage');
-  stage.y = STAGE_HANG;
+  stage.y = STAGE_HANG + BOARDS.y;
+  stage.setContentSize(BOARDS.w, BOARDS.h);
   const g = stage.addComponent(Graphics);
   g.fillColor = { r: 0x3b, g: 0x2a, b: 0x22, a: 60 };
-  g.ellipse(0, -150, 200, 34);
+  g.ellipse(0, 8, 200, 34);
   g.fill();
   g.fillColor = { r: 0x9c, g: 0x6a, b: 0x3c };
-  g.roundRect(-190, -200, 380, 56, 14);
+  g.roundRect(-190, -42, 380, 56, 14);
   g.fill();
   g.fillColor = { r: 0xc8, g: 0x91, b: 0x5a };
-  g.roundRect(-184, -156, 368, 22, 10);
+  g.roundRect(-184, 2, 368, 22, 10);
   g.fill();
   g.fillColor = { r: 0xd9, g: 0x47, b: 0x3b };
-  g.roundRect(-190, -200, 380, 14, 6);
+  g.roundRect(-190, -42, 380, 14, 6);
   g.fill();
   box.addChild(stage);
   const performer = new Node('catAnimi');
   performer.y = STAGE_HANG - 140;
-  performer.setScale(1.3);
+  performer.setScale(PERFORMER_SCALE);
   performer.addComponent(Skeleton);
   box.addChild(performer);
   box.active = false;

@@ -13,7 +13,8 @@ import { attach } from '../../engine/componentRegistry';
 const FIGURE_Y = 16;
 const MOOD_X = 78;
 const MOOD_Y = 200;
-const PAY_Y = 222;
+const PAY_X = -185;
+const PAY_Y = 120;
 const PAY_W = 160;
 const PAY_H = 56;
 const MOOD_FACES = 7;
@@ -96,7 +97,7 @@ function specialMarker(): Node {
 
 function payLabel(): Node {
   const tips = new Node('ndTips');
-  tips.setPosition(0, PAY_Y);
+  tips.setPosition(PAY_X, PAY_Y);
   tips.active = false;
   const bg = new Node('spBg');
   const sprite = bg.addComponent(Sprite);

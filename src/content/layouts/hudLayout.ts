@@ -1,5 +1,5 @@
 import { Node, type Color } from '../../engine/Node';
-import { Sprite, SizeMode } from '../../engine/components/Sprite';
+import { Sprite, SizeMode, SpriteType } from '../../engine/components/Sprite';
 import { Skeleton } from '../../engine/components/Skeleton';
 import { Label, Overflow, type HAlign } from '../../engine/components/Label';
 import { Button } from '../../engine/components/Button';
@@ -17,10 +17,12 @@ import { buildOwlBox } from './owlBoxLayout';
 import { buildDoubleIcon, buildExtraIcon } from './boostIconsLayout';
 
 // The heads-up display over the restaurant. The top bar hangs from the top of the screen and the
-// upgrade plates stand on its bottom, whatever the window's height. The bar is one row deep, so
-// the first chef's badge stays in the open even on a classic phone; the second row of buttons
-// floats in two pairs over the belt's far turn, between the seats and clear of the first chef.
-const TOP_H = 170;
+// upgrade plates stand on its bottom, whatever the window's height. The bar is two rows deep and
+// holds everything of the top: the counters, then the round buttons with the owl and the boost
+// icons. The floor starts under it (the main scene lowers it where the screen is short), so
+// nothing of the bar stands over a chef or a guest.
+/** The bar's depth, its wooden edge included. */
+export const HUD_BAND = 330;
 const ROW1_Y = -64;
 const ROW2_Y = -250;
 const INCOME_Y = -132;
@@ -32,10 +34,15 @@ const PLATE_H = 170;
 const PLATE_X = 350;
 const PLATE_Y = 100;
 const COINS = 8;
-/** The owl perches at the left edge under the bar, over the seats' lane: between the two pairs it
- * stood over the first chef, and its mailbox hid his badge. */
+/** The owl perches at the left end of the second row, the boost icons at its middle and right end. */
 const OWL_X = -440;
-const OWL_Y = ROW2_Y - 60;
+const OWL_Y = ROW2_Y + 50;
+/** The owl's bubble tucks this far under the bar's rim, so its tail starts at the wood. */
+const BUBBLE_UNDER_EDGE = 12;
+const DOUBLE_X = 0;
+const OFFER_X = 450;
+/** The offer's ring is the row's biggest: it stands a little higher so as not to hang over the bar's edge. */
+const OFFER_Y = ROW2_Y + 25;
 
 const INK: Color = { r: 0x3b, g: 0x2a, b: 0x22 };
 const CREAM: Color = { r: 0xff, g: 0xf4, b: 0xdf };
@@ -48,7 +55,8 @@ const picture = (path: string) => resources.get(path, Picture);
 export function buildHud(layer: Node): void {
   const top = new Node('top');
   layer.addChild(top);
-  const topBg = pictureNode('topBg', 'ui/topBar', 1080, TOP_H);
+  const topBg = pictureNode('topBg', 'ui/topBar', 1080, HUD_BAND);
+  topBg.getComponent(Sprite)!.type = SpriteType.SLICED;
   topBg.anchorY = 1;
   // A tap on the bar is the bar's: it does not reach the chefs and guests beneath.
   topBg.addComponent(BlockInputEvents);
@@ -77,9 +85,9 @@ export function buildHud(layer: Node): void {
   const fGuestTip = redDot(regular.button);
   const extraMemberTip = redDot(invite.button);
 
-  const extraIcon = buildExtraIcon(box, 450, -300);
-  const ndDouble = buildDoubleIcon(box, 450, -450);
-  const owlBox = buildOwlBox(box, OWL_X, OWL_Y);
+  const extraIcon = buildExtraIcon(box, OFFER_X, OFFER_Y);
+  const ndDouble = buildDoubleIcon(box, DOUBLE_X, ROW2_Y);
+  const owlBox = buildOwlBox(box, OWL_X, OWL_Y, -HUD_BAND - OWL_Y + BUBBLE_UNDER_EDGE);
 
   const bottom = new Node('bottom');
   layer.addChild(bottom);

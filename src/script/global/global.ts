@@ -113,6 +113,8 @@ export class global {
   turnTableLen = 4472;
   curCity = 0;
   auxiliaryCityIndex: number | null = null;
+  /** How far every city's floor stands below its place, so that the top bar leaves its top in the open. */
+  floorDrop = 0;
   curTime = 0;
   foodSPFArr: Picture[] = [];
   languagePicArr: Picture[] = [];

@@ -39,6 +39,9 @@ const pic = (path: string, width: number, height: number, draw: () => string, re
 /** The popup panel's wooden frame and rounded corners, kept whole however the panel is sized. */
 const PANEL_SLICE: SliceInsets = { left: 80, right: 80, top: 80, bottom: 80 };
 
+/** The bar's planks stretch where a notch makes it deeper; its rounded top and its rim keep their size. */
+const TOP_BAR_SLICE: SliceInsets = { left: 40, right: 40, top: 40, bottom: 80 };
+
 /** Dishes and plates grow to two and a half times their size in the reveals. */
 const ENLARGED = 2.5;
 /** Big flat or blurred pictures lose nothing at fewer pixels, and load faster. */
@@ -125,7 +128,7 @@ function uiPictures(): PictureEntry[] {
     pic('ui/confetti', 640, 480, () => drawConfetti(640, 480)),
     pic('ui/giftSilver', 160, 140, drawSilverHeap),
     pic('ui/giftGold', 160, 140, drawGoldHeap),
-    pic('ui/topBar', 1080, 200, () => drawTopBar(1080, 200), SOFT),
+    { ...pic('ui/topBar', 1080, 330, () => drawTopBar(1080, 330), SOFT), slice: TOP_BAR_SLICE },
     pic('ui/balancePill', 360, 80, () => drawBalancePill(360, 80)),
     ...Object.entries(HUD_ICONS).map(([name, draw]) => pic(`ui/${name}`, 100, 104, draw)),
     pic('ui/upgradePlate', 300, 170, () => drawUpgradePlate(300, 170)),

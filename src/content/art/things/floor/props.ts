@@ -47,7 +47,7 @@ export function drawSpeechBubble(tailX = 160): string {
 }
 
 /** Where the owl's bubble has its tail, as a share of its width: the owl perches at the screen's left edge. */
-export const OWL_BUBBLE_TAIL_SHARE = 0.16;
+const OWL_BUBBLE_TAIL_SHARE = 0.16;
 
 /** The owl's bubble: a speech bubble whose tail sits near its left end, so that the bubble stays on screen. */
 export function drawOwlBubble(): string {

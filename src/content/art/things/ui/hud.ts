@@ -6,10 +6,20 @@ import { circle, ellipse, g, path, polygon, rect, shine, sparkle, starPoints, st
 import { fish, SILVER } from '../floor/coins';
 import { drawTunaBellyBoat } from '../food/floodDish';
 
+/** The bar's own bottom edge: a dark rim, a light bead over it and a soft shadow on what lies below. */
+const TOP_BAR_EDGE = 34;
+
+/**
+ * The top bar: planks with their grain, and at the foot its own rim, so the bar ends in a finished
+ * edge over the floor, never in whatever the city's picture shows there.
+ */
 export function drawTopBar(w: number, h: number): string {
-  let out = rect(-10, -20, w + 20, h + 12, 30, palette.wood, { sw: 5 }) + rect(-10, h - 40, w + 20, 28, 14, palette.woodDark, { stroke: 'none' });
-  for (let i = 0; i < 4; i++) out += stroke(`M0,${30 + i * 34} Q${w / 2},${24 + i * 34 + (i % 2) * 8} ${w},${30 + i * 34}`, palette.woodDark, 2, 0.35);
-  return out + rect(-10, -20, w + 20, h + 12, 30, 'none', { sw: 5 });
+  const foot = h - TOP_BAR_EDGE;
+  let out = rect(-10, foot + 8, w + 20, TOP_BAR_EDGE - 12, 12, palette.shadow, { stroke: 'none' });
+  out += rect(-10, -20, w + 20, foot + 16, 26, palette.wood, { sw: 5 });
+  for (let y = 30; y < foot - 24; y += 34) out += stroke(`M0,${y} Q${w / 2},${y - 6 + ((y / 34) % 2) * 8} ${w},${y}`, palette.woodDark, 2, 0.35);
+  out += rect(-10, foot - 22, w + 20, 22, 10, palette.woodDark, { sw: 4 });
+  return out + stroke(`M6,${foot - 18} L${w - 6},${foot - 18}`, palette.woodLight, 3, 0.8);
 }
 
 export function drawBalancePill(w: number, h: number): string {
