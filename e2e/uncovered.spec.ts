@@ -99,7 +99,7 @@ for (const shape of SHAPES) {
         const band = await box(game, 'uiLayer/top/topBg');
 
         await test.step('the bar and what sits in it cover nothing, and the floor starts under the bar', async () => {
-          const inBar = [...ROUND_BUTTONS, `${OWL}/idleStateBox/idelOwl`, `${BAR}/extraIcon/ndShow`, `${BAR}/ndDouble/ndShow`];
+          const inBar = [...ROUND_BUTTONS, `${OWL}/idleStateBox/idelOwl`, `${OWL}/idleStateBox/cdTimeLab`, `${BAR}/extraIcon/ndShow`, `${BAR}/ndDouble/ndShow`];
           expect(await coverings(game, inBar)).toEqual([]);
           const floor = (await needed(game)).filter(([name]) => !COUNTERS.includes(name));
           expect(floor.filter(([, b]) => overlaps(band, b)).map(([name]) => name)).toEqual([]);

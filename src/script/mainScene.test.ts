@@ -135,6 +135,39 @@ describe('screen layouts', () => {
   });
 });
 
+describe('the floor under the top bar', () => {
+  const table = (game: HeadlessGame, i: number) => game.node(`mainScrollView/ndContent/city${i}/table`)!;
+  const headsOfTopRow = (game: HeadlessGame) => table(game, 0).convertToWorldSpaceAR({ x: 0, y: 1010 }).y;
+  const barFoot = (game: HeadlessGame) => game.node('uiLayer/top/topBg')!.convertToWorldSpaceAR({ x: 0, y: -game.node('uiLayer/top/topBg')!.height }).y;
+
+  it.each([
+    { what: 'a classic phone: lower, by as much as the top row needs', height: 1920, inset: 0, drop: 430 },
+    { what: 'a tall phone: a little lower, by what the bar reaches into it', height: 2337, inset: 0, drop: 13 },
+    { what: 'an iPad: where it stands', height: 2561, inset: 0, drop: 0 },
+    { what: 'a tall phone with a notch: lower by what the notch adds to the bar', height: 2337, inset: 120, drop: 133 },
+    { what: 'a classic phone with a notch: no lower than keeps the third chef above the plates', height: 1920, inset: 120, drop: 440 },
+  ])('$what', ({ height, inset, drop }) => {
+    const { game } = openMain({ storedRecord: storedRecordWith(pastTutorial), host: { answers: { topInset: inset } } });
+    view.setWindowSize(1080, height);
+    game.advance(0.2);
+    expect(global.getInstance().floorDrop).toBe(drop);
+    for (const i of [0, 5]) expect(table(game, i).y).toBe(-300 - drop);
+    if (drop < 440) expect(headsOfTopRow(game)).toBeLessThanOrEqual(barFoot(game));
+  });
+
+  it('a window made taller raises the floor to its place, and shorter lowers it again', () => {
+    const { game } = openMain();
+    game.advance(0.2);
+    expect(table(game, 0).y).toBe(-300 - 430);
+    view.setWindowSize(1080, 2561);
+    game.advance(0.1);
+    expect(table(game, 0).y).toBe(-300);
+    view.setWindowSize(1080, 1920);
+    game.advance(0.1);
+    expect(table(game, 0).y).toBe(-300 - 430);
+  });
+});
+
 describe('progress is kept during play', () => {
   it('saves every 30 s, and a store that refuses is reported and tried again', () => {
     const { game } = openMain();

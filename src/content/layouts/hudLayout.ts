@@ -22,7 +22,7 @@ import { buildDoubleIcon, buildExtraIcon } from './boostIconsLayout';
 // icons. The floor starts under it (the main scene lowers it where the screen is short), so
 // nothing of the bar stands over a chef or a guest.
 /** The bar's depth, its wooden edge included. */
-export const HUD_BAND = 330;
+const HUD_BAND = 330;
 const ROW1_Y = -64;
 const ROW2_Y = -250;
 const INCOME_Y = -132;
@@ -36,7 +36,8 @@ const PLATE_Y = 100;
 const COINS = 8;
 /** The owl perches at the left end of the second row, the boost icons at its middle and right end. */
 const OWL_X = -440;
-const OWL_Y = ROW2_Y + 50;
+/** High enough that its countdown stays above the rim, where the top seats' guests' heads may reach. */
+const OWL_Y = ROW2_Y + 62;
 /** The owl's bubble tucks this far under the bar's rim, so its tail starts at the wood. */
 const BUBBLE_UNDER_EDGE = 12;
 const DOUBLE_X = 0;
