@@ -103,13 +103,19 @@ for (const shape of SHAPES) {
           expect(await coverings(game, inBar)).toEqual([]);
           const floor = (await needed(game)).filter(([name]) => !COUNTERS.includes(name));
           expect(floor.filter(([, b]) => overlaps(band, b)).map(([name]) => name)).toEqual([]);
-          const ready = await playUntil(game, async () => (await game.node(`${OWL}/idelDialog`))?.active === true);
-          expect(ready).toBe(true);
+          // The bubble is read the moment it shows: it goes again after a few seconds of play.
+          let bubble: WorldBox | null = null;
+          let under: string[] = [];
+          const said = await playUntil(game, async () => {
+            bubble = await game.page.evaluate((p) => window.__neko!.worldBox(p), `${OWL}/idelDialog/bg`);
+            if (bubble) under = (await needed(game)).filter(([, b]) => overlaps(bubble!, b)).map(([name]) => name);
+            return bubble !== null;
+          });
+          expect(said).toBe(true);
           await shot(game, 'owl-chatter');
-          const bubble = await box(game, `${OWL}/idelDialog/bg`);
           const design = (await game.node(''))!;
-          expect(bubble.left).toBeGreaterThanOrEqual(-design.width / 2);
-          expect(await coverings(game, [`${OWL}/idelDialog/bg`])).toEqual([]);
+          expect(bubble!.left).toBeGreaterThanOrEqual(-design.width / 2);
+          expect(under).toEqual([]);
         });
 
         await test.step('the amount a guest pays shows beside him, over no one else and under no bar', async () => {
