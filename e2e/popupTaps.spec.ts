@@ -1,30 +1,11 @@
-import { storedRecordWith } from '../src/harness/recordFixtures';
 import { SeededRandom } from '../src/engine/SeededRandom';
+import { BAR_POPUPS, lateGameRecord } from './barPopups';
 import { expect, test, type GamePage } from './fixture';
 import { worldToScreen } from './worldToScreen';
 
 // Random taps on every popup a player opens from the bar, as a restless finger does: whatever
 // they open, close or scroll, nothing fails to draw (any console error fails the test).
 
-/** Late in the game, three cities open, money to spend. */
-const record = storedRecordWith((r) => {
-  Object.assign(r, { curGuidIdx: 99, isGuide1: false, level: 40, curTime: Date.now(), balance: 987.65e27, goldBalance: 876.54e15, lastNewCityIdx: 2, lastNewCityId: 1003 });
-  for (const c of ['city0', 'city1', 'city2']) {
-    r[c].isLock = false;
-    Object.assign(r[c].cooker0, { isLock: false, appearance: 1 });
-  }
-});
-
-/** Each popup opened from the bar, by the event its button sends. */
-const POPUPS: Array<{ name: string; event: string; arg?: unknown }> = [
-  { name: 'settings', event: 'Event_SetPopup' },
-  { name: 'handbook', event: 'Event_openHandBookPopup' },
-  { name: 'regular customers', event: 'Event_openRegularPopup' },
-  { name: 'postcards', event: 'Event_openCardPopup' },
-  { name: 'special guests', event: 'Event_openExtraMemberPopup' },
-  { name: 'review', event: 'Event_openCommentPopup' },
-  { name: 'level-up reward', event: 'Event_openLevelUpPopup', arg: 1 },
-];
 const TAPS_PER_POPUP = 16;
 /** Ways a popup closes: its close button, or (the reward) taking it. */
 const CLOSERS = ['ndMain/tempTop/popupFrontTemp/closeBtn', 'ndMain/content/ADBtn', 'ndMain/content/getBtn'];
@@ -60,10 +41,10 @@ async function tapAround(game: GamePage, popup: string, random: SeededRandom): P
 
 test('random taps over every popup draw without fault', async ({ game }) => {
   test.slow();
-  await game.openMainScene({ seed: 12, record });
+  await game.openMainScene({ seed: 12, record: lateGameRecord() });
   await game.play(2);
   const random = new SeededRandom(12);
-  for (const popup of POPUPS) {
+  for (const popup of BAR_POPUPS) {
     await test.step(popup.name, async () => {
       await game.page.evaluate(([event, arg]) => window.__neko!.dispatch(event as string, arg), [popup.event, popup.arg] as const);
       await game.play(1.5);

@@ -1,4 +1,4 @@
-import { storedRecordWith } from '../src/harness/recordFixtures';
+import { BAR_POPUPS, lateGameRecord } from './barPopups';
 import { expect, test, type GamePage } from './fixture';
 
 // The texts of the popups as the browser lays them out in its own fonts, in both languages: none
@@ -9,34 +9,14 @@ test.describe.configure({ mode: 'parallel' });
 
 const OUT = 'test-results/texts-fit';
 
-/** Late in the game in Osaka, every city open, long amounts on the bar. */
-const record = (language: string) => storedRecordWith((r) => {
-  Object.assign(r, { curGuidIdx: 99, isGuide1: false, level: 40, language, curTime: Date.now(), balance: 987.65e27, goldBalance: 876.54e15, lastNewCityIdx: 2, lastNewCityId: 1003 });
-  for (const c of ['city0', 'city1', 'city2']) {
-    r[c].isLock = false;
-    Object.assign(r[c].cooker0, { isLock: false, appearance: 1 });
-  }
-});
-
-/** Each popup a player opens from the bar, by the event its button sends; the reward last, as it closes only by taking it. */
-const POPUPS: Array<{ name: string; event: string; arg?: unknown }> = [
-  { name: 'settings', event: 'Event_SetPopup' },
-  { name: 'handbook', event: 'Event_openHandBookPopup' },
-  { name: 'regular customers', event: 'Event_openRegularPopup' },
-  { name: 'postcards', event: 'Event_openCardPopup' },
-  { name: 'special guests', event: 'Event_openExtraMemberPopup' },
-  { name: 'review', event: 'Event_openCommentPopup' },
-  { name: 'level-up reward', event: 'Event_openLevelUpPopup', arg: 1 },
-];
-
 const unfitTexts = (game: GamePage) => game.page.evaluate(() => window.__neko!.unfitTexts());
 
 for (const language of ['cn', 'en'] as const) {
   test(`every popup's texts fit in ${language}, in the browser's fonts`, async ({ page, game }) => {
     test.slow();
-    await game.openMainScene({ seed: 5, record: record(language) });
+    await game.openMainScene({ seed: 5, record: lateGameRecord(language) });
     await game.play(2);
-    for (const popup of POPUPS) {
+    for (const popup of BAR_POPUPS) {
       await test.step(popup.name, async () => {
         await page.evaluate(([event, arg]) => window.__neko!.dispatch(event as string, arg), [popup.event, popup.arg] as const);
         // Open, and (the reward) counted up to its amount.
