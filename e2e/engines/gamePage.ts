@@ -44,13 +44,18 @@ export class GamePage {
     await this.driver.fingerUp();
   }
 
-  /** A finger drag that moves once a frame, as a finger on a phone's screen reports. */
+  /** A finger drag that moves once a frame, as a finger on a phone's screen reports, and rests before it lifts. */
   async drag(from: Point, to: Point, steps: number): Promise<void> {
     await this.driver.fingerDown(from);
     for (let i = 1; i <= steps; i++) {
       await this.frames(1);
       await this.driver.fingerMove({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
     }
+    // The finger rests before it lifts: the drag ends where it was let go, not in a fling whose
+    // speed each engine's event timing decides.
+    await this.frames(3);
+    await this.driver.fingerMove(to);
+    await this.frames(1);
     await this.driver.fingerUp();
   }
 
