@@ -42,13 +42,16 @@ const record = storedRecordWith((r) => {
   for (const k of ['cooker0', 'cooker1']) Object.assign(r.city0[k], { isLock: false, appearance: 1 });
 });
 
-/** Where the canvas should sit: the design's width fitted to the window, more height on taller windows. */
+/** The main scene's least height: a city's floor under the HUD's band. */
+const LEAST_HEIGHT = 2336;
+
+/** Where the canvas should sit: the design's width fitted to the window, more height on taller windows, bars beside on shorter ones. */
 function expectedCanvas(shape: Shape): ScreenArea {
   const { width: vw, height: vh } = shape.use.viewport;
   const designWidth = shape.ipad ? 1780 : 1080;
-  if (vh / vw > 1920 / designWidth) return { x: 0, y: 0, width: vw, height: vh, unit: vw / designWidth };
-  const width = Math.round((designWidth * vh) / 1920);
-  return { x: Math.floor((vw - width) / 2), y: 0, width, height: vh, unit: vh / 1920 };
+  if (vh / vw > LEAST_HEIGHT / designWidth) return { x: 0, y: 0, width: vw, height: vh, unit: vw / designWidth };
+  const width = Math.round((designWidth * vh) / LEAST_HEIGHT);
+  return { x: Math.floor((vw - width) / 2), y: 0, width, height: vh, unit: vh / LEAST_HEIGHT };
 }
 
 async function boot(game: GamePage, shape: Shape): Promise<void> {

@@ -1,7 +1,7 @@
 import { director } from '../engine/director';
 import { view } from '../engine/View';
 import { input } from '../engine/Input';
-import { DESIGN_SIZE, MIN_TOUCH_SIZE } from './scenes/designSize';
+import { DESIGN_SIZE, MIN_TOUCH_PX, MIN_TOUCH_SIZE } from './scenes/designSize';
 import { buildLoadScene } from './scenes/loadSceneLayout';
 import { buildMainScene } from './scenes/mainSceneLayout';
 import { registerArt } from './art/index';
@@ -13,7 +13,9 @@ import { registerSound } from './sound/registerSound';
  */
 export function registerContent(): void {
   view.setDesignResolution(DESIGN_SIZE.width, DESIGN_SIZE.height);
-  input.minTouchSize = MIN_TOUCH_SIZE;
+  const fingerSized = () => { input.minTouchSize = Math.max(MIN_TOUCH_SIZE, MIN_TOUCH_PX / view.scale); };
+  view.on('resize', fingerSized);
+  fingerSized();
   registerArt();
   registerSound();
   director.registerScene('loadScene', buildLoadScene);

@@ -9,6 +9,9 @@ import { GameDriver } from './GameDriver';
 import { director } from '../engine/director';
 import { unfitLabels } from './testing/boundedLabels';
 
+/** A node's own box on screen, in world units (y up). */
+export interface WorldBox { left: number; right: number; bottom: number; top: number }
+
 export interface NodeInfo {
   name: string; path: string; active: boolean; opacity: number;
   x: number; y: number; worldX: number; worldY: number; width: number; height: number; scaleX: number; children: string[];
@@ -53,6 +56,30 @@ export class TestModeApi {
     return n ? describe(n) : null;
   }
 
+  /** Where a node's own box shows, in world units; null when there is no such node or it is not shown. */
+  worldBox(path: string): WorldBox | null {
+    const n = this.driver.node(path);
+    return n?.activeInHierarchy ? boxOf(n) : null;
+  }
+
+  /** The boxes of the figures of a city's guests that sit on their seats (not walking in or out). */
+  seatedGuestBoxes(city: number): WorldBox[] {
+    const holder = this.driver.node(`mainScrollView/ndContent/city${city}/table/ndGuest`);
+    const seated = (holder?.children ?? []).map((g) => g.getChildByName('ndShadow')).filter((s) => s?.activeInHierarchy && s.x === 0);
+    return seated.flatMap((s) => s!.children.filter((f) => f.activeInHierarchy && f.width > 0).map(boxOf));
+  }
+
+  /** The amounts a city's guests show as paid, each with the box of its own guest's figure (null while he walks). */
+  payLabelBoxes(city: number): Array<{ label: WorldBox; own: WorldBox | null }> {
+    const holder = this.driver.node(`mainScrollView/ndContent/city${city}/table/ndGuest`);
+    return (holder?.children ?? []).flatMap((g) => {
+      const back = g.getChildByName('ndTips')?.getChildByName('spBg');
+      if (!back?.activeInHierarchy) return [];
+      const figure = g.getChildByName('ndShadow')?.children.find((f) => f.activeInHierarchy && f.width > 0);
+      return [{ label: boxOf(back), own: figure ? boxOf(figure) : null }];
+    });
+  }
+
   /** The text of the label on a node, or null when it has none. */
   labelText(path: string): string | null {
     return this.driver.node(path)?.getComponent(Label)?.string ?? null;
@@ -90,6 +117,13 @@ export class TestModeApi {
 
 /** The bus's event names, for a test that names one in a string. */
 const BusEventNames = new Set<string>(Object.entries(global).filter(([key]) => key.startsWith('Event_')).map(([, value]) => String(value)));
+
+function boxOf(n: Node): WorldBox {
+  const x0 = -n.anchorX * n.width, y0 = -n.anchorY * n.height;
+  const corners = [[x0, y0], [x0 + n.width, y0], [x0, y0 + n.height], [x0 + n.width, y0 + n.height]].map(([x, y]) => n.convertToWorldSpaceAR({ x, y }));
+  const xs = corners.map((c) => c.x), ys = corners.map((c) => c.y);
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+}
 
 function describe(n: Node): NodeInfo {
   const w = n.convertToWorldSpaceAR();

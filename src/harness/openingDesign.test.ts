@@ -14,10 +14,12 @@ function canvasFor(windowWidth: number, windowHeight: number) {
 
 describe('the design the game starts in', () => {
   it.each<[string, Host, [number, number], [number, number], { canvasWidth: number; canvasHeight: number; scale: number }]>([
-    ['a phone', { platform: 'android' }, [390, 844], [1080, 1920], { canvasWidth: 390, canvasHeight: 844, scale: 0.3611 }],
-    ['an iPhone', { platform: 'ios', answers: { isIpad: false } }, [390, 844], [1080, 1920], { canvasWidth: 390, canvasHeight: 844, scale: 0.3611 }],
-    ['a tablet browser', { platform: 'android' }, [820, 1180], [1080, 1920], { canvasWidth: 664, canvasHeight: 1180, scale: 0.6146 }],
-    ['the iPad app', { platform: 'ios', answers: { isIpad: true } }, [820, 1180], [1780, 1920], { canvasWidth: 820, canvasHeight: 1180, scale: 0.4607 }],
+    ['a phone', { platform: 'android' }, [390, 844], [1080, 2336], { canvasWidth: 390, canvasHeight: 844, scale: 0.3611 }],
+    ['an iPhone', { platform: 'ios', answers: { isIpad: false } }, [390, 844], [1080, 2336], { canvasWidth: 390, canvasHeight: 844, scale: 0.3611 }],
+    // Too short for the floor under the HUD's band: the whole design shows, with bars beside it.
+    ['a classic phone', { platform: 'android' }, [360, 640], [1080, 2336], { canvasWidth: 296, canvasHeight: 640, scale: 0.274 }],
+    ['a tablet browser', { platform: 'android' }, [820, 1180], [1080, 2336], { canvasWidth: 546, canvasHeight: 1180, scale: 0.5051 }],
+    ['the iPad app', { platform: 'ios', answers: { isIpad: true } }, [820, 1180], [1780, 2336], { canvasWidth: 820, canvasHeight: 1180, scale: 0.4607 }],
   ])('on %s is the main scene\'s from the loading scene on: its canvas and density do not change as the main scene opens', (_what, host, [ww, wh], [width, height], canvas) => {
     const game = new HeadlessGame({ host });
     view.setWindowSize(ww, wh);

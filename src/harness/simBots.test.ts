@@ -68,11 +68,13 @@ describe('the greedy player', () => {
     const play = new PlayTracker(game);
     play.listen();
     const bot = makeBot('greedy', 4);
-    for (let t = 0; t < 120; t++) {
+    const record = gameData.getInstance().playerData;
+    // It plays until Kamakura is open and every reveal is tapped away, and no further.
+    const chainDone = () => record.lastNewCityIdx === 1 && game.node('popupLayer')!.children.length === 0;
+    for (let t = 0; t < 120 && !chainDone(); t++) {
       game.advance(bot.nextPause());
       bot.act(game);
     }
-    const record = gameData.getInstance().playerData;
     expect([record.level, record.lastNewCityIdx, record.city1.isLock, record.city1.guestIdArr]).toEqual([16, 1, false, [3007]]);
     expect(play.popupsOpened.popupOffLinelevelUp).toBe(1);
     // The city and its dish, the chef and the guest; a first flood's dish may come on top.
@@ -126,7 +128,9 @@ describe('the greedy player and the offers', () => {
     const play = new PlayTracker(game);
     play.listen();
     const bot = makeBot('greedy', 6);
-    for (let t = 0; t < 1500; t++) {
+    const offerPending = () => JSON.stringify(play.boostsTaken) !== JSON.stringify(play.boostsOffered);
+    // An offer made in the last moments is still taken: the player goes on until none is pending.
+    for (let t = 0; t < 1500 || (offerPending() && t < 1560); t++) {
       game.advance(bot.nextPause());
       bot.act(game);
     }

@@ -128,22 +128,34 @@ describe('eating a plate', () => {
     expect(g.getPrice()).toBe(12);
   });
 
-  it('shows the amount paid, abbreviated, rising 80 above the seat and then gone', () => {
+  it('shows the amount paid, abbreviated, rising a little and then gone', () => {
     const floor = new GuestFloor();
     const g = floor.seated(12);
     g.playAddBlance(1500);
     expect(g.getPrice()).toBe(1500);
     expect(g.ndTips!.active).toBe(true);
     expect(payText(g)).toBe('1.50K');
-    expect([g.ndTips!.x, g.ndTips!.y]).toEqual([0, 222]);
+    const startY = g.ndTips!.y;
     floor.advance(TICK);
     const label = g.ndTips!.getChildByName('label')!;
     expect(g.ndTips!.getChildByName('spBg')!.width).toBe(label.width - 16 + 105);
     floor.advance(0.8);
-    expect(g.ndTips!.y).toBeCloseTo(302, 6);
+    expect(g.ndTips!.y).toBeCloseTo(startY + 40, 6);
     floor.advance(1.1);
     expect(g.ndTips!.active).toBe(false);
     expect(g.ndTips!.opacity).toBe(255);
+  });
+
+  // Above the head, the top row's amounts went under the HUD's band.
+  it.each([['left', 3], ['right', 13]])('on a %s seat the amount shows beside the guest on the belt\'s side, below his head', (_side, seat) => {
+    const floor = new GuestFloor();
+    const g = floor.seated(seat);
+    g.playAddBlance(10);
+    const guestAt = g.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const labelAt = g.ndTips!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(Math.abs(labelAt.x)).toBeLessThan(Math.abs(guestAt.x) - 150);
+    expect(Math.sign(labelAt.x)).toBe(Math.sign(guestAt.x));
+    expect(labelAt.y).toBeLessThan(guestAt.y + 40);
   });
 
   it('a mirrored guest mirrors its payment label back, so it reads the right way', () => {

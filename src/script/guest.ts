@@ -45,8 +45,10 @@ const BigEaterId = '4005';
 const HappyMoods = 3;
 const UnhappyMoods = 4;
 const MoodSeconds = 2;
-const PayLabelY = 222;
-const PayLabelRise = 80;
+/** The amount paid shows beside the guest on the belt's side, and rises a little: above his head it went under the HUD's band. */
+const PayLabelX = -190;
+const PayLabelY = -20;
+const PayLabelRise = 40;
 const TipAfterPayments = 10;
 const TipsAtOnce = 2;
 const TipLowestY = -970;
@@ -233,13 +235,13 @@ export class guest extends Component {
     else this.scheduleOnce(this.regularAdmission, AwaySeconds);
   }
 
-  /** The amount paid rises above the seat; it may also earn a tip. */
+  /** The amount paid rises beside the guest; it may also earn a tip. */
   playAddBlance(amount: number): void {
     this.curPrice = amount;
     const tips = this.ndTips;
     if (!tips) return;
     tips.stopAllActions();
-    tips.setPosition(0, PayLabelY);
+    tips.setPosition(PayLabelX, PayLabelY);
     tips.opacity = 255;
     tips.active = true;
     const label = tips.getChildByName('label');

@@ -122,9 +122,9 @@ describe('the loading scene', () => {
       }
     }
 
-    it.each<[string, HeadlessOptions, DesignSize | undefined]>([
-      ['a phone', {}, undefined],
-      ['the iPad app, at its wider design', { host: { platform: 'ios', answers: { isIpad: true } } }, { width: 1780, height: 1920 }],
+    it.each<[string, HeadlessOptions, DesignSize]>([
+      ['a phone', {}, { width: 1080, height: 2336 }],
+      ['the iPad app, at its wider design', { host: { platform: 'ios', answers: { isIpad: true } } }, { width: 1780, height: 2336 }],
     ])('readies on %s the plates and the dishes the belts of the opening cities serve, and hands over every dish', async (_label, host, design) => {
       const { game, readied } = await openWith({ ...host, storedRecord: farCityOpen() });
       expect(game.sceneName).toBe('mainScene');

@@ -77,7 +77,7 @@ function openingDishes(): FolderReadying<Picture> {
     }
   }
   const cookedByAChef = (name: string) => Number.isInteger(Number(game.foodFromMap[name]?.cookerId));
-  return { now: (p) => !cookedByAChef(p.name) || served.has(p.name), design: mainSceneDesign() ?? undefined };
+  return { now: (p) => !cookedByAChef(p.name) || served.has(p.name), design: mainSceneDesign() };
 }
 
 /**
@@ -104,7 +104,7 @@ function warmMainScene(root: Node, done: () => void): void {
   const groups = assetGroupsShownAt(root, parts, popupsOnRequest(root));
   let left = groups.length;
   if (!left) return done();
-  const design = mainSceneDesign() ?? undefined;
+  const design = mainSceneDesign();
   for (const group of groups) resources.prepare(group, () => { if (--left === 0) done(); }, design);
 }
 

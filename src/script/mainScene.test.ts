@@ -118,16 +118,16 @@ describe('the scene scrolls by itself', () => {
 });
 
 describe('a new seat is brought into view', () => {
-  const BELT = 'mainScrollView/ndContent/city0/table/turnTable';
 
-  /** The design screen, a classic phone's (1080 × 1920), where the top row of seats sits under the bar. */
-  function onClassicPhone() {
+  /** The design screen, where Tokyo's top row of seats shows under the HUD's band when the view is on Tokyo. */
+  function onClassicPhone(city = 0) {
     const opened = openMain();
     opened.game.advance(0.2);
-    const seats = opened.game.node(BELT)!.getComponent<turnTable>('turnTable')!.seatMap;
-    const announce = (seatIdx: number) => observer.dispatch(global.Event_OpenNewSeat, { cityId: '1001', seatIdx, seatNd: seats[seatIdx] });
+    const seats = opened.game.node(`mainScrollView/ndContent/city${city}/table/turnTable`)!.getComponent<turnTable>('turnTable')!.seatMap;
+    const announce = (seatIdx: number) => observer.dispatch(global.Event_OpenNewSeat, { cityId: String(1001 + city), seatIdx, seatNd: seats[seatIdx] });
     const shownY = (seatIdx: number) => opened.game.node('mainScrollView')!.convertToNodeSpaceAR(seats[seatIdx]!.convertToWorldSpaceAR()).y;
-    return { ...opened, announce, shownY };
+    const band = opened.game.node('uiLayer/top/topBg')!.height;
+    return { ...opened, announce, shownY, band };
   }
 
   it.each([4, 9, 13, 19])('seat %i, already in view, leaves the view where it is', (seatIdx) => {
@@ -139,21 +139,32 @@ describe('a new seat is brought into view', () => {
   });
 
   it('a seat under the top bar is eased in by the least move, and the city in view stays', () => {
-    const { game, content, H, announce, shownY } = onClassicPhone();
+    const { game, content, H, announce, shownY, band } = onClassicPhone(1);
+    // The view rests a little above Kamakura's alignment, its top row under the bar.
+    content.y = -H / 2 - 2620 + 200;
+    scrollOf(game).stopAutoScroll();
+    game.step();
     const start = content.y;
-    expect(shownY(0)).toBeGreaterThan(H / 2 - 300);
+    const clearTop = H / 2 - band - 104;
+    expect(shownY(0)).toBeGreaterThan(clearTop);
     announce(0);
     expect(content.y).toBe(start);
     const path: number[] = [];
     for (let t = 0; t < 6; t++) { game.advance(0.1); path.push(content.y); }
     const end = path[path.length - 1];
-    expect(shownY(0)).toBeCloseTo(H / 2 - 300, 3);
+    expect(shownY(0)).toBeCloseTo(clearTop, 3);
     // Eased: most of the way in the first tenth, and at rest by the end of the move.
     expect(Math.abs(path[0] - start)).toBeGreaterThan(Math.abs(end - start) * 0.4);
     expect(Math.abs(path[0] - start)).toBeLessThan(Math.abs(end - start));
     expect(path[3]).toBe(end);
     expect(Math.abs(end - start)).toBeLessThan(400);
-    expect(global.getInstance().curCity).toBe(0);
+    expect(global.getInstance().curCity).toBe(1);
+  });
+
+  it('on the design screen, the view on Tokyo shows its top row of seats under the bar', () => {
+    const { H, shownY, band } = onClassicPhone();
+    expect(shownY(0)).toBeLessThan(H / 2 - band - 104);
+    expect(shownY(10)).toBeLessThan(H / 2 - band - 104);
   });
 
   it('a seat far out of view, in a city below, is brought to the edge of the view it is nearest', () => {
@@ -201,10 +212,20 @@ describe('a new seat is brought into view', () => {
 describe('screen layouts', () => {
   it('an iPad widens the canvas to 1780 and shows 350-wide side masks', () => {
     const { game } = openMain({ host: { platform: 'ios', answers: { isIpad: true } } });
-    expect([view.designWidth, view.designHeight]).toEqual([1780, 1920]);
+    expect([view.designWidth, view.designHeight]).toEqual([1780, 2336]);
     expect(game.node('leftMask')!.width).toBe(350);
     expect(game.node('rightMask')!.width).toBe(350);
     expect(game.scene!.width).toBe(1780);
+  });
+
+  it('a notch makes the design taller by its inset, so Tokyo\'s top row still shows under the deeper bar', () => {
+    const { game, H } = openMain({ storedRecord: storedRecordWith(pastTutorial), host: { platform: 'ios', answers: { topInset: 88 } } });
+    game.advance(0.2);
+    expect(view.designHeight).toBe(2336 + 88);
+    const band = game.node('uiLayer/top/topBg')!.height;
+    const seat = game.node('mainScrollView/ndContent/city0/table/turnTable')!.getComponent<turnTable>('turnTable')!.seatMap[0]!;
+    expect(band).toBe(300 + 88);
+    expect(seat.convertToWorldSpaceAR().y).toBeLessThan(H / 2 - band - 104);
   });
 
   it('a phone keeps 1080 and no masks', () => {

@@ -8,26 +8,40 @@ import { global, EventType_Ui, type NewSeat } from './global/global';
 import { gameData } from './global/gameData';
 import { SoundMgr } from './global/SoundMgr';
 import { ActivyWithApp } from './ActivyWithApp';
+import { uiLayer } from './uiLayer';
 import { director } from '../engine/director';
 import { services } from '../engine/services';
 import { loadLanguagePictures } from './global/languagePictures';
 import type { LanguageCode } from './global/playerRecord';
 
+/** The width the game is laid out in, whatever the canvas's. */
+const GAME_WIDTH = 1080;
 /** Height of one city in the scroll content. */
 export const CITY_HEIGHT = 2620;
 /** The city in view changes this far before the view reaches the next city's alignment. */
 const CITY_LEAD = 260;
-/** A new seat counts as in view this far inside the screen's top and bottom, clear of the HUD's bars. */
-const SEAT_CLEAR_TOP = 300;
+/**
+ * The least height of the main scene's screen: a city's floor, from the city's bottom to the heads
+ * of its top row of guests (2014), under the HUD's top band (300) with room for their ears. A shorter window shows the whole
+ * design smaller, with bars beside it, rather than the band over the top row of seats.
+ */
+export const MAIN_SCENE_LEAST_HEIGHT = 2336;
+/** A new seat counts as in view this far inside the screen's bottom, clear of the upgrade plates. */
 const SEAT_CLEAR_BOTTOM = 260;
+/** A guest's head rises this far above his seat: a new seat counts as in view that far under the HUD's band. */
+const GUEST_HEAD = 104;
 /** A new seat out of view is brought in by an eased move this long. */
 export const SEAT_SCROLL_SECONDS = 0.4;
 /** Progress is written this often during play, not only when the app is paused. */
 export const AUTOSAVE_SECONDS = 30;
 
-/** The design resolution of the main scene on an iPad, where the canvas widens (null: the game's own). */
-export function mainSceneDesign(): { width: number; height: number } | null {
-  return ActivyWithApp.getIsiPad() ? { width: 1780, height: 1920 } : null;
+/**
+ * The design resolution of the main scene: as tall as the floor needs under the HUD's band (deeper
+ * by a notch's inset), and on an iPad, where the canvas widens, 1780 wide.
+ */
+export function mainSceneDesign(): { width: number; height: number } {
+  const height = MAIN_SCENE_LEAST_HEIGHT + ActivyWithApp.getNativeInitParam();
+  return { width: ActivyWithApp.getIsiPad() ? 1780 : 1080, height };
 }
 
 /**
@@ -110,7 +124,7 @@ export class mainScene extends Component {
     const sv = this.scrollView();
     if (!this.ndContent || !seat?.isValid || !sv || sv.isDragging()) return;
     const shownY = sv.node.convertToNodeSpaceAR(seat.convertToWorldSpaceAR()).y;
-    const top = sv.node.height / 2 - SEAT_CLEAR_TOP;
+    const top = sv.node.height / 2 - this.hudBand() - GUEST_HEAD;
     const bottom = -sv.node.height / 2 + SEAT_CLEAR_BOTTOM;
     const shift = shownY > top ? top - shownY : shownY < bottom ? bottom - shownY : 0;
     if (shift === 0) return;
@@ -139,15 +153,18 @@ export class mainScene extends Component {
     });
   }
 
-  /** On an iPad the canvas widens to 1780 and side masks hide what lies beyond the game's width. */
+  /** The scene takes its own design; on an iPad the canvas widens and side masks hide what lies beyond the game's width. */
   screenResize(): void {
-    if (this.leftMask) this.leftMask.width = 0;
-    if (this.rightMask) this.rightMask.width = 0;
     const design = mainSceneDesign();
-    if (!design) return;
     view.setDesignResolution(design.width, design.height);
-    if (this.leftMask) this.leftMask.width = 350;
-    if (this.rightMask) this.rightMask.width = 350;
+    const mask = (design.width - GAME_WIDTH) / 2;
+    if (this.leftMask) this.leftMask.width = mask;
+    if (this.rightMask) this.rightMask.width = mask;
+  }
+
+  /** The depth of the HUD's top band, a notch's inset included. */
+  private hudBand(): number {
+    return this.ndUILayer?.getComponent(uiLayer)?.topBg?.height ?? 0;
   }
 
   private stopScrolling(): void {

@@ -217,13 +217,14 @@ describe('the pointed steps', () => {
   });
 
   it.each([
-    { screen: 'a classic phone', height: 1920 },
-    { screen: 'a tall phone', height: 2337 },
-  ])('on $screen the first two rectangles stay on the chef and his badge', ({ height }) => {
+    { screen: 'a classic phone', height: 1920, shown: 2336 },
+    { screen: 'a tall phone', height: 2337, shown: 2337 },
+    { screen: 'a very tall phone', height: 2600, shown: 2600 },
+  ])('on $screen the first two rectangles stay on the chef and his badge', ({ height, shown }) => {
     const game = boot(undefined, { height });
     talkThrough(game);
     game.advance(1);
-    expect(game.scene!.height).toBe(height);
+    expect(game.scene!.height).toBe(shown);
     expect(inside(game, centre(game, CHEF))).toBe(true);
     touchStep(game);
     expect(inside(game, centre(game, `${CHEF}/ndTip`))).toBe(true);
@@ -270,9 +271,11 @@ describe('placing a step row', () => {
     { what: 'no room on the left', pos: [-400, 0, 100, 100], width: 1080, place: { x: -225, y: 0, width: 250 } },
     { what: 'room on neither side', pos: [0, -134, 860, 560], width: 1080, place: { x: -400, y: -134 - 280 - 60 - 50, width: 800 } },
     { what: 'a wide screen', pos: [-300, 0, 100, 100], width: 1780, place: { x: -600, y: 0, width: 250 } },
+    { what: 'a row that asks for above', pos: [58, 400, 130, 130], width: 1080, above: true, place: { x: 58 + 65 - 60 - 250, y: 400 + 65 + 50 + 150, width: 250 } },
     { what: 'the same screen on an iPad', pos: [-300, 0, 100, 100], width: 1780 - 700, place: { x: -125, y: 0, width: 250 } },
-  ] as const)('with $what the explanation goes to $place.x', ({ pos, width, place }) => {
-    expect(explanationPlace(row([...pos], 0), pos[1], width, (w) => (w === 800 ? 120 : 300))).toEqual(place);
+  ] as const)('with $what the explanation goes to $place.x', (c) => {
+    const asked = { ...row([...c.pos], 0), explainAbove: 'above' in c };
+    expect(explanationPlace(asked, c.pos[1], c.width, (w) => (w === 800 ? 120 : 300))).toEqual(c.place);
   });
 });
 

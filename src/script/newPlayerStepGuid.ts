@@ -15,6 +15,8 @@ const WideX = -400;
 /** An explanation to the right of the rectangle starts this far from its centre line's edge. */
 const RightGap = 125;
 const UnderGap = 50;
+/** Words above a rectangle end this far left of its right edge, leaving the finger at its corner in the open. */
+const FingerRoom = 60;
 /** The iPad's screen is this much wider than the game's floor. */
 const IpadExtraWidth = 700;
 
@@ -25,12 +27,15 @@ export function stepRectY(row: GuidePointerRow, parentHeight: number): number {
 }
 
 /**
- * Where a row's explanation goes: left of the rectangle, else right of it, else under it at the
- * wide width. `usableWidth` is the guide's width (less the iPad's margins); `labelHeight` the
+ * Where a row's explanation goes: above the rectangle when the row asks for it, else left of the
+ * rectangle, else right of it, else under it at the wide width. `usableWidth` is the guide's width (less the iPad's margins); `labelHeight` the
  * explanation's height at the width returned.
  */
 export function explanationPlace(row: GuidePointerRow, rectY: number, usableWidth: number, labelHeight: (width: number) => number): { x: number; y: number; width: number } {
   const [cx, , w, h] = row.pos;
+  if (row.explainAbove) {
+    return { x: cx + w / 2 - FingerRoom - NarrowWidth, width: NarrowWidth, y: rectY + h / 2 + UnderGap + labelHeight(NarrowWidth) / 2 };
+  }
   let x = cx - w / 2 - NarrowWidth;
   if (x < -usableWidth / 2) x = cx + w / 2 + RightGap;
   if (x > usableWidth / 2) {

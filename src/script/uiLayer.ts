@@ -49,7 +49,8 @@ const GlowOffColour: Color = { r: 232, g: 219, b: 145 };
 const PulseTag = 0x70;
 /** The coins fly to this point beside the balance's label, in the space of the label's parent. */
 const CoinTarget: Vec2 = { x: -147, y: 0 };
-const BannerStart: Vec2 = { x: 400, y: -130 };
+/** The banner runs along the bar's second row, over the round buttons: lower, it crossed the top seats; higher, the counters. */
+const BannerStart: Vec2 = { x: 400, y: -222 };
 const BannerEndX = -890;
 const BannerSeconds = 4;
 /** Top-bar button titles, in the order of `topBtnLabArr`: handbook, regulars, postcards, special guests. */
@@ -457,7 +458,7 @@ export class uiLayer extends Component {
     this.extraMemberTip.active = chances && !city.isPlaying;
   }
 
-  /** A regular customer's banner runs across under the top bar. */
+  /** A regular customer's banner runs across the top bar's second row, moved down with it by a notch. */
   private announceRegular(id: unknown): void {
     const game = gameData.getInstance();
     const guest = game.frequentGuestMap[String(id)];
@@ -466,12 +467,13 @@ export class uiLayer extends Component {
       return;
     }
     const banner = instantiate(this.newFGuestBoxPrefab);
-    banner.setPosition(BannerStart.x, BannerStart.y);
+    const y = BannerStart.y + (this.topEleBox?.y ?? 0);
+    banner.setPosition(BannerStart.x, y);
     this.top.addChild(banner);
     this.newFGuestBox = banner;
     setText(banner.getChildByName('tipLab'), guest.name + ' ' + (game.uiText[54]?.name ?? ''));
     SoundMgr.getInstance().playFx('frenquestCome');
-    banner.runAction(sequence(moveTo(BannerSeconds, BannerEndX, BannerStart.y), callFunc(() => {
+    banner.runAction(sequence(moveTo(BannerSeconds, BannerEndX, y), callFunc(() => {
       if (this.newFGuestBox === banner) this.newFGuestBox = null;
       banner.destroy();
     })));

@@ -117,32 +117,41 @@ function signText(sign: Node, name: string, at: { x: number; y: number }, size: 
 }
 
 // The stage's node stands high in the city (y 1090), above the floor the aligned view shows: its
-// boards and performer hang this far below it, over the kitchen under the top bar's buttons.
-const STAGE_HANG = -1010;
+// boards hang this far below it, in the kitchen between the first and the second chef, and the
+// performer stands on them small enough to leave both chefs, and the first one's badge, in view.
+const STAGE_HANG = -922;
+/** The boards and their shadow, from the hang point. */
+const BOARDS = { y: -158, w: 400, h: 60 };
+/** The performer's feet on the boards, and his size. */
+const PERFORMER = { y: BOARDS.y + 20, scale: 0.68 };
 
 /** "extraMemBox": the little stage a special guest performs on; "catAnimi" is the performer. */
 export const extraMemBoxPrefab = new Prefab('extraMemBox', () => {
   const box = new Node('extraMemBox');
   box.setContentSize(420, 420);
+  // The boards' box is the stage's own, so what it covers can be told.
   const stage = new Node('stage');
-  stage.y = STAGE_HANG;
+  stage.y = STAGE_HANG + BOARDS.y;
+  stage.setContentSize(BOARDS.w, BOARDS.h);
   const g = stage.addComponent(Graphics);
   g.fillColor = { r: 0x3b, g: 0x2a, b: 0x22, a: 60 };
-  g.ellipse(0, -150, 200, 34);
+  g.ellipse(0, 6, 200, 24);
   g.fill();
   g.fillColor = { r: 0x9c, g: 0x6a, b: 0x3c };
-  g.roundRect(-190, -200, 380, 56, 14);
+  g.roundRect(-190, -30, 380, 42, 12);
   g.fill();
   g.fillColor = { r: 0xc8, g: 0x91, b: 0x5a };
-  g.roundRect(-184, -156, 368, 22, 10);
+  g.roundRect(-184, 2, 368, 16, 8);
   g.fill();
   g.fillColor = { r: 0xd9, g: 0x47, b: 0x3b };
-  g.roundRect(-190, -200, 380, 14, 6);
+  g.roundRect(-190, -30, 380, 12, 6);
   g.fill();
   box.addChild(stage);
   const performer = new Node('catAnimi');
-  performer.y = STAGE_HANG - 140;
-  performer.setScale(1.3);
+  performer.y = STAGE_HANG + PERFORMER.y;
+  performer.setScale(PERFORMER.scale);
+  // The figure stands on its feet: its box rises from them.
+  performer.anchorY = 0;
   performer.addComponent(Skeleton);
   box.addChild(performer);
   box.active = false;

@@ -11,9 +11,14 @@ import { attach } from '../../engine/componentRegistry';
 
 /** The figures stand on the stool's cushion, a little above the seat's centre. */
 const FIGURE_Y = 16;
-const MOOD_X = 78;
-const MOOD_Y = 200;
-const PAY_Y = 222;
+/**
+ * A guest's mood and the amount he pays show beside him on the belt's side (-x, whichever way he
+ * is turned), at head height and below: above his head, the top row's went under the HUD's band.
+ */
+const MOOD_X = -112;
+const MOOD_Y = 84;
+const PAY_X = -190;
+const PAY_Y = -20;
 const PAY_W = 160;
 const PAY_H = 56;
 const MOOD_FACES = 7;
@@ -43,6 +48,8 @@ export const guestPrefab = new Prefab('guest', () => {
 
   const bubble = new Node('ndMood');
   bubble.setPosition(MOOD_X, MOOD_Y);
+  // Turned over, its tail points back at the guest's face.
+  bubble.scaleX = -1;
   bubble.addComponent(Sprite).spriteFrame = picture('floor/moodBubble');
   bubble.active = false;
   root.addChild(bubble);
@@ -96,7 +103,7 @@ function specialMarker(): Node {
 
 function payLabel(): Node {
   const tips = new Node('ndTips');
-  tips.setPosition(0, PAY_Y);
+  tips.setPosition(PAY_X, PAY_Y);
   tips.active = false;
   const bg = new Node('spBg');
   const sprite = bg.addComponent(Sprite);

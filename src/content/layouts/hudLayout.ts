@@ -1,5 +1,5 @@
 import { Node, type Color } from '../../engine/Node';
-import { Sprite, SizeMode } from '../../engine/components/Sprite';
+import { Sprite, SizeMode, SpriteType } from '../../engine/components/Sprite';
 import { Skeleton } from '../../engine/components/Skeleton';
 import { Label, Overflow, type HAlign } from '../../engine/components/Label';
 import { Button } from '../../engine/components/Button';
@@ -18,12 +18,14 @@ import { buildOwlBox } from './owlBoxLayout';
 import { buildDoubleIcon, buildExtraIcon } from './boostIconsLayout';
 
 // The heads-up display over the restaurant. The top bar hangs from the top of the screen and the
-// upgrade plates stand on its bottom, whatever the window's height. The bar is one row deep, so
-// the first chef's badge stays in the open even on a classic phone; the second row of buttons
-// floats in two pairs over the belt's far turn, between the seats and clear of the first chef.
-const TOP_H = 170;
+// upgrade plates stand on its bottom, whatever the window's height. The bar is the HUD's band: two
+// rows deep, the counters over the round buttons with the owl and the boost icons, and everything
+// of the top stays inside it. The main scene's screen is tall enough for a city's floor to start
+// under it, so nothing of the bar stands over a chef or a guest.
+/** The bar's depth, its rim included. */
+const TOP_H = 300;
 const ROW1_Y = -64;
-const ROW2_Y = -250;
+const ROW2_Y = -222;
 const INCOME_Y = -132;
 const ICON = 100;
 const ICON_H = 104;
@@ -33,10 +35,13 @@ const PLATE_H = 170;
 const PLATE_X = 350;
 const PLATE_Y = 100;
 const COINS = 8;
-/** The owl perches at the left edge under the bar, over the seats' lane: between the two pairs it
- * stood over the first chef, and its mailbox hid his badge. */
-const OWL_X = -440;
-const OWL_Y = ROW2_Y - 60;
+/** The second row, left to right: the double income, two round buttons, the owl, two more, the offer. */
+const DOUBLE_X = -440;
+const OWL_Y = ROW2_Y + 38;
+/** The offer's ring is the row's biggest: it stands a little higher so as not to hang over the rim. */
+const OFFER = { x: 450, y: ROW2_Y + 20 };
+/** The owl's bubble tucks this far under the bar's rim, so its tail starts at the wood. */
+const BUBBLE_UNDER_RIM = 12;
 
 const INK: Color = { r: 0x3b, g: 0x2a, b: 0x22 };
 const CREAM: Color = { r: 0xff, g: 0xf4, b: 0xdf };
@@ -50,6 +55,8 @@ export function buildHud(layer: Node): void {
   const top = new Node('top');
   layer.addChild(top);
   const topBg = pictureNode('topBg', 'ui/topBar', 1080, TOP_H);
+  // The planks stretch where a notch makes the bar deeper; the rim keeps its size.
+  topBg.getComponent(Sprite)!.type = SpriteType.SLICED;
   topBg.anchorY = 1;
   // A tap on the bar is the bar's: it does not reach the chefs and guests beneath.
   topBg.addComponent(BlockInputEvents);
@@ -78,9 +85,9 @@ export function buildHud(layer: Node): void {
   const fGuestTip = redDot(regular.button);
   const extraMemberTip = redDot(invite.button);
 
-  const extraIcon = buildExtraIcon(box, 450, -300);
-  const ndDouble = buildDoubleIcon(box, 450, -450);
-  const owlBox = buildOwlBox(box, OWL_X, OWL_Y);
+  const extraIcon = buildExtraIcon(box, OFFER.x, OFFER.y);
+  const ndDouble = buildDoubleIcon(box, DOUBLE_X, ROW2_Y);
+  const owlBox = buildOwlBox(box, 0, OWL_Y, -TOP_H - OWL_Y + BUBBLE_UNDER_RIM);
 
   const bottom = new Node('bottom');
   layer.addChild(bottom);
@@ -191,11 +198,11 @@ function roundButton(box: Node, name: string, icon: string, x: number, y: number
   return n;
 }
 
-/** A round button of the bar's second row, its title on a strip across its foot. */
+/** A round button of the bar's second row, its title across its foot. */
 function titledButton(box: Node, name: string, icon: string, x: number): { button: Node; title: Label } {
   const button = roundButton(box, name, icon, x, ROW2_Y);
   const title = textNode('title', 116, 38, 28, { bold: true, colour: CREAM, outline: true });
-  title.node.y = -46;
+  title.node.y = -42;
   button.addChild(title.node);
   return { button, title: title.label };
 }

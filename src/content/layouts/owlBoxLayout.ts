@@ -1,6 +1,7 @@
-// "owlBox": the post owl on the HUD's bar, between the two pairs of round buttons. Idle, it
-// stands with its countdown under its feet; with a letter, it waves the envelope beside the red
-// mailbox. Its speech bubble hangs below, the tail pointing up at it, over the floor.
+// "owlBox": the post owl in the middle of the bar's second row, between the two pairs of round
+// buttons. Idle, it stands with its countdown under its feet; with a letter, it waves the envelope
+// beside the red mailbox. Its speech bubble hangs from the bar's rim, the tail pointing up at it,
+// over the belt's far turn between the two columns of seats.
 import { Node } from '../../engine/Node';
 import { Sprite, SizeMode } from '../../engine/components/Sprite';
 import { Skeleton } from '../../engine/components/Skeleton';
@@ -10,23 +11,20 @@ import { SkeletonData } from '../../engine/assets/SkeletonData';
 import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
 import { FONT_STACK } from '../art/style';
-import { OWL_BUBBLE_TAIL_SHARE } from '../art/things/floor/props';
 
-const OWL_SCALE = 0.68;
+const OWL_SCALE = 0.6;
 /** The owl's feet, from the box's middle. */
-const FEET_Y = -60;
+const FEET_Y = -40;
 const IDLE_X = -10;
 const LETTER_OWL_X = -52;
 const MAILBOX = { x: 60, y: -10, w: 96, h: 126 };
-const LABEL = { y: FEET_Y - 26, w: 190, h: 44 };
-const BUBBLE = { y: FEET_Y - 50, w: 440, textW: 390, pad: 22 };
-/** The bubble hangs to the owl's right, its tail under the idle owl: centred on him it ran off the screen's left edge. */
-const BUBBLE_X = IDLE_X + BUBBLE.w * (0.5 - OWL_BUBBLE_TAIL_SHARE);
+const LABEL = { y: FEET_Y - 24, w: 190, h: 40 };
+const BUBBLE = { w: 440, textW: 390, pad: 22 };
 const INK = { r: 0x3b, g: 0x2a, b: 0x22 };
 const CREAM = { r: 0xff, g: 0xf4, b: 0xdf };
 
-/** Builds the owl box into the bar at (x, y) and attaches `ndOwlBox`. */
-export function buildOwlBox(parent: Node, x: number, y: number): Node {
+/** Builds the owl box into the bar at (x, y), its bubble hanging from `bubbleTop` (from the box's middle), and attaches `ndOwlBox`. */
+export function buildOwlBox(parent: Node, x: number, y: number, bubbleTop: number): Node {
   const box = new Node('owlBox');
   box.setPosition(x, y);
   parent.addChild(box);
@@ -49,7 +47,7 @@ export function buildOwlBox(parent: Node, x: number, y: number): Node {
   mailBox.setContentSize(MAILBOX.w, MAILBOX.h);
   letterStateBox.addChild(mailBox);
 
-  const idelDialog = bubble(box);
+  const idelDialog = bubble(box, bubbleTop);
   attach(box, 'ndOwlBox', {
     cdTimeLab, letterStateBox, idleStateBox, idelOwl: idelOwl.getComponent(Skeleton), letterOwl: letterOwl, mailBox, idelDialog,
   });
@@ -75,7 +73,7 @@ function countdownLabel(parent: Node): Label {
   n.setPosition(IDLE_X, LABEL.y);
   n.color = CREAM;
   const label = n.addComponent(Label);
-  Object.assign(label, { fontFamily: FONT_STACK, fontSize: 34, bold: true, overflow: Overflow.SHRINK, enableWrapText: false, outlineColor: INK, outlineWidth: 4 });
+  Object.assign(label, { fontFamily: FONT_STACK, fontSize: 32, bold: true, overflow: Overflow.SHRINK, enableWrapText: false, outlineColor: INK, outlineWidth: 4 });
   n.setContentSize(LABEL.w, LABEL.h);
   label.string = '88:88:88';
   parent.addChild(n);
@@ -83,13 +81,13 @@ function countdownLabel(parent: Node): Label {
 }
 
 /** The bubble: its picture turned over so the tail points up; the text wraps and grows downwards. */
-function bubble(box: Node) {
+function bubble(box: Node, top: number) {
   const root = new Node('idelDialog');
-  root.setPosition(BUBBLE_X, BUBBLE.y);
+  root.setPosition(IDLE_X, top);
   const bg = new Node('bg');
   const sprite = bg.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
-  sprite.spriteFrame = resources.get('floor/owlBubble', Picture);
+  sprite.spriteFrame = resources.get('floor/speechBubble', Picture);
   bg.setContentSize(BUBBLE.w, 100);
   bg.anchorY = 0;
   bg.scaleY = -1;

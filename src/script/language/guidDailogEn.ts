@@ -15,7 +15,7 @@ export const guidDailogEn: GuideGroups = [
   ],
   [
     { pos: [-20, 675, 240, 290], padding: -1635, stepEvtType: 'catSubStepEvt', content: "Tap the chef and he'll make an extra plate right away!" },
-    { pos: [58, 760, 130, 130], padding: -1720, stepEvtType: 'openCookerSubStepEvt', content: "Tap here to open the chef's panel." },
+    { pos: [58, 760, 130, 130], padding: -1720, stepEvtType: 'openCookerSubStepEvt', explainAbove: true, content: "Tap here to open the chef's panel." },
     { pos: [0, -134, 860, 560], padding: 0, stepEvtType: 'showCookerBottomSubStepEvt', content: 'Improve appearance, aroma, taste and nutrition here. Every level makes the dish pricier!' },
     { pos: [420, 570, 150, 150], padding: 0, stepEvtType: 'showFirstGuestSubStepEvt', content: '' },
   ],

@@ -6,7 +6,7 @@ import { CARD_H, CARD_W } from './postcards/sceneParts';
 import { DISH_DRAWINGS, DISH_H, DISH_IDS, DISH_W, PLATE_NAMES } from './food/dishPictures';
 import { drawPlate } from './food/plates';
 import { drawGiftBox, drawGoldFish, drawSilverCoin, drawSilverFish, glow } from './floor/coins';
-import { drawDishBox, drawLockClosed, drawLockOpenable, drawMoodBubble, drawOwlBubble, drawPayLabel, drawSpeechBubble, drawUpgradeBadgePlain, drawUpgradeBadgeReady, MOODS } from './floor/props';
+import { drawDishBox, drawLockClosed, drawLockOpenable, drawMoodBubble, drawPayLabel, drawSpeechBubble, drawUpgradeBadgePlain, drawUpgradeBadgeReady, MOODS } from './floor/props';
 import { LANGUAGE_PICTURES, LANGUAGE_WORDS, LANGUAGES } from './language/languagePictures';
 import { drawConfetti, drawGoldHeap, drawLightRays, drawRibbon, drawSilverHeap, drawSparkles } from './ui/celebration';
 import { BUTTON_COLOURS, drawBarBack, drawBarFill, drawButton, drawButtonMask, drawRing, drawSwitch, drawTab } from './ui/controls';
@@ -39,6 +39,9 @@ const pic = (path: string, width: number, height: number, draw: () => string, re
 /** The popup panel's wooden frame and rounded corners, kept whole however the panel is sized. */
 const PANEL_SLICE: SliceInsets = { left: 80, right: 80, top: 80, bottom: 80 };
 
+/** The bar's planks stretch where a notch makes it deeper; its rounded top and its rim keep their size. */
+const TOP_BAR_SLICE: SliceInsets = { left: 40, right: 40, top: 40, bottom: 60 };
+
 /** Dishes and plates grow to two and a half times their size in the reveals. */
 const ENLARGED = 2.5;
 /** Big flat or blurred pictures lose nothing at fewer pixels, and load faster. */
@@ -68,7 +71,6 @@ function floorPictures(): PictureEntry[] {
     pic('floor/ZJM_icon12', 72, 72, drawUpgradeBadgeReady),
     pic('floor/CSJS_dk02', 170, 140, drawDishBox),
     pic('floor/speechBubble', 320, 150, drawSpeechBubble),
-    pic('floor/owlBubble', 320, 150, drawOwlBubble),
     pic('floor/moodBubble', 92, 90, drawMoodBubble),
     ...MOODS.map((draw, i) => pic(`floor/mood0${i + 1}`, 60, 60, draw)),
     pic('floor/tipFish', 90, 62, drawSilverFish),
@@ -126,7 +128,7 @@ function uiPictures(): PictureEntry[] {
     pic('ui/sparkles', 150, 100, () => drawSparkles(150, 100)),
     pic('ui/giftSilver', 160, 140, drawSilverHeap),
     pic('ui/giftGold', 160, 140, drawGoldHeap),
-    pic('ui/topBar', 1080, 200, () => drawTopBar(1080, 200), SOFT),
+    { ...pic('ui/topBar', 1080, 300, () => drawTopBar(1080, 300), SOFT), slice: TOP_BAR_SLICE },
     pic('ui/balancePill', 360, 80, () => drawBalancePill(360, 80)),
     ...Object.entries(HUD_ICONS).map(([name, draw]) => pic(`ui/${name}`, 100, 104, draw)),
     pic('ui/upgradePlate', 300, 170, () => drawUpgradePlate(300, 170)),

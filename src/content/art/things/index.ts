@@ -19,8 +19,7 @@
 //   floor/CSJS_lock01, floor/CSJS_lock02     padlocks: not yet / can be unlocked (70 × 92)
 //   floor/ZJM_icon11, floor/ZJM_icon12       upgrade badge: plain / affordable (72 × 72)
 //   floor/CSJS_dk02                          the dish box of the chef popup's rows (170 × 140)
-//   floor/speechBubble                       a chef's bubble, tail at the bottom
-//   floor/owlBubble                          the owl's bubble, tail near its left end
+//   floor/speechBubble                       a chef's or the owl's bubble, tail at the bottom
 //                                            middle (320 × 150; stretch it to the text)
 //   floor/moodBubble, floor/mood01 … mood07  a guest's mood: 01-03 happy, 04-07 unhappy
 //   floor/tipFish, floor/tipFishGlow         the fish tip and its glow

@@ -82,6 +82,8 @@ export interface GuidePointerRow {
   padding: number;
   stepEvtType: string;
   content: string;
+  /** The rectangle is round a small part of something bigger (the chef's badge): beside it the words would cover that thing, so they go above it. */
+  explainAbove?: boolean;
 }
 
 /** Group g plays at tutorial step g; group 1 is the pointed walk-through. */

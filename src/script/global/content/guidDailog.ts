@@ -18,7 +18,7 @@ export const guidDailog: GuideGroups = [
   // The pointed walk-through: tap a chef, open his panel, read it, meet the first guest.
   [
     { pos: [-20, 675, 240, 290], padding: -1635, stepEvtType: 'catSubStepEvt', content: '点一点厨师，他会马上多做一盘寿司！' },
-    { pos: [58, 760, 130, 130], padding: -1720, stepEvtType: 'openCookerSubStepEvt', content: '点这里，打开厨师面板。' },
+    { pos: [58, 760, 130, 130], padding: -1720, stepEvtType: 'openCookerSubStepEvt', explainAbove: true, content: '点这里，打开厨师面板。' },
     { pos: [0, -134, 860, 560], padding: 0, stepEvtType: 'showCookerBottomSubStepEvt', content: '在这里强化菜品的外观、香气、口感和营养，每升一级，菜价都会上涨！' },
     { pos: [420, 570, 150, 150], padding: 0, stepEvtType: 'showFirstGuestSubStepEvt', content: '' },
   ],

@@ -46,14 +46,6 @@ export function drawSpeechBubble(tailX = 160): string {
     stroke('M20,24 Q20,16 30,16 L110,16', '#ffffff', 5, 0.8);
 }
 
-/** Where the owl's bubble has its tail, as a share of its width: the owl perches at the screen's left edge. */
-export const OWL_BUBBLE_TAIL_SHARE = 0.16;
-
-/** The owl's bubble: a speech bubble whose tail sits near its left end, so that the bubble stays on screen. */
-export function drawOwlBubble(): string {
-  return drawSpeechBubble(320 * OWL_BUBBLE_TAIL_SHARE);
-}
-
 /** The little cloud a guest's mood appears in. */
 export function drawMoodBubble(): string {
   return circle(14, 80, 5, palette.white) + circle(24, 70, 7, palette.white) +

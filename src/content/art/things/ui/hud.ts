@@ -6,10 +6,21 @@ import { circle, ellipse, g, path, polygon, rect, shine, sparkle, starPoints, st
 import { fish, SILVER } from '../floor/coins';
 import { drawTunaBellyBoat } from '../food/floodDish';
 
+/** The bar's own foot: a dark rim with a light bead along it, and a soft shadow on what lies below. */
+const TOP_BAR_RIM = 18;
+const TOP_BAR_SHADOW = 12;
+
+/**
+ * The top bar: planks with their grain, ending in the bar's own rim, so the bar finishes in an
+ * edge of its own over the floor, never in whatever the city's picture shows there.
+ */
 export function drawTopBar(w: number, h: number): string {
-  let out = rect(-10, -20, w + 20, h + 12, 30, palette.wood, { sw: 5 }) + rect(-10, h - 40, w + 20, 28, 14, palette.woodDark, { stroke: 'none' });
-  for (let i = 0; i < 4; i++) out += stroke(`M0,${30 + i * 34} Q${w / 2},${24 + i * 34 + (i % 2) * 8} ${w},${30 + i * 34}`, palette.woodDark, 2, 0.35);
-  return out + rect(-10, -20, w + 20, h + 12, 30, 'none', { sw: 5 });
+  const foot = h - TOP_BAR_SHADOW;
+  let out = rect(-10, foot - 10, w + 20, TOP_BAR_SHADOW + 8, 10, palette.shadow, { stroke: 'none' });
+  out += rect(-10, -20, w + 20, foot + 14, 26, palette.wood, { sw: 5 });
+  for (let y = 30; y < foot - TOP_BAR_RIM - 10; y += 34) out += stroke(`M0,${y} Q${w / 2},${y - 6 + ((y / 34) % 2) * 8} ${w},${y}`, palette.woodDark, 2, 0.35);
+  out += rect(-10, foot - TOP_BAR_RIM, w + 20, TOP_BAR_RIM, 10, palette.woodDark, { sw: 4 });
+  return out + stroke(`M6,${foot - TOP_BAR_RIM + 5} L${w - 6},${foot - TOP_BAR_RIM + 5}`, palette.woodLight, 3, 0.8);
 }
 
 export function drawBalancePill(w: number, h: number): string {
