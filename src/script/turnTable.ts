@@ -77,6 +77,8 @@ export class turnTable extends Component {
   speaGear: Node | null = null;
   gearInterval = 0;
   guestMap: Array<Node | null> = [];
+  /** The guest of each seat's figure, found once: the belt asks for them every frame. */
+  private seatGuests: Array<SeatGuest | null> = [];
   seatMap: Array<Node | null> = [];
   guestActivatedIndexArr: number[] = [];
   cityData: (CityRow & { idx?: number }) | null = null;
@@ -429,13 +431,15 @@ export class turnTable extends Component {
     const n = instantiate(this.preGuest);
     n.setPosition(x, y);
     if (seat < global.FullGuestNum / 2) n.scaleX = -1;
-    (n.getComponent('guest') as unknown as SeatGuest | null)?.init();
+    const guest = n.getComponent('guest') as unknown as SeatGuest | null;
+    this.seatGuests[seat] = guest;
+    guest?.init();
     this.ndGuest.addChild(n);
     return n;
   }
 
   private guestAt(seat: number): SeatGuest | null {
-    return (this.guestMap[seat]?.getComponent('guest') as unknown as SeatGuest | null) ?? null;
+    return this.seatGuests[seat] ?? null;
   }
 
   private pathNodes(): Node[] { return this.ndMoving?.children ?? []; }
