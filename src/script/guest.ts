@@ -144,7 +144,7 @@ export class guest extends Component {
   /** The plate if the guest takes it now, else null. */
   getFood(plate: Node): Node | null {
     if (this.eatingFood || !this.isActivation) return null;
-    if (this.isFrontCity() && global.getInstance().isExtraGuest) return this.extraGetFood(plate);
+    if (global.getInstance().isExtraGuest && this.isFrontCity()) return this.extraGetFood(plate);
     if (!this.isStart || !this.canReach(plate)) return null;
     this.eatingFood = plate;
     this.skeleton?.setAnimation(0, 'hand01', false);

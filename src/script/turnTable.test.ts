@@ -288,6 +288,49 @@ describe('gears', () => {
     }
   });
 
+  describe('on a belt out of sight', () => {
+    const pose = (n: Node) => [n.x, n.y, n.angle];
+
+    it('hold still while the lead goes on, and stand where the chain puts them the frame the belt is back', () => {
+      const w = started();
+      w.belt.updateSpeed(18);
+      w.city.y = 5000;
+      const followersBefore = w.belt.gearArr.slice(1).map(pose);
+      const leadBefore = pose(w.belt.speaGear!);
+      for (let i = 0; i < 200; i++) w.belt.turnUpdate(FRAME);
+      expect(w.belt.gearArr.slice(1).map(pose)).toEqual(followersBefore);
+      expect(pose(w.belt.speaGear!)).not.toEqual(leadBefore);
+      w.city.y = 0;
+      w.belt.turnUpdate(FRAME);
+      const probe = new Node('probe');
+      w.belt.node.addChild(probe);
+      const placed = probe.addComponent(gear);
+      let reference: gear = w.belt.speaGear!.getComponent(gear)!;
+      for (let k = 1; k < w.belt.gearArr.length; k++) {
+        placed.setPositionWithlen(reference, w.belt.gearInterval);
+        reference = placed;
+        expect(pose(w.belt.gearArr[k])).toEqual(pose(probe));
+      }
+    });
+
+    it.each([
+      { where: 'in the middle of the screen', x: 0, y: 0, moves: true },
+      { where: 'with only a gear\'s reach of its bottom over the top edge', x: 0, y: 960 + 847 + 50, moves: true },
+      { where: 'with only a gear\'s reach of its side over the right edge', x: 540 + 222 + 50, y: 0, moves: true },
+      { where: 'above the screen', x: 0, y: 3000, moves: false },
+      { where: 'below the screen', x: 0, y: -3000, moves: false },
+      { where: 'beside the screen', x: 2000, y: 0, moves: false },
+    ])('a belt $where: its followers move, $moves', ({ x, y, moves }) => {
+      const w = started();
+      w.belt.updateSpeed(18);
+      w.city.setPosition(x, y);
+      const follower = w.belt.gearArr[30];
+      const before = pose(follower);
+      w.belt.turnUpdate(FRAME);
+      expect(pose(follower).every((v, i) => v === before[i])).toBe(!moves);
+    });
+  });
+
   it('the lead turns through a corner to head right along the bottom', () => {
     const w = started();
     w.belt.updateSpeed(18);

@@ -1,6 +1,7 @@
 // A city's conveyor belt: it turns its gears, carries plates and tips round the loop, hands
 // passing plates to seated guests, and owns the twenty seats beside it.
 import { Component } from '../engine/Component';
+import { director } from '../engine/director';
 import { Node } from '../engine/Node';
 import { Sprite } from '../engine/components/Sprite';
 import { instantiate } from '../engine/instantiate';
@@ -11,7 +12,7 @@ import type { Vec2 } from '../engine/Vec2';
 import type { CityRow } from './global/economyTables';
 import { gameData } from './global/gameData';
 import { global } from './global/global';
-import { cornerPoint, moveOnTable } from './global/moveOnTable';
+import { cornerLength, cornerPoint, moveOnTable } from './global/moveOnTable';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
 import { nameNumber } from './global/nodeNames';
@@ -54,6 +55,8 @@ const RushSpeed = 500;
 const SeatBlinkMs = 500;
 const FloodPriceFactor = 6;
 const OnTop = 100;
+/** How far a gear's picture may reach past the path it rides. */
+const GearReach = 100;
 
 export class turnTable extends Component {
   static override componentName = 'turnTable';
@@ -74,6 +77,8 @@ export class turnTable extends Component {
   speaGear: Node | null = null;
   gearInterval = 0;
   guestMap: Array<Node | null> = [];
+  /** The guest of each seat's figure, found once: the belt asks for them every frame. */
+  private seatGuests: Array<SeatGuest | null> = [];
   seatMap: Array<Node | null> = [];
   guestActivatedIndexArr: number[] = [];
   cityData: (CityRow & { idx?: number }) | null = null;
@@ -327,7 +332,7 @@ export class turnTable extends Component {
 
   private stepCorner(f: moveOnTable, now: Node, next: Node, step: number, keepAngle: boolean): void {
     const c = Tools.getTmpPoint(now, next);
-    const len = Tools.getInstance().getLength2(now.x, now.y, c.x, c.y, next.x, next.y, 10);
+    const len = cornerLength(now, next);
     f.t = len > 0 ? f.t + step / len : 1;
     const before = { x: f.node.x, y: f.node.y };
     const at = f.t >= 1 ? { x: next.x, y: next.y } : cornerPoint(now, c, next, f.t);
@@ -346,7 +351,29 @@ export class turnTable extends Component {
     const lead = this.gears[0];
     if (!lead?.node.isValid || lead.node !== this.speaGear) return;
     this.moveByMovePoint(dt, lead.node, false, this.gearArr);
+    // The chain is placed from the lead alone, so a belt out of sight has nothing to catch up on
+    // when it comes back into view.
+    if (!this.loopInView()) return;
     for (let k = 1; k < this.gears.length; k++) this.gears[k].setPositionWithlen(this.gears[k - 1], this.gearInterval);
+  }
+
+  /** Whether any of the loop, widened by a gear, lies on the screen; without a sized screen, it does. */
+  private loopInView(): boolean {
+    const screen = director.scene;
+    if (!screen || !(screen.width > 0 && screen.height > 0)) return true;
+    const path = this.pathNodes();
+    if (!path.length) return true;
+    let left = Infinity, right = -Infinity, bottom = Infinity, top = -Infinity;
+    for (const p of path) {
+      left = Math.min(left, p.x); right = Math.max(right, p.x);
+      bottom = Math.min(bottom, p.y); top = Math.max(top, p.y);
+    }
+    const m = this.node.worldMatrix();
+    const corners = [m.apply({ x: left - GearReach, y: bottom - GearReach }), m.apply({ x: right + GearReach, y: top + GearReach })];
+    const halfW = screen.width / 2, halfH = screen.height / 2;
+    const overlapsX = Math.min(corners[0].x, corners[1].x) < halfW && Math.max(corners[0].x, corners[1].x) > -halfW;
+    const overlapsY = Math.min(corners[0].y, corners[1].y) < halfH && Math.max(corners[0].y, corners[1].y) > -halfH;
+    return overlapsX && overlapsY;
   }
 
   private createGear(): void {
@@ -404,13 +431,15 @@ export class turnTable extends Component {
     const n = instantiate(this.preGuest);
     n.setPosition(x, y);
     if (seat < global.FullGuestNum / 2) n.scaleX = -1;
-    (n.getComponent('guest') as unknown as SeatGuest | null)?.init();
+    const guest = n.getComponent('guest') as unknown as SeatGuest | null;
+    this.seatGuests[seat] = guest;
+    guest?.init();
     this.ndGuest.addChild(n);
     return n;
   }
 
   private guestAt(seat: number): SeatGuest | null {
-    return (this.guestMap[seat]?.getComponent('guest') as unknown as SeatGuest | null) ?? null;
+    return this.seatGuests[seat] ?? null;
   }
 
   private pathNodes(): Node[] { return this.ndMoving?.children ?? []; }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { freshScene, type TestScene } from '../../engine/testing/testScene';
 import type { Node } from '../../engine/Node';
 import { BELT_NODES } from '../../content/layouts/cityGeometry';
-import { moveOnTable } from './moveOnTable';
+import { cornerLength, moveOnTable } from './moveOnTable';
 import { Tools } from './Tools';
 
 let scene: TestScene;
@@ -180,5 +180,30 @@ describe('stepping onto the next segment', () => {
     expect(segment(f)).toBe('node8>node1');
     f.changeMoveNodeP();
     expect(segment(f)).toBe('node1>node2');
+  });
+});
+
+describe('a corner\'s length', () => {
+  const measured = (a: Node, b: Node) => {
+    const c = Tools.getTmpPoint(a, b);
+    return Tools.getInstance().getLength2(a.x, a.y, c.x, c.y, b.x, b.y, 10);
+  };
+
+  it('is the ten-chord measure, taken again once an end of the corner has moved', () => {
+    const [, n2, n3] = path;
+    expect(cornerLength(n2, n3)).toBe(measured(n2, n3));
+    n3.setPosition(n3.x + 40, n3.y - 25);
+    expect(cornerLength(n2, n3)).toBe(measured(n2, n3));
+    n2.y += 30;
+    expect(cornerLength(n2, n3)).toBe(measured(n2, n3));
+  });
+
+  it('is kept for each corner apart', () => {
+    const [, n2, n3, n4, n5, n6, n7] = path;
+    expect(cornerLength(n2, n3)).toBe(measured(n2, n3));
+    n7.x -= 60;
+    expect(cornerLength(n6, n7)).toBe(measured(n6, n7));
+    expect(cornerLength(n2, n3)).toBe(measured(n2, n3));
+    expect(cornerLength(n4, n5)).toBe(measured(n4, n5));
   });
 });

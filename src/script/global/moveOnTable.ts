@@ -88,7 +88,7 @@ export class moveOnTable extends Component {
     }
     const c = Tools.getTmpPoint(now, next);
     const tools = Tools.getInstance();
-    const p = tools.getLength2(now.x, now.y, c.x, c.y, next.x, next.y, 10);
+    const p = cornerLength(now, next);
     const h = this.t * p + rest;
     if (h > p || p <= 0) {
       this.changeMoveNodeP();
@@ -104,6 +104,23 @@ export class moveOnTable extends Component {
     this.isTurn = true;
     return -1;
   }
+}
+
+/** The corner's length as measured the last time its ends stood where they stand now. */
+interface MeasuredCorner { next: Node; ax: number; ay: number; bx: number; by: number; length: number }
+const measuredCorners = new WeakMap<Node, MeasuredCorner>();
+
+/**
+ * Length of the corner from `now` to `next`, in ten chords. Everything riding the belt asks it
+ * every frame, and the path holds still, so each corner is measured once while its ends stay put.
+ */
+export function cornerLength(now: Node, next: Node): number {
+  const m = measuredCorners.get(now);
+  if (m && m.next === next && m.ax === now.x && m.ay === now.y && m.bx === next.x && m.by === next.y) return m.length;
+  const c = Tools.getTmpPoint(now, next);
+  const length = Tools.getInstance().getLength2(now.x, now.y, c.x, c.y, next.x, next.y, 10);
+  measuredCorners.set(now, { next, ax: now.x, ay: now.y, bx: next.x, by: next.y, length });
+  return length;
 }
 
 export function cornerPoint(a: Vec2, c: Vec2, b: Vec2, t: number): Vec2 {
