@@ -21,10 +21,11 @@ test('the game loads, plays its intro and opens the restaurant; a drag scrolls t
   const box = (await page.locator('canvas').boundingBox())!;
   const x = box.x + box.width / 2;
   for (let i = 0; i < 6 && (await game.curCity()) < 1; i++) {
-    // Most of the screen: a drag let go slowly still rests on the next city, not back on this one.
-    await page.mouse.move(x, box.y + box.height * 0.1);
+    // Most of the screen, from under the top bar (which keeps its touches): a drag let go slowly
+    // still rests on the next city, not back on this one.
+    await page.mouse.move(x, box.y + box.height * 0.15);
     await page.mouse.down();
-    await page.mouse.move(x, box.y + box.height * 0.9, { steps: 12 });
+    await page.mouse.move(x, box.y + box.height * 0.95, { steps: 12 });
     await page.mouse.up();
     await game.frames(30);
   }
