@@ -83,7 +83,7 @@ export function balanceReportHtml(runs: readonly ReportRun[]): string {
   return '<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8"><title>Balance report</title>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>body{font-family:sans-serif;color:#3b2a22;background:#fbf3e4;margin:24px}table{border-collapse:collapse;margin:8px 0}' +
-    'td,th{border:1px solid #c9a77c;padding:4px 8px;text-align:right}th{background:#f0dfc2}td:first-child,th:first-child{text-align:left}svg{display:block;margin:12px 0}</style>' +
+    'td,th{border:1px solid #c9a77c;padding:4px 8px;text-align:right;white-space:nowrap}th{background:#f0dfc2}td:first-child,th:first-child{text-align:left}svg{display:block;margin:12px 0}</style>' +
     `</head><body><h1>Balance report</h1><p>Seeds ${[...new Set(runs.map((r) => r.seed))].join(', ')}; times are hours of play, and for the casual player the calendar day (UTC) too.</p>` +
     sections.join('') + '</body></html>\n';
 }
