@@ -25,6 +25,12 @@ export class GameDriver {
 
   advance(seconds: number, dt = FRAME): void { this.step(Math.round(seconds / dt), dt); }
 
+  /** The game opened again after time away: its frames and seconds count on from the session before. */
+  continueFrom(earlier: GameDriver): void {
+    this.frames += earlier.frames;
+    this.gameSeconds += earlier.gameSeconds;
+  }
+
   /** Steps until the condition holds; false if it did not within the time. */
   runUntil(done: () => boolean, maxSeconds: number): boolean {
     const limit = Math.ceil(maxSeconds / FRAME);

@@ -1,11 +1,13 @@
 // The simulator's player in a chef's popup: once the window has settled it buys the attribute
 // it can afford that raises the dish price most, else asks for the video that brings the chef's
-// next dish; with nothing worth pressing it leaves the popup to be closed. Every press is a tap on the button on screen.
+// next dish (when it will watch that video); with nothing worth pressing it leaves the popup to be
+// closed. Every press is a tap on the button on screen.
 import { gameData } from '../script/global/gameData';
 import { FullAttributeLevel } from '../script/global/playerRecord';
 import type { popupCook } from '../script/popup/popupCook';
 import type { DishAttribute, itemCooker } from '../script/popup/itemCooker';
 import type { GameDriver } from './GameDriver';
+import { WatchEvery, type VideoChoice } from './videoChoice';
 
 const POPUP = 'popupLayer/popupCook';
 const CONTENT = `${POPUP}/ndMain/content`;
@@ -17,6 +19,8 @@ export class ChefPopupPlayer {
   chefsPromoted = 0;
   private videoAskedAt = -Infinity;
   private promoting: { id: number; level: number } | null = null;
+
+  constructor(private readonly videos: VideoChoice = WatchEvery) {}
 
   /** One look at the open chef popup; false when nothing there is worth pressing (time to close it). */
   play(game: GameDriver): boolean {
@@ -33,7 +37,7 @@ export class ChefPopupPlayer {
       if (chef[row.name] > level) this.attributesBought++;
       return true;
     }
-    if (game.node(`${CONTENT}/ndToBeUpgraded`)?.activeInHierarchy) {
+    if (game.node(`${CONTENT}/ndToBeUpgraded`)?.activeInHierarchy && this.videos.watchFor(promotionChoice(chef))) {
       if (game.gameSeconds - this.videoAskedAt < VideoPatienceSeconds) return true;
       this.videoAskedAt = game.gameSeconds;
       this.promoting = { id: chef.id, level: chef.level };
@@ -66,4 +70,9 @@ export class ChefPopupPlayer {
     this.promoting = null;
     this.videoAskedAt = -Infinity;
   }
+}
+
+/** The video that teaches a chef his next dish, as a choice the player weighs. */
+export function promotionChoice(chef: { id: number; level: number }): string {
+  return `chef ${chef.id} dish ${chef.level + 1}`;
 }

@@ -3,21 +3,36 @@ import { gameData } from '../script/global/gameData';
 import type { Component } from '../engine/Component';
 import { bufferType, EventType_Ui, extraType, global } from '../script/global/global';
 import { observer } from '../script/global/observer';
+import { services } from '../engine/services';
+import { CityKeys } from '../script/global/playerRecord';
+import { EventType_Popup } from '../script/global/global';
+import type { popupOffLinelevelUp } from '../script/popup/popupOffLinelevelUp';
 import type { GameDriver } from './GameDriver';
 
 export type BoostKind = 'guest' | 'food' | 'double';
 const BoostKinds = { [extraType.guest]: 'guest', [extraType.food]: 'food' } as const;
 
-/** One point of the simulator's chart. */
-export interface PlaySample { second: number; level: number; balance: number; incomePerSecond: number }
+/** One point of the simulator's chart; `clockMs` is the wall clock then. */
+export interface PlaySample { second: number; level: number; balance: number; incomePerSecond: number; clockMs?: number }
+
+/** The six cities, as the designers call them. */
+export const CityNames = ['Tokyo', 'Kamakura', 'Hakone', 'Kyoto', 'Nara', 'Osaka'] as const;
+
+/** When a city opened: the play second and the wall clock. */
+export interface CityOpened { second: number; clockMs: number }
 
 /**
  * Watches a run from outside the game, as a spectator would: the game second each level was
- * reached, the popups that came into the popup layer, the videos watched to their end, the
- * letters from the owl opened, the special guests invited, the regular customers' visits, and the level, balance and income over time.
+ * reached and each city opened, the popups that came into the popup layer, the videos watched to
+ * their end, the rewards for time away paid, the letters from the owl opened, the special guests
+ * invited, the regular customers' visits, and the level, balance and income over time. A run of
+ * several sessions is followed from one world to the next, its seconds counting play alone.
  */
 export class PlayTracker {
   readonly levelTimeline: Record<string, number> = {};
+  readonly cityTimeline: Partial<Record<(typeof CityNames)[number], CityOpened>> = {};
+  /** Rewards for time away paid, and their silver. */
+  readonly offlineRewards = { count: 0, total: 0 };
   readonly popupsOpened: Record<string, number> = {};
   adsWatched = 0;
   lettersOpened = 0;
@@ -37,13 +52,39 @@ export class PlayTracker {
   private tipsAtStart = 0;
   private doubleSince: number | null = null;
   private doubleDone = 0;
+  /** Play seconds of the sessions before this one. */
+  private playedBefore = 0;
+  /** The world is being taken down: what leaves the layer now was not taken. */
+  private stopped = false;
 
-  constructor(private readonly game: GameDriver) {}
+  constructor(private game: GameDriver) {}
 
   /** From the moment play begins in the main scene. */
   listen(): void {
     this.startSecond = this.game.gameSeconds;
+    this.tipsAtStart = record().curGratuity;
     this.levelTimeline[String(record().level)] = 0;
+    CityKeys.forEach((key, idx) => { if (!record()[key].isLock) this.cityOpened(idx); });
+    this.hear();
+  }
+
+  /** The session ends: a running double income ends with it, and the teardown is not play. */
+  stop(): void {
+    this.endDouble();
+    this.stopped = true;
+  }
+
+  /** The game was opened again: play goes on in this new world, from the main scene. */
+  follow(game: GameDriver): void {
+    this.playedBefore = this.second();
+    this.game = game;
+    this.startSecond = game.gameSeconds;
+    this.stopped = false;
+    this.hear();
+  }
+
+  private hear(): void {
+    observer.register(global.Event_OpenNewCity, (idx) => this.cityOpened(idx));
     observer.register(global.Event_Ui, (kind) => {
       if (kind === EventType_Ui.updateLevel) this.levelTimeline[String(record().level)] ??= this.second();
     });
@@ -57,9 +98,11 @@ export class PlayTracker {
       const id = String(8000 + k);
       this.invitations[id] = (this.invitations[id] ?? 0) + 1;
     });
-    this.game.node('popupLayer')?.on('child-added', (popup: Node) => {
+    const layer = this.game.node('popupLayer');
+    layer?.on('child-added', (popup: Node) => {
       this.popupsOpened[popup.name] = (this.popupsOpened[popup.name] ?? 0) + 1;
     });
+    layer?.on('child-removed', (popup: Node) => { if (!this.stopped) this.notePaid(popup); });
     this.watchBoosts();
     this.watchTips();
     this.sample();
@@ -88,16 +131,30 @@ export class PlayTracker {
       this.boostsTaken.double++;
       this.doubleSince ??= this.game.gameSeconds;
     });
-    observer.register(global.Event_EndtBuffer, (kind) => {
-      if (kind !== bufferType.dobule || this.doubleSince === null) return;
-      this.doubleDone += this.game.gameSeconds - this.doubleSince;
-      this.doubleSince = null;
-    });
+    observer.register(global.Event_EndtBuffer, (kind) => { if (kind === bufferType.dobule) this.endDouble(); });
+  }
+
+  private endDouble(): void {
+    if (this.doubleSince === null) return;
+    this.doubleDone += this.game.gameSeconds - this.doubleSince;
+    this.doubleSince = null;
+  }
+
+  /** A reward for time away leaves the layer once one of its buttons has paid. */
+  private notePaid(popup: Node): void {
+    const reward = popup.name === 'popupOffLinelevelUp' ? popup.getComponent<popupOffLinelevelUp>('popupOffLinelevelUp') : null;
+    if (reward?.type !== EventType_Popup.offLine) return;
+    this.offlineRewards.count++;
+    this.offlineRewards.total += reward.num * (reward.haveWatchAd ? 3 : 1);
+  }
+
+  private cityOpened(idx: number): void {
+    const name = CityNames[idx];
+    if (name) this.cityTimeline[name] ??= { second: this.second(), clockMs: services.wallClock.now() };
   }
 
   /** A fish has paid when its amount floats up; a box when its reward is taken. */
   private watchTips(): void {
-    this.tipsAtStart = record().curGratuity;
     for (let c = 0; c < global.CityNum; c++) {
       this.game.node(`mainScrollView/ndContent/city${c}/table/turnTable`)?.on('child-added', (n: Node) => {
         if (n.name === 'gratuity') n.getChildByName('ndTips')?.on('active-changed', (on: boolean) => { if (on) this.tipsCollected++; });
@@ -113,11 +170,12 @@ export class PlayTracker {
       level: record().level,
       balance: record().balance,
       incomePerSecond: data.getUnLockCitysBalanceSpeed(false),
+      clockMs: services.wallClock.now(),
     });
   }
 
   private second(): number {
-    return Math.round((this.game.gameSeconds - this.startSecond) * 1000) / 1000;
+    return Math.round((this.playedBefore + this.game.gameSeconds - this.startSecond) * 1000) / 1000;
   }
 }
 

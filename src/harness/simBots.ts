@@ -6,19 +6,28 @@ import { CookerKeys, DishAttributes, FullAttributeLevel } from '../script/global
 
 const TopChefLevel = 2;
 import type { HeadlessGame } from './HeadlessGame';
-import { takeOffers } from './takeOffers';
 import { attributeStepCost } from '../script/global/incomeRules';
 import { PopupAnswerer } from './answerPopups';
 import { followGuide } from './followGuide';
+import { promotionChoice } from './playChefPopup';
+import { WatchEvery, WatchNone, WatchShare, type VideoChoice } from './videoChoice';
+import { Spending, type SpendingKind } from './spending';
 
-export type BotName = 'idle' | 'tapper' | 'greedy';
-export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy'];
+export type BotName = 'idle' | 'tapper' | 'greedy' | 'noads' | 'casual';
+export const BotNames: readonly BotName[] = ['idle', 'tapper', 'greedy', 'noads', 'casual'];
 
 /** A player for the simulator: how long to wait, and what to do then. */
 export interface Bot {
   /** Seconds of play until the bot acts again (Infinity: never). */
   nextPause(): number;
   act(game: HeadlessGame): void;
+  /** The game was opened again after time away. */
+  newSession?(): void;
+}
+
+export interface BotOptions {
+  /** The share of videos the casual player watches. */
+  adShare?: number;
 }
 
 /** Nobody touches anything, once the opening tutorial (its guides and the first guest's reveal) has been played through. */
@@ -59,32 +68,45 @@ class TapperBot implements Bot {
  * cheapest thing it can afford: an upgrade of the front city, or a chef's next attribute or dish
  * (it opens his popup by his badge); with nothing to buy it now and then wins or raises a regular
  * customer (videos, gold fish). It taps the buttons on screen and reads the prices they
- * show from the tables behind them.
+ * show from the tables behind them. Where the game asks for a video, its video choice decides:
+ * the greedy player watches every one, the one who will not watch ads none (he declines each
+ * offer by its own button and takes only what is free), the casual player a share of them.
  */
 class GreedyBot implements Bot {
   upgradesBought = 0;
   chefsHired = 0;
-  private readonly popups = new PopupAnswerer();
+  /** Where the silver and the gold fish went. */
+  readonly spending = new Spending();
+  private readonly popups: PopupAnswerer;
+
+  constructor(private readonly videos: VideoChoice = WatchEvery) {
+    this.popups = new PopupAnswerer(videos);
+  }
 
   nextPause(): number { return 1; }
+
+  newSession(): void { this.videos.newSession(); }
+
+  get adsDeclined(): number { return this.popups.adsDeclined; }
 
   act(game: HeadlessGame): void {
     // A guide covers everything, open popups included: it is followed first.
     if (followGuide(game)) return;
     // An open popup covers the floor: it is answered first.
-    if (game.node('popupLayer')?.children.length) {
-      this.popups.answer(game);
+    const top = game.node('popupLayer')?.children.at(-1);
+    if (top) {
+      this.spending.during(PopupSpending[top.name] ?? 'other', () => this.popups.answer(game));
       return;
     }
     if (this.popups.letters.openLetter(game)) return;
     if (this.popups.guests.invite(game)) return;
-    if (takeOffers(game)) return;
+    if (this.popups.offers.take(game)) return;
     if (this.hireChef(game)) return;
-    const chef = cheapestChefStep();
+    const chef = cheapestChefStep(this.videos);
     const upgrade = this.cheapestUpgrade();
     if (chef && (!upgrade || chef.price <= upgrade.price)) this.openChef(game, chef.slot);
-    else if (upgrade) this.buyUpgrade(game, upgrade.plate);
-    else this.popups.regulars.raise(game);
+    else if (upgrade) this.buyUpgrade(game, upgrade.plate, upgrade.kind);
+    else this.spending.during('regulars', () => this.popups.regulars.raise(game));
   }
 
   get chefWork(): { attributesBought: number; chefsPromoted: number } {
@@ -100,13 +122,13 @@ class GreedyBot implements Bot {
       const mask = button?.getChildByName('Background')?.getChildByName('msk');
       if (!button?.activeInHierarchy || !mask || mask.active || !onScreen(game, path)) continue;
       const before = hiredChefs(front);
-      game.tap(path);
+      this.spending.during('chefs', () => game.tap(path));
       if (hiredChefs(front) > before) { this.chefsHired++; return true; }
     }
     return false;
   }
 
-  private cheapestUpgrade(): { plate: string; price: number } | undefined {
+  private cheapestUpgrade(): { plate: string; kind: SpendingKind; price: number } | undefined {
     const front = frontCity();
     if (global.getInstance().curCity !== front) return undefined;
     const data = gameData.getInstance();
@@ -114,15 +136,15 @@ class GreedyBot implements Bot {
     const table = data.cityTable(front);
     return FrontUpgrades
       .filter((u) => city[u.level] < table[u.table].length - 1)
-      .map((u) => ({ plate: u.plate, price: regularCustomerMgr.getInstance().upgradePrice(Number(table[u.table][city[u.level]].price)) }))
+      .map((u) => ({ plate: u.plate, kind: u.kind, price: regularCustomerMgr.getInstance().upgradePrice(Number(table[u.table][city[u.level]].price)) }))
       .filter((u) => u.price <= data.playerData.balance)
       .sort((a, b) => a.price - b.price)[0];
   }
 
-  private buyUpgrade(game: HeadlessGame, plate: string): void {
+  private buyUpgrade(game: HeadlessGame, plate: string, kind: SpendingKind): void {
     const front = frontCity();
     const before = upgradeLevels(front);
-    game.tap(`uiLayer/bottom/${plate}/btn`);
+    this.spending.during(kind, () => game.tap(`uiLayer/bottom/${plate}/btn`));
     if (upgradeLevels(front) > before) this.upgradesBought++;
   }
 
@@ -134,14 +156,36 @@ class GreedyBot implements Bot {
 }
 
 const FrontUpgrades = [
-  { plate: 'ndSpeed', table: 'speed', level: 'speedLevel' },
-  { plate: 'ndPrice', table: 'price', level: 'unitPrice_level' },
-  { plate: 'ndGuest', table: 'guest', level: 'guest_level' },
+  { plate: 'ndSpeed', kind: 'belt', table: 'speed', level: 'speedLevel' },
+  { plate: 'ndPrice', kind: 'plates', table: 'price', level: 'unitPrice_level' },
+  { plate: 'ndGuest', kind: 'seats', table: 'guest', level: 'guest_level' },
 ] as const;
 
-export function makeBot(name: BotName, seed: number): Bot {
-  if (name === 'tapper') return new TapperBot(new SeededRandom(seed ^ 0x5eed));
-  return name === 'greedy' ? new GreedyBot() : new IdleBot();
+/** What a charge made while a popup is answered pays for. */
+const PopupSpending: Record<string, SpendingKind> = { popupCook: 'dishes', popupFrequentvisitor: 'regulars' };
+
+/** The casual player's video draws come from a source of their own. */
+const CasualVideoSeed = 0xad5;
+export const DefaultAdShare = 0.3;
+
+export function makeBot(name: BotName, seed: number, options: BotOptions = {}): Bot {
+  switch (name) {
+    case 'tapper': return new TapperBot(new SeededRandom(seed ^ 0x5eed));
+    case 'greedy': return new GreedyBot();
+    case 'noads': return new GreedyBot(WatchNone);
+    case 'casual': return new GreedyBot(new WatchShare(options.adShare ?? DefaultAdShare, seed ^ CasualVideoSeed));
+    default: return new IdleBot();
+  }
+}
+
+/** Video offers a buying bot turned down by their decline button. */
+export function adsDeclined(bot: Bot): number | undefined {
+  return bot instanceof GreedyBot ? bot.adsDeclined : undefined;
+}
+
+/** Where a buying bot's silver and gold fish went. */
+export function spendingOf(bot: Bot): Spending | undefined {
+  return bot instanceof GreedyBot ? bot.spending : undefined;
 }
 
 /** What a buying bot did for its chefs: attributes bought and dishes learnt after a video. */
@@ -156,9 +200,9 @@ export function upgradesBought(bot: Bot): number | undefined {
 
 /**
  * The front city's working chef with the cheapest step the balance covers; a chef whose dish is
- * complete and who can learn the next one costs nothing but a video.
+ * complete and who can learn the next one costs nothing but a video, if the player will watch it.
  */
-function cheapestChefStep(): { slot: number; price: number } | undefined {
+function cheapestChefStep(videos: VideoChoice): { slot: number; price: number } | undefined {
   const front = frontCity();
   if (global.getInstance().curCity !== front) return undefined;
   const data = gameData.getInstance();
@@ -168,7 +212,7 @@ function cheapestChefStep(): { slot: number; price: number } | undefined {
     const chef = city[key];
     if (chef.isLock) return [];
     const open = DishAttributes.filter((a) => chef[a] < FullAttributeLevel);
-    if (open.length === 0) return chef.level < TopChefLevel ? [{ slot, price: 0 }] : [];
+    if (open.length === 0) return chef.level < TopChefLevel && videos.watchFor(promotionChoice(chef)) ? [{ slot, price: 0 }] : [];
     return open.map((a) => ({ slot, price: attributeStepCost(table[key], a, chef[a]) }));
   });
   return steps.filter((s) => s.price <= data.playerData.balance).sort((a, b) => a.price - b.price)[0];

@@ -5,6 +5,8 @@ import { global } from '../script/global/global';
 import type { FloorCounters } from './floorCounters';
 import type { PlayTracker } from './playTracker';
 import { favourOf, regularId, RegularIndices } from '../script/global/regularCustomerRules';
+import type { Spending } from './spending';
+import { calendarDay } from './sessionCalendar';
 
 export interface SimSummaryOptions {
   seed: number;
@@ -21,6 +23,14 @@ export interface SimSummaryOptions {
   upgradesBought?: number;
   /** Chef attributes a buying bot bought, and dishes its chefs learnt after a video. */
   chefWork?: { attributesBought: number; chefsPromoted: number };
+  /** Times the game was opened. */
+  sessions?: number;
+  /** Video offers turned down by their decline button. */
+  adsDeclined?: number;
+  /** Where a buying bot's silver and gold fish went. */
+  spending?: Spending;
+  /** The first moment of a run over calendar days: each city's opening tells its day. */
+  calendarFromMs?: number;
 }
 
 /** The simulator's one-line result: what a run did to the player's record and the world. */
@@ -74,10 +84,22 @@ export function simSummary(game: HeadlessGame, opts: SimSummaryOptions): Record<
       regularFavour: Object.fromEntries(RegularIndices.map((k) => [regularId(k), favourOf(k, record)])),
       tutorialStepAtEnd: record.curGuidIdx,
       tutorialSeconds: opts.play.tutorialSeconds,
+      cityTimeline: cityTimeline(opts.play, opts.calendarFromMs),
+      offlineRewards: { ...opts.play.offlineRewards },
     });
   }
+  if (opts.sessions !== undefined) summary.sessions = opts.sessions;
+  if (opts.adsDeclined !== undefined) summary.adsDeclined = opts.adsDeclined;
+  if (opts.spending) Object.assign(summary, { silverSpent: { ...opts.spending.silver }, goldSpent: { ...opts.spending.gold } });
   if (opts.upgradesBought !== undefined) summary.upgradesBought = opts.upgradesBought;
   if (opts.chefWork) Object.assign(summary, { chefAttributesBought: opts.chefWork.attributesBought, chefsPromoted: opts.chefWork.chefsPromoted });
   if (opts.printRecord) summary.record = record;
   return summary;
+}
+
+/** The play second each city opened at, and its calendar day when the run has days. */
+function cityTimeline(play: PlayTracker, calendarFromMs: number | undefined): Record<string, { second: number; day?: number }> {
+  return Object.fromEntries(Object.entries(play.cityTimeline).map(([name, at]) => [
+    name, calendarFromMs === undefined ? { second: at.second } : { second: at.second, day: calendarDay(calendarFromMs, at.clockMs) },
+  ]));
 }

@@ -1,6 +1,7 @@
 // The simulator's player taking what the game offers on screen: the boost offer icon, the
 // double-income icon while it offers, and the tips riding the front city's belt, each by a tap
-// through the engine's hit testing, one a turn.
+// through the engine's hit testing, one a turn. An offer it turned down is not tapped again
+// while it stays on screen, or the player would open it over and over.
 import type { Node } from '../engine/Node';
 import type { Label } from '../engine/components/Label';
 import { gameData } from '../script/global/gameData';
@@ -10,13 +11,38 @@ const ICONS = 'uiLayer/top/elementBox';
 const OFFER_ICON = `${ICONS}/extraIcon/ndShow`;
 const DOUBLE_ICON = `${ICONS}/ndDouble/ndShow`;
 
-/** True when it tapped something. */
-export function takeOffers(game: GameDriver): boolean {
-  if (game.node(OFFER_ICON)?.activeInHierarchy) return game.tap(OFFER_ICON);
-  const double = game.node(DOUBLE_ICON);
-  if (double?.activeInHierarchy && double.getChildByName('lbCountDown')?.getComponent<Label>('Label')?.string === '2min') return game.tap(DOUBLE_ICON);
-  const tip = ridingTips(game).find((t) => onScreen(game, t));
-  return tip ? game.tapNode(tip) : false;
+export class OfferTaker {
+  private lastTapped: Node | null = null;
+  private readonly turnedDown = new Set<Node>();
+
+  /** True when it tapped something. */
+  take(game: GameDriver): boolean {
+    const tips = ridingTips(game);
+    this.forgetGone(tips);
+    const offer = game.node(OFFER_ICON);
+    if (offer?.activeInHierarchy && !this.turnedDown.has(offer)) return this.tap(game, offer);
+    const double = game.node(DOUBLE_ICON);
+    if (double?.activeInHierarchy && !this.turnedDown.has(double) && double.getChildByName('lbCountDown')?.getComponent<Label>('Label')?.string === '2min') {
+      return this.tap(game, double);
+    }
+    const tip = tips.find((t) => onScreen(game, t) && !this.turnedDown.has(t));
+    return tip ? this.tap(game, tip) : false;
+  }
+
+  /** The offer last tapped opened a popup that the player declined. */
+  declinedLast(): void {
+    if (this.lastTapped) this.turnedDown.add(this.lastTapped);
+  }
+
+  private tap(game: GameDriver, n: Node): boolean {
+    this.lastTapped = n;
+    return game.tapNode(n);
+  }
+
+  /** An icon that went out of view, or a tip off the belt, may come back as a new offer. */
+  private forgetGone(tips: readonly Node[]): void {
+    for (const n of this.turnedDown) if (!n.activeInHierarchy || (n.name === 'gratuity' && !tips.includes(n))) this.turnedDown.delete(n);
+  }
 }
 
 function ridingTips(game: GameDriver): Node[] {
