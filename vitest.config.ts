@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+// The headless game's calendar is the simulator's, in UTC: a day's reset falls on the same date on
+// every machine.
+process.env.TZ = 'UTC';
+
 export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
