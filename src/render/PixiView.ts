@@ -91,7 +91,7 @@ export class PixiView {
   private constructor(private readonly app: Application, private readonly parent: HTMLElement, resolution: number) {
     this.textures = new PictureTextures(resolution);
     this.freesDecoded = app.renderer.type !== RendererType.CANVAS;
-    this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0 };
+    this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0, freshTextsLeft: Infinity };
     this.mirror = new SceneMirror(this.ctx);
     this.preparer = (assets, design) => this.textures.prepare(picturesOf(assets), design && this.textures.densityAt(view.scaleFor(design.width, design.height)));
     this.layout = stageLayout(1, 1, 1, 1, 1);

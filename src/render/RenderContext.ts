@@ -9,4 +9,6 @@ export interface RenderContext {
   viewScale: number;
   /** Bumped when text must be rasterised anew (the scale changed). */
   textGeneration: number;
+  /** Texts that may still be drawn for the first time this frame (the rest wait for the next). */
+  freshTextsLeft: number;
 }

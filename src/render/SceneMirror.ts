@@ -13,12 +13,19 @@ const AT_ONCE_SHARE = 0.25;
  * near (or the one the scene opens beside) comes a few views a frame, not all in one.
  */
 export const NEAR_VIEWS_PER_FRAME = 60;
+/**
+ * Texts drawn for the first time in one frame: a scene that opens with many (the top bar's, the
+ * cities' signs) has them drawn over its first few frames, not all in one long frame.
+ */
+export const FRESH_TEXTS_PER_FRAME = 8;
 
 /**
  * Mirrors the engine tree into display containers each frame: a view is made when a node is
  * first seen, updated while it shows, and dropped with its subtree when the node leaves its
  * parent. Hidden subtrees are skipped whole, and so are the parts of a scroll view's content
- * far outside it; a child list is rebuilt only when it changed.
+ * far outside it; a child list is rebuilt only when it changed. The scene's layers and the
+ * parts of a scroll view's content each draw as a group of their own: a plate put on one belt,
+ * or a new figure in the top bar's balance, lists again only that group's drawing, not the stage's.
  */
 export class SceneMirror {
   /** The world: origin at the centre of the visible design area, y up, one unit per design unit. */
@@ -45,6 +52,7 @@ export class SceneMirror {
       if (this.root) this.stage.addChild(this.root.container);
     }
     this.nearViewsLeft = NEAR_VIEWS_PER_FRAME;
+    this.ctx.freshTextsLeft = FRESH_TEXTS_PER_FRAME;
     if (this.root) this.visit(this.root, null);
   }
 
@@ -123,7 +131,9 @@ export class SceneMirror {
     this.reconcile(view);
     const kids = view.childViews;
     const content = view.scrollView?.content ?? null;
+    const layers = view === this.root;
     for (let i = 0; i < kids.length; i++) {
+      if (layers) kids[i].drawAsGroup();
       if (kids[i].node === content) this.visitContent(kids[i], worldBox(view.node));
       else this.visit(kids[i], atOnce);
     }
@@ -138,6 +148,7 @@ export class SceneMirror {
     this.reconcile(content);
     const near = grown(shown, NEAR_SHARE), atOnce = grown(shown, AT_ONCE_SHARE);
     for (const kid of content.childViews) {
+      kid.drawAsGroup();
       const n = kid.node;
       if (n.width > 0 && n.height > 0 && !boxesMeet(worldBox(n), near)) kid.container.visible = false;
       else this.visit(kid, atOnce);

@@ -6,7 +6,7 @@ import type { PictureTextures } from '../PictureTextures';
 import type { RenderContext } from '../RenderContext';
 
 /** What a scene mirror draws with in a test: no pictures, one pixel a unit. */
-export const mirrorContext = (): RenderContext => ({ textures: { textureOf: () => null } as unknown as PictureTextures, deviceResolution: 1, viewScale: 1, textGeneration: 0 });
+export const mirrorContext = (): RenderContext => ({ textures: { textureOf: () => null } as unknown as PictureTextures, deviceResolution: 1, viewScale: 1, textGeneration: 0, freshTextsLeft: Infinity });
 
 /** A node with a label of this text, under `parent`. */
 export function labelled(name: string, text: string, parent: Node, y = 0): Node {
