@@ -1,4 +1,5 @@
 import type { PictureTextures } from './PictureTextures';
+import type { Box } from './worldBox';
 
 /** What every drawer may read while the tree is drawn. */
 export interface RenderContext {
@@ -11,4 +12,6 @@ export interface RenderContext {
   textGeneration: number;
   /** Texts that may still be drawn for the first time this frame (the rest wait for the next). */
   freshTextsLeft: number;
+  /** Where a figure stands to be posed this frame (the screen and a margin round it, in world units). */
+  posedArea: Box;
 }
