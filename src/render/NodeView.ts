@@ -46,11 +46,6 @@ export class NodeView {
   get childHost(): Container { return this.clip?.layer ?? this.container; }
   get childOffset(): number { return this.clip ? 0 : this.drawers.length; }
 
-  /** Lists its subtree's drawing apart from the rest of the stage's (its own render group). */
-  drawAsGroup(): void {
-    if (!this.container.isRenderGroup) this.container.enableRenderGroup();
-  }
-
   /** Copies the node onto its container; false when nothing of it shows (its subtree is skipped). */
   update(ctx: RenderContext): boolean {
     const n = this.node, c = this.container;

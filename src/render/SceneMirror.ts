@@ -26,9 +26,7 @@ const POSED_SHARE = 0.25;
  * Mirrors the engine tree into display containers each frame: a view is made when a node is
  * first seen, updated while it shows, and dropped with its subtree when the node leaves its
  * parent. Hidden subtrees are skipped whole, and so are the parts of a scroll view's content
- * far outside it; a child list is rebuilt only when it changed. The scene's layers and the
- * parts of a scroll view's content each draw as a group of their own: a plate put on one belt,
- * or a new figure in the top bar's balance, lists again only that group's drawing, not the stage's.
+ * far outside it; a child list is rebuilt only when it changed.
  */
 export class SceneMirror {
   /** The world: origin at the centre of the visible design area, y up, one unit per design unit. */
@@ -135,9 +133,7 @@ export class SceneMirror {
     this.reconcile(view);
     const kids = view.childViews;
     const content = view.scrollView?.content ?? null;
-    const layers = view === this.root;
     for (let i = 0; i < kids.length; i++) {
-      if (layers) kids[i].drawAsGroup();
       if (kids[i].node === content) this.visitContent(kids[i], worldBox(view.node));
       else this.visit(kids[i], atOnce);
     }
@@ -152,7 +148,6 @@ export class SceneMirror {
     this.reconcile(content);
     const near = grown(shown, NEAR_SHARE), atOnce = grown(shown, AT_ONCE_SHARE);
     for (const kid of content.childViews) {
-      kid.drawAsGroup();
       const n = kid.node;
       if (n.width > 0 && n.height > 0 && !boxesMeet(worldBox(n), near)) kid.container.visible = false;
       else this.visit(kid, atOnce);
