@@ -21,10 +21,11 @@ const ALLOWANCE = 2;
 /** The page's frames come every 16 ms of its clock: stepping by as much gives every frame the same step. */
 const FRAME_MS = 16;
 /**
- * Real time the loading is given after the first frame, the clock standing: once it is all in,
- * the intro starts and ends on the same frames in every run, and so does all that follows.
+ * Real time each loading frame is given, the clock standing: what it waits on (files, pictures
+ * drawn, the main scene warmed) is in before the next frame, so the intro ends and the main scene
+ * opens on the same frame in every run, and all that follows moves alike.
  */
-const LOADING_MS = 10_000;
+const LOADING_FRAME_MS = 300;
 /** Frames of the main scene before its picture: the scroll to the front city is over, guests sit. */
 const MAIN_SCENE_FRAMES = 360;
 /** Frames a popup is given to open (and the reward to count up) before its picture. */
@@ -62,17 +63,14 @@ async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Runs the loading scene a frame at a time until the main scene opens: it waits on real loading,
- * so its first frame is given time to load everything, and the frames after it real time too.
- * Returns the frames it took: runs that took different counts may not meet at the same moment.
+ * Runs the loading scene a frame at a time until the main scene opens, each frame given real time
+ * for what it waits on. Returns how many frames were run (the page's own start may take one more).
  */
 async function untilMainScene(page: Page): Promise<number> {
-  await page.clock.runFor(FRAME_MS);
-  await page.waitForTimeout(LOADING_MS);
-  for (let i = 1; i < 20_000; i++) {
+  for (let i = 0; i < 5_000; i++) {
     if (await page.evaluate(() => window.__neko?.sceneName?.() === 'mainScene')) return i;
     await page.clock.runFor(FRAME_MS);
-    await page.waitForTimeout(20);
+    await page.waitForTimeout(LOADING_FRAME_MS);
   }
   throw new Error('the main scene did not open');
 }
@@ -85,7 +83,10 @@ async function takePictures(url: string, shapeName: string, record: string, dir:
     const context = await browser.newContext(SHAPES[shapeName].use);
     await context.addInitScript((text) => { localStorage.setItem('SushiGameVorlik', text); }, record);
     const page = await context.newPage();
-    await page.clock.install({ time: (JSON.parse(record) as { curTime: number }).curTime });
+    // The page's clock stands from the start: only the frames run here move it.
+    const savedAt = (JSON.parse(record) as { curTime: number }).curTime;
+    await page.clock.install({ time: savedAt });
+    await page.clock.pauseAt(savedAt + 1000);
     await page.goto(url);
     console.log(JSON.stringify({ url, shape: shapeName, loadingFrames: await untilMainScene(page) }));
     const shot = async (name: string) => {
