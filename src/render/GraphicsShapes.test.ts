@@ -7,11 +7,12 @@ import type { PictureTextures } from './PictureTextures';
 import { GraphicsDrawer } from './GraphicsDrawer';
 import { GraphicsShapes } from './GraphicsShapes';
 import { rgbaAlpha, rgbToHex } from './colour';
+import { EVERYWHERE } from './worldBox';
 
 // Nodes drawn alike share one drawing; what each shows is what drawing it on its own gives, and a
 // drawing is let go once no node uses it.
 
-const ctx = { textures: {} as PictureTextures, deviceResolution: 1, viewScale: 1, textGeneration: 0 };
+const ctx = { textures: {} as PictureTextures, deviceResolution: 1, viewScale: 1, textGeneration: 0, freshTextsLeft: Infinity, posedArea: EVERYWHERE };
 
 function shadow(rx = 46): Graphics {
   const g = new Node('shadow').addComponent(Graphics);

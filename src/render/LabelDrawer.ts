@@ -41,6 +41,7 @@ export class LabelDrawer implements Drawer {
     if (!label.enabled) { text.visible = false; return; }
     const colour = rgbToHex(node.color);
     if (label.version !== this.version || ctx.textGeneration !== this.generation || colour !== this.colour) {
+      if (!this.mayDraw(ctx)) { text.visible = false; return; }
       this.version = label.version;
       this.generation = ctx.textGeneration;
       this.colour = colour;
@@ -49,6 +50,14 @@ export class LabelDrawer implements Drawer {
     // An empty text draws nothing: no texture is made for it (labels filled by the game at start are empty before).
     text.visible = text.text !== '';
     this.place(node);
+  }
+
+  /** A text never drawn waits while this frame's share of first drawings is spent; a change to one shown never waits. */
+  private mayDraw(ctx: RenderContext): boolean {
+    if (this.version !== -1 || this.component.string === '') return true;
+    if (ctx.freshTextsLeft <= 0) return false;
+    ctx.freshTextsLeft--;
+    return true;
   }
 
   private redraw(node: Node, ctx: RenderContext, colour: number): void {

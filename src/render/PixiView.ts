@@ -23,6 +23,7 @@ import { uploadBudgetMs, UploadQueue } from './UploadQueue';
 import { canvasMeasure } from './canvasMeasure';
 import { hexToCss, PAGE_WOOD } from './colour';
 import { stageLayout, type StageLayout } from './stageLayout';
+import { EVERYWHERE } from './worldBox';
 
 export interface PixiViewOptions { parent: HTMLElement }
 /** The renderer's way of handing an image's pixels to the GPU. */
@@ -91,7 +92,7 @@ export class PixiView {
   private constructor(private readonly app: Application, private readonly parent: HTMLElement, resolution: number) {
     this.textures = new PictureTextures(resolution);
     this.freesDecoded = app.renderer.type !== RendererType.CANVAS;
-    this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0 };
+    this.ctx = { textures: this.textures, deviceResolution: resolution, viewScale: 1, textGeneration: 0, freshTextsLeft: Infinity, posedArea: EVERYWHERE };
     this.mirror = new SceneMirror(this.ctx);
     this.preparer = (assets, design) => this.textures.prepare(picturesOf(assets), design && this.textures.densityAt(view.scaleFor(design.width, design.height)));
     this.layout = stageLayout(1, 1, 1, 1, 1);

@@ -1,4 +1,5 @@
 import type { PictureTextures } from './PictureTextures';
+import type { Box } from './worldBox';
 
 /** What every drawer may read while the tree is drawn. */
 export interface RenderContext {
@@ -9,4 +10,8 @@ export interface RenderContext {
   viewScale: number;
   /** Bumped when text must be rasterised anew (the scale changed). */
   textGeneration: number;
+  /** Texts that may still be drawn for the first time this frame (the rest wait for the next). */
+  freshTextsLeft: number;
+  /** Where a figure stands to be posed this frame (the screen and a margin round it, in world units). */
+  posedArea: Box;
 }

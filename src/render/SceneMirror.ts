@@ -2,7 +2,8 @@ import { Container } from 'pixi.js';
 import type { Node } from '../engine/Node';
 import { NodeView } from './NodeView';
 import type { RenderContext } from './RenderContext';
-import { boxesMeet, grown, worldBox, type Box } from './worldBox';
+import { view } from '../engine/View';
+import { boxesMeet, EVERYWHERE, grown, worldBox, type Box } from './worldBox';
 
 /** How far beyond a scroll view its content is still drawn, as a share of the view's size: what a drag brings in is ready. */
 const NEAR_SHARE = 0.5;
@@ -13,6 +14,13 @@ const AT_ONCE_SHARE = 0.25;
  * near (or the one the scene opens beside) comes a few views a frame, not all in one.
  */
 export const NEAR_VIEWS_PER_FRAME = 60;
+/**
+ * Texts drawn for the first time in one frame: a scene that opens with many (the top bar's, the
+ * cities' signs) has them drawn over its first few frames, not all in one long frame.
+ */
+export const FRESH_TEXTS_PER_FRAME = 8;
+/** How far beyond the screen a figure is still posed, as a share of the screen: no figure reaches further out into it. */
+const POSED_SHARE = 0.25;
 
 /**
  * Mirrors the engine tree into display containers each frame: a view is made when a node is
@@ -45,6 +53,8 @@ export class SceneMirror {
       if (this.root) this.stage.addChild(this.root.container);
     }
     this.nearViewsLeft = NEAR_VIEWS_PER_FRAME;
+    this.ctx.freshTextsLeft = FRESH_TEXTS_PER_FRAME;
+    this.ctx.posedArea = posedArea();
     if (this.root) this.visit(this.root, null);
   }
 
@@ -185,6 +195,12 @@ export class SceneMirror {
     if (this.views.get(view.node) === view) this.views.delete(view.node);
     view.destroy();
   }
+}
+
+/** The screen in world units and a margin round it; everywhere while the screen has no size yet. */
+function posedArea(): Box {
+  const w = view.visibleWidth, h = view.visibleHeight;
+  return w > 0 && h > 0 ? grown({ left: -w / 2, right: w / 2, bottom: -h / 2, top: h / 2 }, POSED_SHARE) : EVERYWHERE;
 }
 
 /** The node and its ancestors, from the root down. */

@@ -4,13 +4,20 @@ import type { Skeleton } from '../engine/components/Skeleton';
 import type { Drawer } from './Drawer';
 import type { RenderContext } from './RenderContext';
 import { rgbToHex } from './colour';
+import type { Box } from './worldBox';
 
 const place = new Matrix();
+
+/** Whether the figure's origin stands in the area (its clock and notices run wherever it stands: only its pose waits). */
+function standsIn(node: Node, area: Box): boolean {
+  const m = node.worldMatrix();
+  return m.tx >= area.left && m.tx <= area.right && m.ty >= area.bottom && m.ty <= area.top;
+}
 
 /**
  * A skeleton figure: each posed slot drawn as a sprite centred on its attachment, in slot order.
  * The pose is read again only when the skeleton or the pictures' drawings changed, or while a
- * picture is still being made.
+ * picture is still being made, and only while the figure stands on screen or near it.
  */
 export class SkeletonDrawer implements Drawer {
   readonly display = new Container();
@@ -27,7 +34,8 @@ export class SkeletonDrawer implements Drawer {
     display.visible = this.component.enabled;
     if (!display.visible) return;
     const colour = rgbToHex(node.color);
-    if (this.component.version === this.version && !this.waiting && colour === this.colour && ctx.textures.version === this.texturesVersion) {
+    const unchanged = this.component.version === this.version && !this.waiting && colour === this.colour && ctx.textures.version === this.texturesVersion;
+    if (unchanged || !standsIn(node, ctx.posedArea)) {
       for (const sprite of this.sprites) if (sprite.visible) ctx.textures.keep(sprite.texture);
       return;
     }

@@ -2,7 +2,7 @@ import './testing/pixiInNode';
 import { describe, it, expect } from 'vitest';
 import type { Container } from 'pixi.js';
 import { Node } from '../engine/Node';
-import { NEAR_VIEWS_PER_FRAME, SceneMirror } from './SceneMirror';
+import { FRESH_TEXTS_PER_FRAME, NEAR_VIEWS_PER_FRAME, SceneMirror } from './SceneMirror';
 import { drawn, labelled, mirrorContext as ctx, scrollView } from './testing/mirrorFixtures';
 
 // What a scroll view's content shows near the view but out of it is drawn a share a frame; once
@@ -54,13 +54,15 @@ describe('content near a scroll view but out of it', () => {
     const firstHidden = above.children.findIndex((n) => !views.get(n)?.container.visible);
     expect(firstHidden).toBe(-1);
 
-    // The same tree drawn with the whole content in view at once, then scrolled back.
+    // The same tree drawn with the whole content in view at once, then scrolled back; both given
+    // the frames their texts take to be drawn for the first time.
     const reference = scene(far);
     const whole = new SceneMirror(ctx());
     reference.scroll.setContentSize(1080, 8000);
     whole.sync(reference.root);
     reference.scroll.setContentSize(1080, 1920);
-    whole.sync(reference.root);
+    const textFrames = Math.ceil(reference.root.countNodes() / FRESH_TEXTS_PER_FRAME);
+    for (let f = 0; f < textFrames; f++) { whole.sync(reference.root); mirror.sync(root); }
     expect(drawn(mirror.stage)).toEqual(drawn(whole.stage));
   });
 

@@ -16,6 +16,9 @@ export function worldBox(node: Node): Box {
   return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
 }
 
+/** A box holding every point. */
+export const EVERYWHERE: Box = { left: -Infinity, right: Infinity, bottom: -Infinity, top: Infinity };
+
 export function boxesMeet(a: Box, b: Box): boolean {
   return a.right >= b.left && a.left <= b.right && a.top >= b.bottom && a.bottom <= b.top;
 }

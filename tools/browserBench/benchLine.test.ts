@@ -10,12 +10,17 @@ const run = (scale: number, change: Partial<RunFigures> = {}): RunFigures => ({
 describe('the benchmark line', () => {
   it('names every figure, the bare page and the ratios, as one JSON object', () => {
     const line = JSON.parse(JSON.stringify(benchLine('phone', [run(1)], [run(1)])));
-    expect(Object.keys(line)).toEqual(['shape', 'runs', ...FIGURES, 'bare', 'ratios', 'clock']);
+    expect(Object.keys(line)).toEqual(['scenario', 'shape', 'runs', ...FIGURES, 'bare', 'ratios', 'clock']);
     expect(line.clock).toBe('frames');
+    expect(line.scenario).toBe('six-cities');
     expect(Object.keys(line.bare)).toEqual([...FIGURES]);
     expect(Object.keys(line.ratios)).toEqual([...FIGURES, 'mainSceneVsBareFirstFrame']);
     expect(FIGURES).toEqual(['firstFrameMs', 'mainSceneMsMinusIntro', 'allPicturesMsMinusIntro', 'longestFrameScriptMs',
       'longestTaskMs', 'heapMiB', 'textureMiB', 'browserMemoryMiB', 'scriptMsPerFrame', 'browserMemorySettledMiB', 'longestTaskMsLessFrameCommit']);
+  });
+
+  it('names the scenario it measured', () => {
+    expect(benchLine('phone', [run(1)], [run(1)], 'wall', 'tokyo')).toMatchObject({ scenario: 'tokyo', clock: 'wall' });
   });
 
   it('takes the median of the runs and divides the game by the bare page', () => {

@@ -33,7 +33,7 @@ export const FIGURES: readonly (keyof RunFigures)[] = [
 /** How the game's time moved: with the frames (the test mode's replayable time), or with the real clock, as shipped. */
 export type BenchClock = 'frames' | 'wall';
 
-export type BenchLine = { shape: string; runs: number } & RunFigures & {
+export type BenchLine = { scenario: string; shape: string; runs: number } & RunFigures & {
   bare: RunFigures;
   /** Game over bare page, figure by figure; `mainSceneVsBareFirstFrame` sets the opening against a bare first frame. */
   ratios: Record<keyof RunFigures | 'mainSceneVsBareFirstFrame', number | null>;
@@ -70,10 +70,13 @@ function round(v: number): number {
   return Number.isFinite(v) ? Math.round(v * 10) / 10 : NaN;
 }
 
-export function benchLine(shape: string, game: readonly RunFigures[], bare: readonly RunFigures[], clock: BenchClock = 'frames'): BenchLine {
+/** The scenario the benchmark ran before it ran several: six cities open, the newest in front. */
+const FIRST_SCENARIO = 'six-cities';
+
+export function benchLine(shape: string, game: readonly RunFigures[], bare: readonly RunFigures[], clock: BenchClock = 'frames', scenario = FIRST_SCENARIO): BenchLine {
   const g = medians(game), b = medians(bare);
   const ratios = {} as BenchLine['ratios'];
   for (const f of FIGURES) ratios[f] = ratio(g[f], b[f]);
   ratios.mainSceneVsBareFirstFrame = ratio(g.mainSceneMsMinusIntro, b.firstFrameMs);
-  return { shape, runs: game.length, ...g, bare: b, ratios, clock };
+  return { scenario, shape, runs: game.length, ...g, bare: b, ratios, clock };
 }

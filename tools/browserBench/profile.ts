@@ -1,15 +1,14 @@
 // Where the main thread's time goes, from navigation through the intro, the main scene's opening and
 // a busy city: traces one run of the test build (unminified, with source maps) in Chromium and lists
 // every task over 50 ms and every frame over 30 ms with what it spent its time on.
-//   npx tsx tools/browserBench/profile.ts [--shape phone] [--seconds 20] [--port P] [--bare] [--json FILE]
+//   npx tsx tools/browserBench/profile.ts [--shape phone] [--scenario six-cities] [--seconds 20] [--port P] [--bare] [--json FILE]
 import { readFileSync, readdirSync, writeFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
-import { benchRecord } from '../../src/harness/benchRecord';
-import { storedRecordWith } from '../../src/harness/recordFixtures';
 import { openAs, watchLongTasks } from './measurePage';
+import { SCENARIOS } from './scenarios';
 import { launchChromium, SHAPES } from './shapes';
 import { decodeMappings, longWork, placeIn, type Marks, type SourceOf, type Spent, type TraceEvent } from './traceReport';
 
@@ -72,6 +71,8 @@ function print(spent: readonly Spent[], marks: Marks): void {
 async function main(): Promise<void> {
   const shape = SHAPES[option('--shape', 'phone')];
   if (!shape) throw new Error(`no shape named ${option('--shape', '')}`);
+  const scenario = SCENARIOS[option('--scenario', 'six-cities')];
+  if (!scenario) throw new Error(`no scenario named ${option('--scenario', '')}`);
   const bare = process.argv.includes('--bare');
   const seconds = Number(option('--seconds', '20'));
   const port = Number(option('--port', '4190'));
@@ -83,7 +84,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext(shape.use);
     await context.addInitScript(watchLongTasks);
-    if (!bare) await openAs(context, shape, storedRecordWith((r) => Object.assign(r, benchRecord())));
+    if (!bare) await openAs(context, shape, scenario.storedRecord());
     const page = await context.newPage();
     const cdp = await browser.newBrowserCDPSession();
     const events: TraceEvent[] = [];

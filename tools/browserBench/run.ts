@@ -1,20 +1,19 @@
 // The game in Chromium beside a bare PixiJS page: builds the game (the test build: the shipped game
 // plus the test mode its measuring hook lives in), serves it and the
-// bare page, and prints one JSON line per screen shape (medians of a few runs, a fresh browser
-// for each run).
+// bare page, and prints one JSON line per scenario and screen shape (medians of a few runs, a fresh
+// browser for each run).
 // The game's time moves with its frames, as in the test mode (`--clock wall`: with the real clock, as
 // shipped: timers wait behind long tasks, and a slow frame is not counted as a short one).
-//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--port P] [--bare-port Q (P + 1)] [--clock frames|wall]
+//   npm run bench:browser -- [--runs N] [--seconds S] [--shapes phone,desktop,ipad,ipad-app] [--scenarios tokyo,six-cities] [--port P] [--bare-port Q (P + 1)] [--clock frames|wall]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { INTRO_SECONDS } from '../../src/content/art/places/intro/introClip';
-import { benchRecord } from '../../src/harness/benchRecord';
-import { storedRecordWith } from '../../src/harness/recordFixtures';
-import { benchLine, medianBreakdown, type RunFigures } from './benchLine';
+import { benchLine, median, medianBreakdown, type RunFigures } from './benchLine';
 import { measureBare, measureGame, type PageSettings } from './measurePage';
+import { SCENARIOS } from './scenarios';
 import { launchChromium, SHAPES } from './shapes';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -37,6 +36,7 @@ async function main(): Promise<void> {
   const runs = Math.floor(count('--runs', 3));
   const settings: PageSettings = { busySeconds: count('--seconds', 20), introMs: INTRO_SECONDS * 1000 };
   const shapes = option('--shapes', 'phone,desktop').split(',').map((n) => SHAPES[n] ?? fail(`no shape named ${n}`));
+  const scenarios = option('--scenarios', 'tokyo,six-cities').split(',').map((n) => SCENARIOS[n] ?? fail(`no scenario named ${n}`));
   const port = Math.floor(count('--port', 4190));
   const barePort = Math.floor(count('--bare-port', port + 1));
   const clock = option('--clock', 'frames');
@@ -48,21 +48,23 @@ async function main(): Promise<void> {
   await build({ root: bareRoot, configFile: false, logLevel: 'warn', base: './', build: { outDir: bareOut, emptyOutDir: true } });
   const game = await serve(ROOT, join(ROOT, 'dist-test'), port, join(ROOT, 'vite.config.ts'));
   const bare = await serve(bareRoot, bareOut, barePort);
-  const record = storedRecordWith((r) => Object.assign(r, benchRecord()));
   try {
-    for (const shape of shapes) {
+    for (const scenario of scenarios) for (const shape of shapes) {
+      const record = scenario.storedRecord();
       const gameRuns: RunFigures[] = [], bareRuns: RunFigures[] = [];
       const gameMemory: Record<string, number>[] = [], bareMemory: Record<string, number>[] = [];
+      const quads: number[] = [];
       for (let i = 0; i < runs; i++) {
         const { sprites, memory, ...figures } = await inFreshBrowser((b) => measureGame(b, `http://127.0.0.1:${port}/index.html?test&seed=${5 + i}&clock=${clock}`, shape, record, settings));
         gameRuns.push(figures);
+        quads.push(sprites);
         gameMemory.push(memory);
         const { memory: bareBreakdown, ...bareFigures } = await inFreshBrowser((b) => measureBare(b, `http://127.0.0.1:${barePort}/index.html?sprites=${sprites}`, shape, settings));
         bareRuns.push(bareFigures);
         bareMemory.push(bareBreakdown);
       }
-      const line = benchLine(shape.name, gameRuns, bareRuns, clock);
-      console.log(JSON.stringify({ ...line, memoryBreakdown: { game: medianBreakdown(gameMemory), bare: medianBreakdown(bareMemory) } }));
+      const line = benchLine(shape.name, gameRuns, bareRuns, clock, scenario.name);
+      console.log(JSON.stringify({ ...line, quads: median(quads), memoryBreakdown: { game: medianBreakdown(gameMemory), bare: medianBreakdown(bareMemory) } }));
     }
   } finally {
     await game.close();

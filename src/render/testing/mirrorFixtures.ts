@@ -4,9 +4,10 @@ import { Label } from '../../engine/components/Label';
 import { ScrollView } from '../../engine/components/ScrollView';
 import type { PictureTextures } from '../PictureTextures';
 import type { RenderContext } from '../RenderContext';
+import { EVERYWHERE } from '../worldBox';
 
 /** What a scene mirror draws with in a test: no pictures, one pixel a unit. */
-export const mirrorContext = (): RenderContext => ({ textures: { textureOf: () => null } as unknown as PictureTextures, deviceResolution: 1, viewScale: 1, textGeneration: 0 });
+export const mirrorContext = (): RenderContext => ({ textures: { textureOf: () => null } as unknown as PictureTextures, deviceResolution: 1, viewScale: 1, textGeneration: 0, freshTextsLeft: Infinity, posedArea: EVERYWHERE });
 
 /** A node with a label of this text, under `parent`. */
 export function labelled(name: string, text: string, parent: Node, y = 0): Node {
