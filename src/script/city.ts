@@ -9,7 +9,7 @@ import { resources } from '../engine/Loader';
 import { onEngineReset } from '../engine/reset';
 import { services } from '../engine/services';
 import { gameData } from './global/gameData';
-import { global, bufferType, EventType_Ui } from './global/global';
+import { global, bufferType, EventType_Ui, GiftType } from './global/global';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
 import { nameNumber } from './global/nodeNames';
@@ -17,7 +17,6 @@ import { SoundMgr } from './global/SoundMgr';
 import { CookerKeys, type CityData as CityRecord } from './global/playerRecord';
 import type { CityRow } from './global/economyTables';
 import { ActivyWithApp } from './ActivyWithApp';
-import { GiftType } from './popup/popupGift';
 import { table } from './table';
 
 /** What the city asks of its belt. */

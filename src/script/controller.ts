@@ -9,15 +9,16 @@ import { fadeTo, moveTo, sequence } from '../engine/actions/index';
 import { ActivyWithApp } from './ActivyWithApp';
 import { gameData } from './global/gameData';
 import {
-  bufferType, EventType_Popup, EventType_RefreshPopup, EventType_TurnTbale, EventType_Ui, extraType, global,
+  bufferType, type BubbleAsker, EventType_Popup, EventType_RefreshPopup, EventType_TurnTbale, EventType_Ui, extraType, global,
 } from './global/global';
 import { observer } from './global/observer';
+import { sharedFlags } from './global/sharedFlags';
 import { BusListeners } from './global/BusListeners';
 import { ConstKeyStr } from './global/ConstKeyStr';
 import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
 import { SoundMgr } from './global/SoundMgr';
 import { city } from './city';
-import { extraMgr } from './extraMgr';
+import { extraMgr, type BoostSchedule } from './extraMgr';
 import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
 import type { cooker } from './cooker';
@@ -46,17 +47,6 @@ type PopupParams = Component & { initParamArr: unknown[] };
 type ExtraIcon = Component & { getExtraCountDown(): number };
 type Mailbox = Component & { isLetterState: boolean };
 
-/** The boost manager's side of the schedule: due seconds, countdowns and the draws. */
-export interface BoostSchedule {
-  curTimeFrame: number;
-  curDoubleTimeFrame: number;
-  doubleCD: number;
-  foodsCD: number;
-  ndGuest: Guest | null;
-  getExtraTime(): number;
-  getDoubleTime(): number;
-  getExtraType(): extraType;
-}
 
 /** The regular customers' manager, as the controller drives it. */
 export interface RegularCustomers {
@@ -102,7 +92,8 @@ const FirstBoosts: ReadonlyArray<{ flag: FirstBoostFlag; level: number }> = [
 export class controller extends Component {
   static override componentName = 'controller';
   /** The host switches on the developer controls of the settings. */
-  static isDebugTest = false;
+  static get isDebugTest(): boolean { return sharedFlags.isDebugTest; }
+  static set isDebugTest(on: boolean) { sharedFlags.isDebugTest = on; }
 
   citys: Node[] = [];
   uiLayer: Node | null = null;
@@ -769,7 +760,7 @@ export class controller extends Component {
     this.initRegularguestArr();
   }
 
-  private makeCookerDialog(chef: cooker): void {
+  private makeCookerDialog(chef: BubbleAsker): void {
     if (!(chef instanceof Component) || !this.cookerDialog) {
       services.reporter.warn('chef bubble: no chef or no bubble to make');
       return;

@@ -12,22 +12,18 @@ import { delayTime, repeat, repeatForever, rotateTo, scaleTo, sequence } from '.
 import { decorative } from './global/motionPreference';
 import type { Vec2 } from '../engine/Vec2';
 import { gameData } from './global/gameData';
-import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './global/global';
+import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui, GiftType } from './global/global';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
 import { nameNumber } from './global/nodeNames';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
 import { attributeStepCost } from './global/incomeRules';
-import { DishAttributes, FullAttributeLevel, type CityData, type CookerData } from './global/playerRecord';
+import { DishAttributes, FullAttributeLevel, type CityData, type StationRecord } from './global/playerRecord';
 import type { FoodRow } from './global/content/contentTypes';
 import { ActivyWithApp } from './ActivyWithApp';
-import { GiftType } from './popup/popupGift';
 import { cookerDialog as CookerDialog } from './cookerDialog';
 import { shortfallAnswer } from './shortfallAnswer';
-
-/** The chef record as a station sees it: the saved fields plus what the station writes into it. */
-export type StationRecord = CookerData & { foodNum?: string };
 
 const TopChefLevel = 2;
 const GuideTaps = 5;

@@ -9,7 +9,7 @@ import { EventType_Ui, global } from './global/global';
 import { moveOnTable } from './global/moveOnTable';
 import { nameNumber } from './global/nodeNames';
 import { observer } from './global/observer';
-import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
+import { sharedFlags } from './global/sharedFlags';
 import type { CookerKey } from './global/playerRecord';
 
 export interface FoodData {
@@ -105,7 +105,7 @@ export class food extends moveOnTable {
   /** None while the level-up popup shows: closing it starts the new level from what it credits. */
   addExperience(eater: EaterRecord | null | undefined): void {
     const record = gameData.getInstance().playerData;
-    if (popupOffLinelevelUp.levelUpdateing || record.level > global.EndLevel) return;
+    if (sharedFlags.levelUpdateing || record.level > global.EndLevel) return;
     const m = this.priceMultiplier();
     if (m === null) return;
     const base = m * this.price;

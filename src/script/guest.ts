@@ -15,14 +15,13 @@ import { gameData } from './global/gameData';
 import { extraType, global } from './global/global';
 import { observer } from './global/observer';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
+import type { RegularData } from './global/regularCustomerRules';
 import type { CityData } from './global/playerRecord';
 import { Tools } from './global/Tools';
 import type { turnTable } from './turnTable';
 
 /** Whether the big eater has taken the seat chosen for him. */
 export enum extraGuestStatus { notAdmitted = 0, Admitted = 1 }
-
-export interface RegularData { id: string }
 
 const WalkSeconds = 1;
 const AwaySeconds = 3;

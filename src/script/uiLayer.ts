@@ -1,4 +1,4 @@
-import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
+import { sharedFlags } from './global/sharedFlags';
 import { Component } from '../engine/Component';
 import type { Node, Color } from '../engine/Node';
 import type { Prefab } from '../engine/assets/Prefab';
@@ -375,7 +375,7 @@ export class uiLayer extends Component {
 
   /** Asks for the level-up popup, unless it is already showing. */
   showLevelUp(): void {
-    if (popupOffLinelevelUp.levelUpdateing) return;
+    if (sharedFlags.levelUpdateing) return;
     setActive(this.ndLevenUp, true);
     SoundMgr.getInstance().playFx('通用');
     observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.levelUp);

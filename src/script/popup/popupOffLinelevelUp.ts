@@ -2,12 +2,12 @@ import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { Label } from '../../engine/components/Label';
 import { Button } from '../../engine/components/Button';
-import { onEngineReset } from '../../engine/reset';
 import { services } from '../../engine/services';
 import { callFunc, moveTo, repeatForever, scaleTo, sequence } from '../../engine/actions';
 import { gameData } from '../global/gameData';
 import { EventType_Popup, EventType_Ui, global } from '../global/global';
 import { observer } from '../global/observer';
+import { sharedFlags } from '../global/sharedFlags';
 import { SoundMgr } from '../global/SoundMgr';
 import { Tools } from '../global/Tools';
 import { decorative } from '../global/motionPreference';
@@ -45,13 +45,11 @@ type RewardKind = EventType_Popup.levelUp | EventType_Popup.offLine;
 export class popupOffLinelevelUp extends Component {
   static override componentName = 'popupOffLinelevelUp';
   static readonly levelUpRewardMap: readonly number[] = [100, 300, 500, 800];
-  /** A level-up popup is open: sold plates give no experience meanwhile. */
-  static levelUpdateing = false;
   static readonly startGuidLevArr: readonly number[] = [3, 7, 14];
 
-  static {
-    onEngineReset(() => { popupOffLinelevelUp.levelUpdateing = false; });
-  }
+  /** A level-up popup is open: sold plates give no experience meanwhile. */
+  static get levelUpdateing(): boolean { return sharedFlags.levelUpdateing; }
+  static set levelUpdateing(open: boolean) { sharedFlags.levelUpdateing = open; }
 
   /** The reward for the time away, as it stands now: half the offline income. */
   static offLineReward(): number {

@@ -7,7 +7,9 @@ import { Sprite } from '../../engine/components/Sprite';
 import type { Toggle } from '../../engine/components/Toggle';
 import { director } from '../../engine/director';
 import { services } from '../../engine/services';
-import { controller, type BoostSchedule } from '../controller';
+import type { controller } from '../controller';
+import type { BoostSchedule } from '../extraMgr';
+import { sharedFlags } from '../global/sharedFlags';
 import type { mainScene } from '../mainScene';
 import { ActivyWithApp } from '../ActivyWithApp';
 import { gameData } from '../global/gameData';
@@ -81,7 +83,7 @@ export class popupSet extends Component {
     this.frame = this.getComponent(popupCurrency);
     this.ndMain = this.frame?.ndMain ?? null;
     if (this.ndMain) this.ndMain.opacity = 0;
-    if (!controller.isDebugTest) this.leaveOutTestBox();
+    if (!sharedFlags.isDebugTest) this.leaveOutTestBox();
     const record = gameData.getInstance().playerData;
     this.togBgm?.setChecked(!record.isOpenMusic, false);
     this.togVolume?.setChecked(!record.isOpenSoundeffects, false);
@@ -103,8 +105,8 @@ export class popupSet extends Component {
     this.frame?.setTitle(gameData.getInstance().uiText[34]?.name ?? '');
     this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
     this.writeTestLabels();
-    if (this.ndBtnTestBox) this.ndBtnTestBox.active = controller.isDebugTest;
-    if (controller.isDebugTest) for (const name of DeveloperControls) this.onClick(this.ndBtnTestBox?.getChildByName(name) ?? null, this[name]);
+    if (this.ndBtnTestBox) this.ndBtnTestBox.active = sharedFlags.isDebugTest;
+    if (sharedFlags.isDebugTest) for (const name of DeveloperControls) this.onClick(this.ndBtnTestBox?.getChildByName(name) ?? null, this[name]);
   }
 
   override onDestroy(): void {
@@ -252,7 +254,7 @@ export class popupSet extends Component {
   readonly onResumeHandler = (): void => this.whenTesting(() => ActivyWithApp.getInatance().onAppResume());
 
   private whenTesting(control: () => void): void {
-    if (!controller.isDebugTest) {
+    if (!sharedFlags.isDebugTest) {
       services.reporter.warn('settings: developer controls work only in test mode');
       return;
     }
