@@ -12,7 +12,7 @@ import { gameData } from './global/gameData';
 import { global, bufferType, EventType_Ui, GiftType } from './global/global';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
-import { nameNumber } from './global/nodeNames';
+import { cityIndexOf } from './global/nodeNames';
 import { SoundMgr } from './global/SoundMgr';
 import { CookerKeys, type CityData as CityRecord } from './global/playerRecord';
 import type { CityRow } from './global/economyTables';
@@ -307,6 +307,6 @@ export class city extends Component {
   }
 
   private index(): number {
-    return this.cityRow?.idx ?? nameNumber(this.node.name) ?? 0;
+    return this.cityRow?.idx ?? cityIndexOf(this.node) ?? 0;
   }
 }

@@ -15,7 +15,7 @@ import { gameData } from './global/gameData';
 import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui, GiftType } from './global/global';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
-import { nameNumber } from './global/nodeNames';
+import { cityIndexOf, nameNumber } from './global/nodeNames';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
 import { attributeStepCost } from './global/incomeRules';
@@ -24,6 +24,7 @@ import type { FoodRow } from './global/content/contentTypes';
 import { ActivyWithApp } from './ActivyWithApp';
 import { cookerDialog as CookerDialog } from './cookerDialog';
 import { shortfallAnswer } from './shortfallAnswer';
+import { TextRow } from './global/content/uiText';
 
 const TopChefLevel = 2;
 const GuideTaps = 5;
@@ -254,7 +255,7 @@ export class cooker extends Component {
     if (!data.isLock) return;
     if (!reached) {
       const plate = this.cookerLock?.getChildByName('lbprice')?.getComponent(Label);
-      if (plate) plate.string = game.uiText[31].name.replace('{0}', String(unlockLevel));
+      if (plate) plate.string = game.uiText[TextRow.opensAtLevel].name.replace('{0}', String(unlockLevel));
       return;
     }
     this.drawUnlockButton(unlockPrice);
@@ -370,7 +371,7 @@ export class cooker extends Component {
     if (!background) return;
     const game = gameData.getInstance();
     const caption = background.getChildByName('lb')?.getComponent(Label);
-    if (caption) caption.string = game.uiText[15].name;
+    if (caption) caption.string = game.uiText[TextRow.hire].name;
     const priceNode = background.getChildByName('lbprice');
     const priceLabel = priceNode?.getComponent(Label);
     if (priceNode && priceLabel) {
@@ -402,9 +403,8 @@ export class cooker extends Component {
     return gameData.getInstance().cityByIndex(this.getCity());
   }
 
-  /** "city" + index, three levels up: station → "kitchenTable" → "table" → city. */
   private cityIndex(): number {
-    return nameNumber(this.node.parent?.parent?.parent?.name) ?? 0;
+    return cityIndexOf(this.node) ?? 0;
   }
 
   private chefIdFromName(): number {

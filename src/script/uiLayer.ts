@@ -28,6 +28,8 @@ import { Tools } from './global/Tools';
 import { shortfallAnswer } from './shortfallAnswer';
 import type { CityData } from './global/playerRecord';
 import type { UpgradeRow } from './global/cityEconomyTables';
+import { uiWord } from './global/uiWords';
+import { TextRow } from './global/content/uiText';
 
 type LevelField = 'speedLevel' | 'unitPrice_level' | 'guest_level';
 type TableName = 'speed' | 'price' | 'guest';
@@ -54,8 +56,8 @@ const BannerStart: Vec2 = { x: 400, y: -222 };
 const BannerEndX = -890;
 const BannerSeconds = 4;
 /** Top-bar button titles, in the order of `topBtnLabArr`: handbook, regulars, postcards, special guests. */
-const TopButtonTitleRows = [23, 5, 41, 40];
-const UpgradeTitleRows = [0, 1, 2];
+const TopButtonTitleRows = [TextRow.handbook, TextRow.regulars, TextRow.letters, TextRow.specialGuests];
+const UpgradeTitleRows = [TextRow.speed, TextRow.price, TextRow.seats];
 
 /**
  * The heads-up display over the restaurant: both balances with the income per second, the level
@@ -471,7 +473,7 @@ export class uiLayer extends Component {
     banner.setPosition(BannerStart.x, y);
     this.top.addChild(banner);
     this.newFGuestBox = banner;
-    setText(banner.getChildByName('tipLab'), guest.name + ' ' + (game.uiText[54]?.name ?? ''));
+    setText(banner.getChildByName('tipLab'), guest.name + ' ' + uiWord(TextRow.regularArrived));
     SoundMgr.getInstance().playFx('frenquestCome');
     banner.runAction(sequence(moveTo(BannerSeconds, BannerEndX, y), callFunc(() => {
       if (this.newFGuestBox === banner) this.newFGuestBox = null;
@@ -480,9 +482,8 @@ export class uiLayer extends Component {
   }
 
   private writeButtonTitles(): void {
-    const texts = gameData.getInstance().uiText;
-    TopButtonTitleRows.forEach((row, i) => { const l = this.topBtnLabArr[i]; if (l) l.string = texts[row]?.name ?? ''; });
-    this.upgradeNodes().forEach((n, i) => setText(part(n, 'Label'), texts[UpgradeTitleRows[i]]?.name ?? ''));
+    TopButtonTitleRows.forEach((row, i) => { const l = this.topBtnLabArr[i]; if (l) l.string = uiWord(row); });
+    this.upgradeNodes().forEach((n, i) => setText(part(n, 'Label'), uiWord(UpgradeTitleRows[i])));
   }
 
   /** The screen's top inset (a notch) makes the bar taller and moves its elements down. */

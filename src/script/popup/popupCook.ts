@@ -20,6 +20,8 @@ import { ActivyWithApp } from '../ActivyWithApp';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 import type { itemCooker, ItemMessage } from './itemCooker';
 import { askVideo } from './videoReward';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 export enum CookPopupStatus { unlockable = 0, notUnlockable = 1, unlocked = 2, toBeUpgraded = 3 }
 
@@ -97,7 +99,7 @@ export class popupCook extends Component {
   }
 
   override start(): void {
-    this.frame?.setTitle(gameData.getInstance().uiText[3]?.name ?? '');
+    this.frame?.setTitle(uiWord(TextRow.chefPromotion));
     this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
@@ -255,10 +257,9 @@ export class popupCook extends Component {
   }
 
   private writeFixedTexts(): void {
-    const texts = gameData.getInstance().uiText;
-    if (this.lbProduce) this.lbProduce.string = (texts[44]?.name ?? '') + '+50%';
-    if (this.lbLevelUp) this.lbLevelUp.string = texts[45]?.name ?? '';
-    if (this.lbTotalTitle) this.lbTotalTitle.string = texts[16]?.name ?? '';
+    if (this.lbProduce) this.lbProduce.string = (uiWord(TextRow.chefOutput)) + '+50%';
+    if (this.lbLevelUp) this.lbLevelUp.string = uiWord(TextRow.newDish);
+    if (this.lbTotalTitle) this.lbTotalTitle.string = uiWord(TextRow.totalPrice);
   }
 
   private dishPictures(chef: StationRecord): { dish: Picture | null; plate: Picture | null } {

@@ -14,6 +14,8 @@ import { Tools } from '../global/Tools';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 import { askVideo } from './videoReward';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 /** What the touched tip or double-income icon answers. */
 interface RewardSource extends Component {
@@ -63,9 +65,8 @@ export class popupExtraIncome extends Component {
     this.frame = this.getComponent(popupCurrency);
     if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.initExtraIncome(this.frame?.initParamArr[0]);
-    const texts = gameData.getInstance().uiText;
-    if (this.adLab) this.adLab.string = texts[52]?.name ?? '';
-    if (this.getLab) this.getLab.string = texts[53]?.name ?? '';
+    if (this.adLab) this.adLab.string = uiWord(TextRow.takeNow);
+    if (this.getLab) this.getLab.string = uiWord(TextRow.noThanks);
     this.ADBtn?.getComponent(Button)?.clickEvents.push(this.btn_GetReward);
     this.getBtn?.getComponent(Button)?.clickEvents.push(this.bnt_close);
   }
@@ -73,8 +74,7 @@ export class popupExtraIncome extends Component {
   override start(): void {
     if (this.type === null) return;
     pulseAccept(this.ADBtn);
-    const texts = gameData.getInstance().uiText;
-    this.frame?.setTitle(texts[this.isDouble() ? 38 : 37]?.name ?? '', true);
+    this.frame?.setTitle(uiWord(this.isDouble() ? TextRow.doubleIncomeTitle : TextRow.guestGiftTitle), true);
     const box = this.cheersBox;
     box?.runAction(sequence(moveTo(CheersSeconds, box.x, 0), callFunc(() => { if (this.ribbon) this.ribbon.active = true; })));
     isFirstTimeUILayout({ accept: this.ADBtn, caption: this.adCaption, adIcon: this.adIcon, decline: this.getBtn }, this.isFirstTime());
@@ -96,15 +96,14 @@ export class popupExtraIncome extends Component {
     this.type = kind;
     this.gratuityType = source.getGratuityType();
     this.price = source.getPrice();
-    const texts = gameData.getInstance().uiText;
     if (this.ndDoubleBg) this.ndDoubleBg.active = false;
-    if (this.lbDescribe) this.lbDescribe.string = texts[28]?.name ?? '';
+    if (this.lbDescribe) this.lbDescribe.string = uiWord(TextRow.guestGift);
     if (this.lbCount) this.lbCount.string = Tools.hexConversion2(this.price);
     if (this.spGift) this.spGift.spriteFrame = this.spfGift[Gold.has(kind) ? 1 : 0] ?? null;
     if (kind !== gratuityType.double) return;
     if (this.ndDoubleBg) this.ndDoubleBg.active = true;
     if (this.lbCount) this.lbCount.string = '2min';
-    if (this.lbDescribe) this.lbDescribe.string = texts[39]?.name ?? '';
+    if (this.lbDescribe) this.lbDescribe.string = uiWord(TextRow.doubleIncome);
   }
 
   readonly btn_GetReward = (): void => {

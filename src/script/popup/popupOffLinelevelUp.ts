@@ -15,6 +15,8 @@ import { ActivyWithApp } from '../ActivyWithApp';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 import { askVideo } from './videoReward';
 import { controlWord } from '../global/content/playerControlWords';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 /** Below this level a level-up pays its triple amount without a video. */
 const FreeTripleBelowLevel = 6;
@@ -32,8 +34,8 @@ const Names = {
 
 /** Interface rows of each kind: its title and the line under it. */
 const TextRows = {
-  [EventType_Popup.levelUp]: { title: 33, message: 48 },
-  [EventType_Popup.offLine]: { title: 32, message: 55 },
+  [EventType_Popup.levelUp]: { title: TextRow.levelUpRewardTitle, message: TextRow.levelUpMessage },
+  [EventType_Popup.offLine]: { title: TextRow.offlineRewardTitle, message: TextRow.offlineMessage },
 } as const;
 
 type RewardKind = EventType_Popup.levelUp | EventType_Popup.offLine;
@@ -81,7 +83,7 @@ export class popupOffLinelevelUp extends Component {
     if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.haveWatchAd = false;
     this.initOffLinelevelUpWithType(this.frame?.initParamArr[0], this.frame?.initParamArr[1]);
-    if (this.getLab) this.getLab.string = gameData.getInstance().uiText[49]?.name ?? '';
+    if (this.getLab) this.getLab.string = uiWord(TextRow.take);
     this.ADBtn?.getComponent(Button)?.clickEvents.push(this.btn_Get);
     this.getBtn?.getComponent(Button)?.clickEvents.push(this.btn_close);
   }
@@ -103,13 +105,12 @@ export class popupOffLinelevelUp extends Component {
       return;
     }
     this.type = kind;
-    const texts = gameData.getInstance().uiText;
     if (kind === EventType_Popup.levelUp) {
       popupOffLinelevelUp.levelUpdateing = true;
       SoundMgr.getInstance().playFx('Lvup');
     }
-    this.frame?.setTitle(texts[TextRows[kind].title]?.name ?? '', true);
-    if (this.messageLab) this.messageLab.string = texts[TextRows[kind].message]?.name ?? '';
+    this.frame?.setTitle(uiWord(TextRows[kind].title), true);
+    if (this.messageLab) this.messageLab.string = uiWord(TextRows[kind].message);
     this.initCount(kind, askedAmount);
     this.isFirstTimeUILayout(this.isFirstTime(kind));
     if (this.ndIllustrate) this.ndIllustrate.active = kind === EventType_Popup.levelUp;

@@ -23,6 +23,8 @@ import { controlWord, type PlayerControlWord } from '../global/content/playerCon
 import type { LanguageCode } from '../global/playerRecord';
 import { checkImportText, exportRecordText, replaceRecord, type ImportPreview } from '../global/recordTransfer';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 /** The boost manager's class carries the two test switches that shorten its intervals. */
 type BoostTestSwitches = { doubleTest?: boolean; extraTest?: boolean };
@@ -102,7 +104,7 @@ export class popupSet extends Component {
   }
 
   override start(): void {
-    this.frame?.setTitle(gameData.getInstance().uiText[34]?.name ?? '');
+    this.frame?.setTitle(uiWord(TextRow.settings));
     this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
     this.writeTestLabels();
     if (this.ndBtnTestBox) this.ndBtnTestBox.active = sharedFlags.isDebugTest;

@@ -13,13 +13,15 @@ import { observer } from '../global/observer';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
 import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
 import { askVideo } from './videoReward';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 type Boost = extraType.guest | extraType.food;
 
 /** Analytics names of each boost: offer opened, video asked, granted after it, closed by the frame. */
 const Names = {
-  [extraType.guest]: { opened: 'big', adStart: 'ad_eater_start', adDone: 'ad_eater_suc', closed: 'big_fail', title: 35, text: 26 },
-  [extraType.food]: { opened: 'sushi', adStart: 'ad_sushiboat_start', adDone: 'ad_sushiboat_suc', closed: 'sushi_fail', title: 36, text: 27 },
+  [extraType.guest]: { opened: 'big', adStart: 'ad_eater_start', adDone: 'ad_eater_suc', closed: 'big_fail', title: TextRow.rushTitle, text: TextRow.rushOffer },
+  [extraType.food]: { opened: 'sushi', adStart: 'ad_sushiboat_start', adDone: 'ad_sushiboat_suc', closed: 'sushi_fail', title: TextRow.floodTitle, text: TextRow.floodOffer },
 } as const;
 
 const LightTurnSeconds = 15;
@@ -55,16 +57,15 @@ export class popupStomachKing extends Component {
     this.frame = this.getComponent(popupCurrency);
     if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.initStomachKing(this.frame?.initParamArr[0], this.frame?.initParamArr[1]);
-    const texts = gameData.getInstance().uiText;
-    if (this.adLab) this.adLab.string = texts[52]?.name ?? '';
-    if (this.getLab) this.getLab.string = texts[53]?.name ?? '';
+    if (this.adLab) this.adLab.string = uiWord(TextRow.takeNow);
+    if (this.getLab) this.getLab.string = uiWord(TextRow.noThanks);
     this.ADBtn?.getComponent(Button)?.clickEvents.push(this.btnEvent);
     this.getBtn?.getComponent(Button)?.clickEvents.push(this.btn_close);
   }
 
   override start(): void {
     if (this.type === null) return;
-    this.frame?.setTitle(gameData.getInstance().uiText[Names[this.type].title]?.name ?? '');
+    this.frame?.setTitle(uiWord(Names[this.type].title));
     pulseAccept(this.ADBtn);
     this.lightCycle?.runAction(repeatForever(rotateBy(LightTurnSeconds, 360)));
     isFirstTimeUILayout({ accept: this.ADBtn, caption: this.adCaption, adIcon: this.adIcon, decline: this.getBtn }, this.isFirstTime());
@@ -80,7 +81,7 @@ export class popupStomachKing extends Component {
     this.type = kind;
     this.countDown = typeof countDown === 'number' && Number.isFinite(countDown) ? countDown : 0;
     observer.dispatch(global.Event_trackEvent, Names[kind].opened);
-    if (this.lbMain) this.lbMain.string = gameData.getInstance().uiText[Names[kind].text]?.name ?? '';
+    if (this.lbMain) this.lbMain.string = uiWord(Names[kind].text);
     if (this.spMain) this.spMain.spriteFrame = kind === extraType.food ? this.spfFood : this.spfTiger;
     this.showRing();
   }
