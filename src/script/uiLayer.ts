@@ -30,6 +30,7 @@ import type { CityData } from './global/playerRecord';
 import type { UpgradeRow } from './global/cityEconomyTables';
 import { uiWord } from './global/uiWords';
 import { TextRow } from './global/content/uiText';
+import { setActive } from './global/setActive';
 
 type LevelField = 'speedLevel' | 'unitPrice_level' | 'guest_level';
 type TableName = 'speed' | 'price' | 'guest';
@@ -547,10 +548,6 @@ function pulse(n: Node, on: boolean): void {
     n.stopActionByTag(PulseTag);
     n.setScale(1);
   }
-}
-
-function setActive(n: Node | null | undefined, on: boolean): void {
-  if (n) n.active = on;
 }
 
 function setText(n: Node | null | undefined, text: string): void {

@@ -17,7 +17,7 @@ import { DishAttributes, FullAttributeLevel, type CookerData } from '../global/p
 import type { FoodRow } from '../global/content/contentTypes';
 import type { StationRecord } from '../global/playerRecord';
 import { ActivyWithApp } from '../ActivyWithApp';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 import type { itemCooker, ItemMessage } from './itemCooker';
 import { askVideo } from './videoReward';
 import { uiWord } from '../global/uiWords';
@@ -74,7 +74,6 @@ export class popupCook extends Component {
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     const chef = this.frame?.initParamArr[0];
     if (!isChefRecord(chef)) {
       services.reporter.warn(`chef popup opened without a chef: ${String(chef)}`);
@@ -100,7 +99,6 @@ export class popupCook extends Component {
 
   override start(): void {
     this.frame?.setTitle(uiWord(TextRow.chefPromotion));
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   /** After a purchase or a new dish: everything again, and the reward when the dish is now complete. */

@@ -12,8 +12,8 @@ import { EventType_Ui, global, gratuityType } from '../global/global';
 import { observer } from '../global/observer';
 import { Tools } from '../global/Tools';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
-import { askVideo } from './videoReward';
+import { popupCurrency } from './popupCurrency';
+import { askVideo, rewardOnce } from './videoReward';
 import { uiWord } from '../global/uiWords';
 import { TextRow } from '../global/content/uiText';
 
@@ -58,12 +58,11 @@ export class popupExtraIncome extends Component {
   ndGratuity: Node | null = null;
   private source: RewardSource | null = null;
   /** The reward went out: a later or repeated video report grants nothing more. */
-  private granted = false;
+  private readonly reward = rewardOnce();
   private frame: popupCurrency | null = null;
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.initExtraIncome(this.frame?.initParamArr[0]);
     if (this.adLab) this.adLab.string = uiWord(TextRow.takeNow);
     if (this.getLab) this.getLab.string = uiWord(TextRow.noThanks);
@@ -72,13 +71,16 @@ export class popupExtraIncome extends Component {
   }
 
   override start(): void {
-    if (this.type === null) return;
+    if (this.type === null) {
+      // Opened with nothing to offer: no panel slides in.
+      if (this.frame) this.frame.slideIn = false;
+      return;
+    }
     pulseAccept(this.ADBtn);
     this.frame?.setTitle(uiWord(this.isDouble() ? TextRow.doubleIncomeTitle : TextRow.guestGiftTitle), true);
     const box = this.cheersBox;
     box?.runAction(sequence(moveTo(CheersSeconds, box.x, 0), callFunc(() => { if (this.ribbon) this.ribbon.active = true; })));
     isFirstTimeUILayout({ accept: this.ADBtn, caption: this.adCaption, adIcon: this.adIcon, decline: this.getBtn }, this.isFirstTime());
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   /** Reads the touched node: a tip, or the double-income icon. */
@@ -107,7 +109,7 @@ export class popupExtraIncome extends Component {
   }
 
   readonly btn_GetReward = (): void => {
-    if (this.granted || this.type === null) return;
+    if (this.reward.granted || this.type === null) return;
     const record = gameData.getInstance().playerData;
     const double = this.isDouble();
     if (double ? record.isFirstTimeDoubler : record.isFirstTimeBestowal) {
@@ -122,8 +124,11 @@ export class popupExtraIncome extends Component {
 
   /** Grants once. */
   readonly updateAdPopup = (): void => {
-    if (this.granted || this.type === null) return;
-    this.granted = true;
+    const kind = this.type;
+    if (kind !== null) this.reward.grant(() => this.pay(kind));
+  };
+
+  private pay(kind: gratuityType): void {
     if (this.isDouble()) {
       this.source?.startDouble?.();
       this.frame?.detach();
@@ -131,7 +136,7 @@ export class popupExtraIncome extends Component {
       ActivyWithApp.logEvt('ad_double_suc');
       return;
     }
-    const gold = Gold.has(this.type);
+    const gold = Gold.has(kind);
     observer.dispatch(global.Event_PlayBalaceAnimi, gold);
     ActivyWithApp.logEvt('ad_gift_suc');
     observer.dispatch(global.Event_trackEvent, 'ad_gift');
@@ -141,7 +146,7 @@ export class popupExtraIncome extends Component {
     observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
     this.frame?.detach();
     if (this.ndGratuity?.isValid) this.source?.removeFromTurnTable?.();
-  };
+  }
 
   /** Declined: the tip rides on and the icon keeps its own time. */
   readonly bnt_close = (): void => {

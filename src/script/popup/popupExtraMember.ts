@@ -3,7 +3,7 @@ import type { Label } from '../../engine/components/Label';
 import type { Node } from '../../engine/Node';
 import { global } from '../global/global';
 import { BusListeners } from '../global/BusListeners';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 import type { extraMemberItem } from './extraMemberItem';
 import { uiWord } from '../global/uiWords';
 import { TextRow } from '../global/content/uiText';
@@ -21,7 +21,6 @@ export class popupExtraMember extends Component {
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     if (this.explainLab) this.explainLab.string = uiWord(TextRow.specialGuestsVisitReward);
     for (const label of this.inviteLabs) if (label) label.string = uiWord(TextRow.invite);
   }
@@ -31,7 +30,6 @@ export class popupExtraMember extends Component {
     this.bus.listen(global.Event_ExtraMemPlayingEnd, () => this.initialization());
     this.frame?.setTitle(uiWord(TextRow.specialGuests));
     this.initialization();
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   initialization(): void {

@@ -8,7 +8,7 @@ import { global } from '../global/global';
 import { observer } from '../global/observer';
 import { BusListeners } from '../global/BusListeners';
 import { levelField, RegularIndices } from '../global/regularCustomerRules';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 import type { frequentvisitorItem } from './frequentvisitorItem';
 import { uiWord } from '../global/uiWords';
 import { TextRow } from '../global/content/uiText';
@@ -34,7 +34,6 @@ export class popupFrequentvisitor extends Component {
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
     this.ndMain ??= this.frame?.ndMain ?? null;
-    if (this.ndMain) this.ndMain.opacity = 0;
     const subtitle = this.languageLabs[0];
     if (subtitle) subtitle.string = uiWord(TextRow.regularsVisitReward);
   }
@@ -44,7 +43,6 @@ export class popupFrequentvisitor extends Component {
     // Gold fish that arrive while the list is open unmask the regular they now pay for.
     this.bus.listen(global.Event_UpdateBalances, ([isGold]) => { if (isGold) this.Refresh(); });
     this.frame?.setTitle(uiWord(TextRow.regulars));
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   /** After a purchase: every item again, in place. */

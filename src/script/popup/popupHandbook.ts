@@ -15,10 +15,11 @@ import { services } from '../../engine/services';
 import { gameData } from '../global/gameData';
 import { global } from '../global/global';
 import type { food } from '../food';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 import { type HandBookItemData, type HandBookOwner, handBookItem, selectType } from './handBookItem';
 import { uiWord } from '../global/uiWords';
 import { TextRow } from '../global/content/uiText';
+import { setActive } from '../global/setActive';
 
 export const CookIconSetPath = 'popRes/popuppHandbook/handBookIcon/cook';
 export const FoodIconSetPath = 'popRes/popuppHandbook/handBookIcon/food';
@@ -95,7 +96,6 @@ export class popupHandbook extends Component implements HandBookOwner {
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     for (const toggle of this.tabToggles) {
       const text = uiWord(TabText[toggle.node.name as selectType]);
       for (const caption of [toggle.node.getChildByName('normalLab'), toggle.checkMark?.getChildByName('selectedLab')]) {
@@ -112,7 +112,6 @@ export class popupHandbook extends Component implements HandBookOwner {
     for (const tab of [selectType.guests, selectType.cook, selectType.foods, selectType.frequentGuest]) this.unLockNumMap.set(tab, 0);
     this.frame?.setTitle(uiWord(TextRow.handbook));
     this.buildGuestGrid();
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
     this.lockExtraTab();
     setActive(this.ndBottom, false);
     this.Refresh();
@@ -451,8 +450,4 @@ function entriesOf(set: PictureSet | null): SetEntry[] {
 
 function byId(entries: SetEntry[]): SetEntry[] {
   return [...entries].sort((a, b) => Number(a.id) - Number(b.id));
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }

@@ -12,8 +12,9 @@ import { SoundMgr } from '../global/SoundMgr';
 import { Tools } from '../global/Tools';
 import { decorative } from '../global/motionPreference';
 import { ActivyWithApp } from '../ActivyWithApp';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
-import { askVideo } from './videoReward';
+import { popupCurrency } from './popupCurrency';
+import { askVideo, rewardOnce } from './videoReward';
+import { isFirstTimeUILayout } from './offerButtons';
 import { controlWord } from '../global/content/playerControlWords';
 import { uiWord } from '../global/uiWords';
 import { TextRow } from '../global/content/uiText';
@@ -75,12 +76,11 @@ export class popupOffLinelevelUp extends Component {
   num = 0;
   haveWatchAd = false;
   /** One of the buttons has paid: nothing pays again, whatever a video reports later. */
-  private paid = false;
+  private readonly reward = rewardOnce();
   private frame: popupCurrency | null = null;
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.haveWatchAd = false;
     this.initOffLinelevelUpWithType(this.frame?.initParamArr[0], this.frame?.initParamArr[1]);
     if (this.getLab) this.getLab.string = uiWord(TextRow.take);
@@ -93,7 +93,6 @@ export class popupOffLinelevelUp extends Component {
     accept?.runAction(decorative(repeatForever(sequence(scaleTo(PulseSeconds, 1.1), scaleTo(PulseSeconds, 1)))));
     const box = this.cheersBox;
     box?.runAction(sequence(moveTo(CheersSeconds, box.x, 0), callFunc(() => { if (this.ribbon) this.ribbon.active = true; })));
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   /** `askedAmount`: the reward for the time away as it was worked out when first asked for. */
@@ -139,18 +138,15 @@ export class popupOffLinelevelUp extends Component {
    * later the plain button beside the video one.
    */
   isFirstTimeUILayout(first: boolean): void {
-    if (this.adIcon) this.adIcon.active = !first;
-    if (this.getBtn) this.getBtn.active = !first;
+    isFirstTimeUILayout({ accept: this.ADBtn, caption: this.adCaption, adIcon: this.adIcon, decline: this.getBtn }, first);
     if (!first) return;
-    if (this.ADBtn) this.ADBtn.x = 0;
-    if (this.adCaption) this.adCaption.x = 0;
     const caption = this.adCaption?.getComponent(Label);
     if (caption) caption.string = controlWord('claimTriple');
   }
 
   /** The accept button: the triple amount, after a video when its icon shows. */
   readonly btn_Get = (): void => {
-    if (this.paid || this.type === null) return;
+    if (this.reward.granted || this.type === null) return;
     if (this.adIcon?.active) {
       ActivyWithApp.logEvt(Names[this.type].adStart);
       askVideo(this.node, this.grantTriple);
@@ -161,27 +157,29 @@ export class popupOffLinelevelUp extends Component {
 
   /** Runs once: a repeated video report pays nothing. */
   private readonly grantTriple = (): void => {
-    if (this.paid || this.type === null) return;
     const kind = this.type;
-    this.paid = true;
-    this.haveWatchAd = true;
-    this.node.destroy();
-    gameData.getInstance().setBalance(3 * this.num);
-    observer.dispatch(global.Event_PlayBalaceAnimi, false);
-    ActivyWithApp.logEvt(Names[kind].adDone);
+    if (kind === null) return;
+    this.reward.grant(() => {
+      this.haveWatchAd = true;
+      this.node.destroy();
+      gameData.getInstance().setBalance(3 * this.num);
+      observer.dispatch(global.Event_PlayBalaceAnimi, false);
+      ActivyWithApp.logEvt(Names[kind].adDone);
+    });
   };
 
   /** The plain button: the amount once. */
   readonly btn_close = (): void => {
-    if (this.paid || this.type === null) return;
     const kind = this.type;
-    this.paid = true;
-    observer.dispatch(global.Event_trackEvent, Names[kind].plainTrack);
-    observer.dispatch(global.Event_PlayBalaceAnimi, false);
-    gameData.getInstance().setBalance(this.num);
-    observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
-    this.node.destroy();
-    ActivyWithApp.logEvt(Names[kind].plain);
+    if (kind === null) return;
+    this.reward.grant(() => {
+      observer.dispatch(global.Event_trackEvent, Names[kind].plainTrack);
+      observer.dispatch(global.Event_PlayBalaceAnimi, false);
+      gameData.getInstance().setBalance(this.num);
+      observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
+      this.node.destroy();
+      ActivyWithApp.logEvt(Names[kind].plain);
+    });
   };
 
   /** Closing completes the reward: a level-up raises the level; both credit the amount taken as experience. */

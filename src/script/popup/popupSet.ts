@@ -22,7 +22,7 @@ import { motionPreference } from '../global/motionPreference';
 import { controlWord, type PlayerControlWord } from '../global/content/playerControlWords';
 import type { LanguageCode } from '../global/playerRecord';
 import { checkImportText, exportRecordText, replaceRecord, type ImportPreview } from '../global/recordTransfer';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 import { uiWord } from '../global/uiWords';
 import { TextRow } from '../global/content/uiText';
 
@@ -84,7 +84,6 @@ export class popupSet extends Component {
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
     this.ndMain = this.frame?.ndMain ?? null;
-    if (this.ndMain) this.ndMain.opacity = 0;
     if (!sharedFlags.isDebugTest) this.leaveOutTestBox();
     const record = gameData.getInstance().playerData;
     this.togBgm?.setChecked(!record.isOpenMusic, false);
@@ -105,7 +104,6 @@ export class popupSet extends Component {
 
   override start(): void {
     this.frame?.setTitle(uiWord(TextRow.settings));
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
     this.writeTestLabels();
     if (this.ndBtnTestBox) this.ndBtnTestBox.active = sharedFlags.isDebugTest;
     if (sharedFlags.isDebugTest) for (const name of DeveloperControls) this.onClick(this.ndBtnTestBox?.getChildByName(name) ?? null, this[name]);

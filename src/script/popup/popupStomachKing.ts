@@ -11,8 +11,8 @@ import { gameData } from '../global/gameData';
 import { extraType, global, GiftType } from '../global/global';
 import { observer } from '../global/observer';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
-import { askVideo } from './videoReward';
+import { popupCurrency } from './popupCurrency';
+import { askVideo, rewardOnce } from './videoReward';
 import { uiWord } from '../global/uiWords';
 import { TextRow } from '../global/content/uiText';
 
@@ -50,12 +50,11 @@ export class popupStomachKing extends Component {
   countDown = 0;
   type: Boost | null = null;
   /** The boost went out: a later or repeated video report starts nothing more. */
-  private granted = false;
+  private readonly reward = rewardOnce();
   private frame: popupCurrency | null = null;
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.initStomachKing(this.frame?.initParamArr[0], this.frame?.initParamArr[1]);
     if (this.adLab) this.adLab.string = uiWord(TextRow.takeNow);
     if (this.getLab) this.getLab.string = uiWord(TextRow.noThanks);
@@ -64,12 +63,15 @@ export class popupStomachKing extends Component {
   }
 
   override start(): void {
-    if (this.type === null) return;
+    if (this.type === null) {
+      // Opened with nothing to offer: no panel slides in.
+      if (this.frame) this.frame.slideIn = false;
+      return;
+    }
     this.frame?.setTitle(uiWord(Names[this.type].title));
     pulseAccept(this.ADBtn);
     this.lightCycle?.runAction(repeatForever(rotateBy(LightTurnSeconds, 360)));
     isFirstTimeUILayout({ accept: this.ADBtn, caption: this.adCaption, adIcon: this.adIcon, decline: this.getBtn }, this.isFirstTime());
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   initStomachKing(countDown: unknown, kind: unknown): void {
@@ -93,7 +95,7 @@ export class popupStomachKing extends Component {
   }
 
   readonly btnEvent = (): void => {
-    if (this.granted || this.type === null) return;
+    if (this.reward.granted || this.type === null) return;
     const kind = this.type;
     const record = gameData.getInstance().playerData;
     if (kind === extraType.guest && record.isFirstTimeForExtraGuest) {
@@ -130,11 +132,12 @@ export class popupStomachKing extends Component {
   }
 
   private startBoost(): boolean {
-    if (this.granted || this.type === null) return false;
-    this.granted = true;
-    observer.dispatch(global.Event_showExtra, this.type);
-    this.frame?.detach();
-    return true;
+    const kind = this.type;
+    if (kind === null) return false;
+    return this.reward.grant(() => {
+      observer.dispatch(global.Event_showExtra, kind);
+      this.frame?.detach();
+    });
   }
 
   private showRing(): void {
