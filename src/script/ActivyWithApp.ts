@@ -12,7 +12,6 @@ import { gameData } from './global/gameData';
 import { global } from './global/global';
 import { observer } from './global/observer';
 import { sharedFlags } from './global/sharedFlags';
-import type { controller } from './controller';
 
 type Column = 'android' | 'ios' | 'windows' | 'none';
 
@@ -122,7 +121,7 @@ export class ActivyWithApp {
 
   /** Asked by the page before it switches to a new version: true while no popup or reward is open. */
   isAtRest(): boolean {
-    return director.scene?.find('ndController')?.getComponent<controller>('controller')?.isAtRest() ?? true;
+    return director.scene?.find('ndController')?.getComponent('controller')?.isAtRest() ?? true;
   }
 
   onAppResume(): void {

@@ -7,7 +7,6 @@ import { observer } from './global/observer';
 import type { PlayerData } from './global/playerRecord';
 import type { BoostSchedule } from './extraMgr';
 import type { controller } from './controller';
-import type { cooker } from './cooker';
 import type { guest } from './guest';
 
 /** The one-time introductions of the boosts come this long (ms) after their level. */
@@ -129,13 +128,13 @@ export class BoostRunner {
   private cookStartExtraGuest(): void {
     const slot = gameData.getInstance().getTheHightestLevCooker();
     const kitchen = this.host.forefrontCityNd?.getChildByName('table')?.getChildByName('kitchenTable');
-    kitchen?.getChildByName('cooker' + (slot + 1))?.getComponent<cooker>('cooker')?.startExtraGuest();
+    kitchen?.getChildByName('cooker' + (slot + 1))?.getComponent('cooker')?.startExtraGuest();
   }
 
   /** One of the front city's seated guests, drawn at random, becomes the big eater. */
   private guestStartExtraGuest(mgr: BoostSchedule): void {
     const seated = this.host.frontSeatNodes()
-      .map((n) => n.getComponent<guest>('guest'))
+      .map((n) => n.getComponent('guest'))
       .filter((c): c is guest => !!c);
     if (seated.length === 0) return;
     const eater = seated[Math.floor(services.random.random() * seated.length)];

@@ -7,12 +7,14 @@ import { instantiate } from '../engine/instantiate';
 import { services } from '../engine/services';
 import type { BusListeners } from './global/BusListeners';
 import { ConstKeyStr } from './global/ConstKeyStr';
-import { EventType_Popup, EventType_RefreshPopup, global } from './global/global';
+import {
+  EventType_Popup, EventType_RefreshPopup, global, type extraType, type GiftDescriptor, type MemberDescriptor,
+} from './global/global';
+import type { StationRecord } from './global/playerRecord';
 import { observer } from './global/observer';
 import { SoundMgr } from './global/SoundMgr';
 import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
 import type { controller } from './controller';
-import type { extraIcon } from './extraIcon';
 
 type Refreshable = Component & { Refresh(): void };
 
@@ -32,6 +34,26 @@ interface Opener {
 const opener = (prefab: PrefabField, refuseCopies: boolean, holder: Opener['holder'] = 'popupCurrency'): Opener =>
   ({ prefab, refuseCopies, holder });
 
+/** What each popup is opened with, in the order its `initParamArr` keeps them. */
+export interface PopupParams {
+  cook: [chef: StationRecord];
+  settings: [];
+  regulars: [];
+  handbook: [];
+  /** The offer icon's countdown, and the boost offered. */
+  boostOffer: [countDown: number, kind: extraType];
+  /** The tip or the double-income icon that was touched. */
+  gratuity: [touched: Node];
+  gift: [gift: GiftDescriptor];
+  member: [reveal: MemberDescriptor];
+  /** True for a letter the owl delivers; nothing for the album. */
+  card: [letter: true | undefined];
+  comment: [];
+  specialGuests: [];
+  /** The reward for the time away comes with its amount, fixed when it was asked for. */
+  levelUpOffLine: [kind: EventType_Popup] | [kind: EventType_Popup.offLine, amount: number];
+}
+
 export const Openers = {
   cook: opener('prefCookerPop', true),
   settings: opener('prefSetPop', true),
@@ -45,8 +67,8 @@ export const Openers = {
   comment: opener('prefCommentPop', false),
   specialGuests: opener('prefExtraMemberPop', false),
   levelUpOffLine: opener('prefLevelUpOffeLine', true),
-} as const satisfies Record<string, Opener>;
-export type PopupName = keyof typeof Openers;
+} as const satisfies Record<keyof PopupParams, Opener>;
+export type PopupName = keyof PopupParams;
 
 export class PopupRouter {
   /** The waiting level-up opens on the next frame, once the layer has emptied. */
@@ -61,7 +83,7 @@ export class PopupRouter {
    * Makes the popup, plays the click, refuses a copy of an open one where asked, writes its
    * parameters and adds it to the layer, where it loads. A popup not built yet is not opened.
    */
-  open(name: PopupName, params: unknown[] = []): Node | null {
+  open<K extends PopupName>(name: K, ...params: PopupParams[K]): Node | null {
     const { prefab: field, refuseCopies, holder } = Openers[name];
     const prefab = this.host[field];
     const layer = this.host.popupLayer;
@@ -75,8 +97,8 @@ export class PopupRouter {
       popup.destroy();
       return null;
     }
-    const paramArr = popup.getComponent<Component & { initParamArr: unknown[] }>(holder)?.initParamArr;
-    params.forEach((p, i) => { if (paramArr) paramArr[i] = p; });
+    const paramArr = popup.getComponent(holder)?.initParamArr;
+    params.forEach((p: unknown, i) => { if (paramArr) paramArr[i] = p; });
     layer.addChild(popup);
     return popup;
   }
@@ -88,12 +110,12 @@ export class PopupRouter {
   }
 
   /** The rush or flood offer, with the offer icon's countdown. */
-  openBoostOffer(kind: unknown): void {
-    this.open('boostOffer', [this.extraCountDown(), kind]);
+  openBoostOffer(kind: extraType): void {
+    this.open('boostOffer', this.extraCountDown(), kind);
   }
 
   /** A level-up waits while any popup is open; the reward for the time away waits for a level-up and its reveals. */
-  levelUpOffLine(kind: unknown): void {
+  levelUpOffLine(kind: EventType_Popup): void {
     if (kind === EventType_Popup.offLine) {
       this.askOffLine();
       return;
@@ -102,7 +124,7 @@ export class PopupRouter {
       this.host.delayShowPopUp = true;
       return;
     }
-    const popup = this.open('levelUpOffLine', [kind]);
+    const popup = this.open('levelUpOffLine', kind);
     if (kind === EventType_Popup.levelUp) this.levelUpPopup = popup;
   }
 
@@ -161,7 +183,7 @@ export class PopupRouter {
     const amount = this.host.waitingOffLine;
     if (amount === null || this.offLineHeldBack()) return;
     this.host.waitingOffLine = null;
-    this.open('levelUpOffLine', [EventType_Popup.offLine, amount]);
+    this.open('levelUpOffLine', EventType_Popup.offLine, amount);
   };
 
   /** A level-up popup shows, or a reveal (those a level-up brings among them). */
@@ -203,6 +225,6 @@ export class PopupRouter {
   }
 
   private extraCountDown(): number {
-    return this.host.uiLayer?.find('top/elementBox/extraIcon')?.getComponent<extraIcon>('extraIcon')?.getExtraCountDown() ?? 0;
+    return this.host.uiLayer?.find('top/elementBox/extraIcon')?.getComponent('extraIcon')?.getExtraCountDown() ?? 0;
   }
 }

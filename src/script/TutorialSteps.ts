@@ -9,7 +9,6 @@ import { observer } from './global/observer';
 import type { PlayerData } from './global/playerRecord';
 import type { controller } from './controller';
 import type { cooker } from './cooker';
-import type { ndOwlBox } from './ndOwlBox';
 import type { newPlayerDailogGuid } from './newPlayerDailogGuid';
 import type { newPlayerStepGuid } from './newPlayerStepGuid';
 
@@ -94,7 +93,7 @@ export class TutorialSteps {
   /** The owl brings his first letter. */
   firstLetter(): void {
     record().curLetterIdx = 0;
-    const owl = this.host.hud()?.ndOwlBox?.getComponent<ndOwlBox>('ndOwlBox');
+    const owl = this.host.hud()?.ndOwlBox?.getComponent('ndOwlBox');
     if (owl) owl.isLetterState = true;
   }
 
@@ -117,15 +116,15 @@ export class TutorialSteps {
   }
 
   guideChef(): cooker | null {
-    return this.host.guidCooker?.getComponent<cooker>('cooker') ?? null;
+    return this.host.guidCooker?.getComponent('cooker') ?? null;
   }
 
   stepGuide(): newPlayerStepGuid | null {
-    return this.host.stepGuid?.getComponent<newPlayerStepGuid>('newPlayerStepGuid') ?? null;
+    return this.host.stepGuid?.getComponent('newPlayerStepGuid') ?? null;
   }
 
   private dialogGuide(): newPlayerDailogGuid | null {
-    return this.host.dialogGuid?.getComponent<newPlayerDailogGuid>('newPlayerDailogGuid') ?? null;
+    return this.host.dialogGuid?.getComponent('newPlayerDailogGuid') ?? null;
   }
 }
 

@@ -18,13 +18,7 @@ import { CookerKeys, type CityData as CityRecord } from './global/playerRecord';
 import type { CityRow } from './global/economyTables';
 import { ActivyWithApp } from './ActivyWithApp';
 import { table } from './table';
-
-/** What the city asks of its belt. */
-interface Belt extends Component {
-  cityData: (CityRow & { idx?: number }) | null;
-  startWorking(): void;
-  readonly FoodOnTablePrice: number;
-}
+import type { turnTable } from './turnTable';
 
 /** Seconds between two payments of a city out of view. */
 export const EvaluateSeconds = 15;
@@ -294,8 +288,8 @@ export class city extends Component {
     return inView ? CookerKeys.filter((k) => !inView[k].isLock).length : 0;
   }
 
-  private belt(): Belt | null {
-    return this.ndTurnTale?.getComponent<Belt>('turnTable') ?? null;
+  private belt(): turnTable | null {
+    return this.ndTurnTale?.getComponent('turnTable') ?? null;
   }
 
   private tableNode(): Node | null {

@@ -9,12 +9,12 @@ import { fadeTo, moveTo, sequence } from '../engine/actions/index';
 import { ActivyWithApp } from './ActivyWithApp';
 import { gameData } from './global/gameData';
 import {
-  type BubbleAsker, EventType_Popup, EventType_TurnTbale, EventType_Ui, type extraType, global,
+  type BubbleAsker, EventType_Popup, type GiftDescriptor, type MemberDescriptor, EventType_TurnTbale, EventType_Ui, type extraType, global,
 } from './global/global';
 import { observer } from './global/observer';
 import { sharedFlags } from './global/sharedFlags';
 import { BusListeners } from './global/BusListeners';
-import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
+import { CityKeys, type CityData, type PlayerData, type StationRecord } from './global/playerRecord';
 import { BoostRunner, FIRST_BOOST_DELAY_MS } from './BoostRunner';
 import { city } from './city';
 import { PopupRouter } from './PopupRouter';
@@ -23,7 +23,6 @@ import { extraMgr, type BoostSchedule } from './extraMgr';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
 import type { table } from './table';
 import type { turnTable } from './turnTable';
-import type { guest } from './guest';
 import type { ndDouble } from './ndDouble';
 import type { uiLayer } from './uiLayer';
 
@@ -152,7 +151,7 @@ export class controller extends Component {
     this.initAllCity();
     this.showOffLine();
     const hud = this.hud();
-    this.spNdDouble = hud?.ndDouble?.getComponent<ndDouble>('ndDouble') ?? null;
+    this.spNdDouble = hud?.ndDouble?.getComponent('ndDouble') ?? null;
     this.spNdOwlBox = hud?.ndOwlBox?.getComponent('ndOwlBox') ?? null;
     if (record().level > BOOST_LEVEL && this.extraMgr) {
       this.afterWall(FIRST_BOOST_DELAY_MS, () => { if (this.extraMgr) this.showExtraByType(this.extraMgr.getExtraType()); });
@@ -253,7 +252,7 @@ export class controller extends Component {
     for (const seat of seats) {
       const node = figures[seat];
       if (!node) continue;
-      const guest = node.getComponent<guest>('guest');
+      const guest = node.getComponent('guest');
       if (guest) guest.SeatIdx = seat;
       nodes.push(node);
     }
@@ -315,15 +314,15 @@ export class controller extends Component {
 
   // ---- popups ----
 
-  popup_Cookpopup(chef: unknown): void { this.popups.open('cook', [chef]); }
+  popup_Cookpopup(chef: StationRecord): void { this.popups.open('cook', chef); }
   popup_SetPopup(): void { this.popups.openSettings(); }
   popup_RegularPopup(): void { this.popups.open('regulars'); }
   popup_HandPopup(): void { this.popups.open('handbook'); }
-  popup_ExtraPopup(kind: unknown): void { this.popups.openBoostOffer(kind); }
-  popup_ExtraIncomePopup(touched: unknown): void { this.popups.open('gratuity', [touched]); }
-  popup_NewGiftPopup(gift: unknown): void { this.popups.open('gift', [gift]); }
-  popup_NewMemberPopup(reveal: unknown): void { this.popups.open('member', [reveal]); }
-  popup_CardPopup(letter: unknown): void { this.popups.open('card', [letter]); }
+  popup_ExtraPopup(kind: extraType): void { this.popups.openBoostOffer(kind); }
+  popup_ExtraIncomePopup(touched: Node): void { this.popups.open('gratuity', touched); }
+  popup_NewGiftPopup(gift: GiftDescriptor): void { this.popups.open('gift', gift); }
+  popup_NewMemberPopup(reveal: MemberDescriptor): void { this.popups.open('member', reveal); }
+  popup_CardPopup(letter: true | undefined): void { this.popups.open('card', letter); }
   popup_CommentPopup(): void { this.popups.open('comment'); }
   popup_ExtraMember(): void { this.popups.open('specialGuests'); }
 
@@ -339,7 +338,7 @@ export class controller extends Component {
   }
 
   /** A level-up waits while any popup is open; the reward for the time away waits for a level-up and its reveals. */
-  popup_levelUpOffLine(kind: unknown): void { this.popups.levelUpOffLine(kind); }
+  popup_levelUpOffLine(kind: EventType_Popup): void { this.popups.levelUpOffLine(kind); }
 
   // ---- events ----
 
@@ -434,9 +433,9 @@ function floorOf(node: Node): Floor {
   return {
     node,
     table: tableNode,
-    kitchen: tableNode?.getComponent<table>('table') ?? null,
+    kitchen: tableNode?.getComponent('table') ?? null,
     beltNode,
-    belt: beltNode?.getComponent<turnTable>('turnTable') ?? null,
-    city: node.getComponent<city>('city'),
+    belt: beltNode?.getComponent('turnTable') ?? null,
+    city: node.getComponent('city'),
   };
 }

@@ -18,7 +18,6 @@ import { regularCustomerMgr } from './global/regularCustomerMgr';
 import type { RegularData } from './global/regularCustomerRules';
 import type { CityData } from './global/playerRecord';
 import { Tools } from './global/Tools';
-import type { turnTable } from './turnTable';
 
 /** Whether the big eater has taken the seat chosen for him. */
 export enum extraGuestStatus { notAdmitted = 0, Admitted = 1 }
@@ -513,7 +512,7 @@ export class guest extends Component {
 
   /** Tips riding the belt of this guest's city. */
   private tipsOnBelt(): number {
-    const belt = this.node.parent?.parent?.getChildByName('turnTable')?.getComponent<turnTable>('turnTable');
+    const belt = this.node.parent?.parent?.getChildByName('turnTable')?.getComponent('turnTable');
     return belt?.getGratuity().length ?? 0;
   }
 }
@@ -525,5 +524,5 @@ export function isFemaleGuest(id: number): boolean {
 }
 
 function plateOf(plate: Node): food | null {
-  return plate.getComponent<food>('food');
+  return plate.getComponent('food');
 }

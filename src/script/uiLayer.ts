@@ -402,7 +402,7 @@ export class uiLayer extends Component {
     }
     SoundMgr.getInstance().playFx('Lvup');
     this.showLevelDisplay();
-    this.ndOwlBox?.getComponent<Component & { onUpdateLevel?(): void }>('ndOwlBox')?.onUpdateLevel?.();
+    this.ndOwlBox?.getComponent('ndOwlBox')?.onUpdateLevel();
   }
 
   /** The moon shown and emptied, "Lv:" and the level, the level-up button hidden. */
@@ -418,20 +418,20 @@ export class uiLayer extends Component {
   btnEvent_LevelUp(): void {}
 
   private moon(): experienceShows | null {
-    return this.ndexperienceShows?.getComponent<experienceShows>('experienceShows') ?? null;
+    return this.ndexperienceShows?.getComponent('experienceShows') ?? null;
   }
 
   // ---- the top bar ----
 
   changeCity(): void {
-    this.ndOwlBox?.getComponent<Component & { onCityChange?(): void }>('ndOwlBox')?.onCityChange?.();
+    this.ndOwlBox?.getComponent('ndOwlBox')?.onCityChange();
     this.initWithData();
   }
 
   /** The boost offer icon shows an offer; false when there is no icon to show it. */
   showExtraByType(kind: extraType): boolean {
-    const icon = this.ndExtra?.getComponent<Component & { initExtraIcon?(k: extraType): void }>('extraIcon');
-    if (!icon?.initExtraIcon) return false;
+    const icon = this.ndExtra?.getComponent('extraIcon');
+    if (!icon) return false;
     icon.initExtraIcon(kind);
     return true;
   }

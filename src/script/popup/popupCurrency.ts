@@ -37,8 +37,8 @@ export class popupCurrency extends Component {
   private front: popupFrontTemp | null = null;
 
   override onLoad(): void {
-    this.back = this.prefBackTemp ? instantiate(this.prefBackTemp).getComponent<popupBackTemp>('popupBackTemp') : null;
-    this.front = this.prefFrontTemp ? instantiate(this.prefFrontTemp).getComponent<popupFrontTemp>('popupFrontTemp') : null;
+    this.back = this.prefBackTemp ? instantiate(this.prefBackTemp).getComponent('popupBackTemp') : null;
+    this.front = this.prefFrontTemp ? instantiate(this.prefFrontTemp).getComponent('popupFrontTemp') : null;
     if (!this.back || !this.front) services.reporter.warn(`popup ${this.node.name}: its frame templates are missing`);
     this.btnClose = this.front?.closeBtn ?? null;
     this.btnClose?.on('touchend', this.btnEvent_Close, this);

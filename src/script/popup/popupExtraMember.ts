@@ -4,7 +4,6 @@ import type { Node } from '../../engine/Node';
 import { global } from '../global/global';
 import { BusListeners } from '../global/BusListeners';
 import { popupCurrency } from './popupCurrency';
-import type { extraMemberItem } from './extraMemberItem';
 import { uiWord } from '../global/uiWords';
 import { TextRow } from '../global/content/uiText';
 
@@ -33,7 +32,7 @@ export class popupExtraMember extends Component {
   }
 
   initialization(): void {
-    this.items.forEach((item, i) => item.getComponent<extraMemberItem>('extraMemberItem')?.setData(i === 0 ? 1 : 2, this.node));
+    this.items.forEach((item, i) => item.getComponent('extraMemberItem')?.setData(i === 0 ? 1 : 2, this.node));
   }
 
   override onDestroy(): void {

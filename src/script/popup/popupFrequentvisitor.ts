@@ -69,7 +69,7 @@ export class popupFrequentvisitor extends Component {
       node.name = 'item' + k;
       node.y = first - i * ItemGap;
       holder.addChild(node);
-      const item = node.getComponent<frequentvisitorItem>('frequentvisitorItem')!;
+      const item = node.getComponent('frequentvisitorItem')!;
       item.initWithData({ name: levelField(k) });
       return item;
     });

@@ -14,7 +14,6 @@ import { resources } from '../../engine/Loader';
 import { services } from '../../engine/services';
 import { gameData } from '../global/gameData';
 import { global } from '../global/global';
-import type { food } from '../food';
 import { popupCurrency } from './popupCurrency';
 import { type HandBookItemData, type HandBookOwner, handBookItem, selectType } from './handBookItem';
 import { uiWord } from '../global/uiWords';
@@ -359,7 +358,7 @@ export class popupHandbook extends Component implements HandBookOwner {
     const display = this.dishDisplays[i];
     if (!display) return;
     display.active = true;
-    const plate = display.getChildByName('food')?.getComponent<food>('food');
+    const plate = display.getChildByName('food')?.getComponent('food');
     if (plate) {
       plate.unLockFood ??= this.unlockFoodSp;
       plate.initWithFoodData({ price: 0, number: dishId, index: i, inHandBook: true, cookerId: gameData.getInstance().playerData.curNewCookIdx });

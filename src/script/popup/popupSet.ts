@@ -7,10 +7,8 @@ import { Sprite } from '../../engine/components/Sprite';
 import type { Toggle } from '../../engine/components/Toggle';
 import { director } from '../../engine/director';
 import { services } from '../../engine/services';
-import type { controller } from '../controller';
 import type { BoostSchedule } from '../extraMgr';
 import { sharedFlags } from '../global/sharedFlags';
-import type { mainScene } from '../mainScene';
 import { ActivyWithApp } from '../ActivyWithApp';
 import { gameData } from '../global/gameData';
 import { EventType_Popup, global } from '../global/global';
@@ -149,7 +147,7 @@ export class popupSet extends Component {
   /** The main scene switches the words and starts again, so this popup goes with the old scene. */
   private selectLanguage(language: LanguageCode): void {
     if (gameData.getInstance().playerData.language === language) return;
-    director.scene?.getComponent<mainScene>('mainScene')?.SwitchLanguage(language);
+    director.scene?.getComponent('mainScene')?.SwitchLanguage(language);
   }
 
   // ---- the saved game as a text ----
@@ -268,7 +266,7 @@ export class popupSet extends Component {
   }
 
   private boostManager(): BoostSchedule | null {
-    return director.scene?.find('ndController')?.getComponent<controller>('controller')?.extraMgr ?? null;
+    return director.scene?.find('ndController')?.getComponent('controller')?.extraMgr ?? null;
   }
 
   /** Without test mode the window keeps only the rows a player uses. */
