@@ -35,7 +35,7 @@ const opener = (prefab: PrefabField, refuseCopies: boolean, holder: Opener['hold
   ({ prefab, refuseCopies, holder });
 
 /** What each popup is opened with, in the order its `initParamArr` keeps them. */
-export interface PopupParams {
+interface PopupParams {
   cook: [chef: StationRecord];
   settings: [];
   regulars: [];
@@ -54,7 +54,7 @@ export interface PopupParams {
   levelUpOffLine: [kind: EventType_Popup] | [kind: EventType_Popup.offLine, amount: number];
 }
 
-export const Openers = {
+const Openers = {
   cook: opener('prefCookerPop', true),
   settings: opener('prefSetPop', true),
   regulars: opener('prefRegularPop', true),
@@ -68,7 +68,7 @@ export const Openers = {
   specialGuests: opener('prefExtraMemberPop', false),
   levelUpOffLine: opener('prefLevelUpOffeLine', true),
 } as const satisfies Record<keyof PopupParams, Opener>;
-export type PopupName = keyof PopupParams;
+type PopupName = keyof PopupParams;
 
 export class PopupRouter {
   /** The waiting level-up opens on the next frame, once the layer has emptied. */

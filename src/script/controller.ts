@@ -26,7 +26,6 @@ import type { turnTable } from './turnTable';
 import type { ndDouble } from './ndDouble';
 import type { uiLayer } from './uiLayer';
 
-
 /** The regular customers' manager, as the controller drives it. */
 export interface RegularCustomers {
   initGuestArr(guests: Node[], cityIdx: number, belt: turnTable | null): void;
@@ -52,8 +51,9 @@ const BOOST_LEVEL = 5;
 
 /**
  * Drives the main scene: starts the game in order, runs the floor's frame loop, decides which
- * cities are drawn and which earn in the background, starts and ends the rush and the flood,
- * routes the floor's events and keeps the reward of the advertisement being watched.
+ * cities are drawn and which earn in the background, routes the floor's events and keeps the
+ * reward of the advertisement being watched. The boosts, the popups and the tutorial's steps
+ * have runners of their own; the controller's methods for them forward there.
  */
 export class controller extends Component {
   static override componentName = 'controller';

@@ -21,7 +21,7 @@ interface SeatGuest extends Component {
 }
 
 /** What the manager asks of the front city's belt: the seats it offers plates to. */
-export interface OfferingBelt {
+interface OfferingBelt {
   guestActivatedIndexArr: number[];
 }
 
