@@ -7,7 +7,7 @@ import { gameData } from '../script/global/gameData';
 import { observer } from '../script/global/observer';
 import { GameDriver } from './GameDriver';
 import { director } from '../engine/director';
-import { unfitLabels } from './testing/boundedLabels';
+import { unfitLabels } from './unfitLabels';
 
 /** A node's own box on screen, in world units (y up). */
 export interface WorldBox { left: number; right: number; bottom: number; top: number }

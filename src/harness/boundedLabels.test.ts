@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from './HeadlessGame';
 import { storedRecordWith } from './recordFixtures';
-import { hudAndFloorCases, postcardCases, rewardPopupCases, unfitLabels, type BoundedLabelCase } from './testing/boundedLabels';
+import { hudAndFloorCases, postcardCases, rewardPopupCases, type BoundedLabelCase } from './testing/boundedLabels';
+import { unfitLabels } from './unfitLabels';
 import { boostOfferCases } from './testing/boostOfferLabels';
 import { chefAndRevealCases } from './testing/chefAndRevealLabels';
 import { playerControlsCases } from './testing/playerControlsLabels';

@@ -50,5 +50,5 @@ export class FloorCounters {
 
 /** A chef's belt: station → "kitchenTable" → "table" → "turnTable". */
 function beltOf(chef: Node | null | undefined): Belt | null {
-  return chef?.parent?.parent?.getChildByName('turnTable')?.getComponent<any>('turnTable') ?? null;
+  return chef?.parent?.parent?.getChildByName('turnTable')?.getComponent('turnTable') ?? null;
 }

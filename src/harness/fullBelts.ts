@@ -13,7 +13,7 @@ const TAKEN = 140;
 export function runningBelts(scene: Node | null): turnTable[] {
   const belts: turnTable[] = [];
   for (let i = 0; i < global.CityNum; i++) {
-    const belt = scene?.find(`mainScrollView/ndContent/city${i}/table/turnTable`)?.getComponent<turnTable>('turnTable');
+    const belt = scene?.find(`mainScrollView/ndContent/city${i}/table/turnTable`)?.getComponent('turnTable');
     if (belt?.isStart) belts.push(belt);
   }
   return belts;

@@ -4,8 +4,7 @@
 // closed. Every press is a tap on the button on screen.
 import { gameData } from '../script/global/gameData';
 import { FullAttributeLevel } from '../script/global/playerRecord';
-import type { popupCook } from '../script/popup/popupCook';
-import type { DishAttribute, itemCooker } from '../script/popup/itemCooker';
+import type { DishAttribute } from '../script/popup/itemCooker';
 import type { GameDriver } from './GameDriver';
 import { WatchEvery, type VideoChoice } from './videoChoice';
 
@@ -26,7 +25,7 @@ export class ChefPopupPlayer {
   play(game: GameDriver): boolean {
     const root = game.node(POPUP);
     const main = root?.getChildByName('ndMain');
-    const popup = root?.getComponent<popupCook>('popupCook');
+    const popup = root?.getComponent('popupCook');
     const chef = popup?.cookerData;
     if (!main || !chef || main.opacity < 255 || main.getNumberOfRunningActions() > 0) return true;
     this.notePromotion(chef.id, chef.level);
@@ -53,7 +52,7 @@ export class ChefPopupPlayer {
     let best: { node: string; name: DishAttribute; gain: number } | null = null;
     for (const n of [1, 2, 3, 4]) {
       const node = `item${n}`;
-      const row = game.node(`${CONTENT}/ndItems/${node}`)?.getComponent<itemCooker>('itemCooker');
+      const row = game.node(`${CONTENT}/ndItems/${node}`)?.getComponent('itemCooker');
       const msg = row?.msg;
       if (!msg || !row?.node.activeInHierarchy || msg.level >= FullAttributeLevel || msg.consume > data.playerData.balance) continue;
       const chef = data.cityByIndex(msg.cityIdx)[msg.cooker as 'cooker0'];

@@ -1,12 +1,10 @@
 import type { Node } from '../engine/Node';
 import { gameData } from '../script/global/gameData';
-import type { Component } from '../engine/Component';
 import { bufferType, EventType_Ui, extraType, global } from '../script/global/global';
 import { observer } from '../script/global/observer';
 import { services } from '../engine/services';
 import { CityKeys } from '../script/global/playerRecord';
 import { EventType_Popup } from '../script/global/global';
-import type { popupOffLinelevelUp } from '../script/popup/popupOffLinelevelUp';
 import type { GameDriver } from './GameDriver';
 
 export type BoostKind = 'guest' | 'food' | 'double';
@@ -121,7 +119,7 @@ export class PlayTracker {
   private watchBoosts(): void {
     const icons = 'uiLayer/top/elementBox';
     this.game.node(`${icons}/extraIcon/ndShow`)?.on('active-changed', (on: boolean) => {
-      const kind = this.game.node(`${icons}/extraIcon`)?.getComponent<Component & { type: extraType | null }>('extraIcon')?.type;
+      const kind = this.game.node(`${icons}/extraIcon`)?.getComponent('extraIcon')?.type;
       if (on && (kind === extraType.guest || kind === extraType.food)) this.boostsOffered[BoostKinds[kind]]++;
     });
     this.game.node(`${icons}/ndDouble/ndShow`)?.on('active-changed', (on: boolean) => { if (on && !global.getInstance().isDouble) this.boostsOffered.double++; });
@@ -142,7 +140,7 @@ export class PlayTracker {
 
   /** A reward for time away leaves the layer once one of its buttons has paid. */
   private notePaid(popup: Node): void {
-    const reward = popup.name === 'popupOffLinelevelUp' ? popup.getComponent<popupOffLinelevelUp>('popupOffLinelevelUp') : null;
+    const reward = popup.name === 'popupOffLinelevelUp' ? popup.getComponent('popupOffLinelevelUp') : null;
     if (reward?.type !== EventType_Popup.offLine) return;
     this.offlineRewards.count++;
     this.offlineRewards.total += reward.num * (reward.haveWatchAd ? 3 : 1);

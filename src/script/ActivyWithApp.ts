@@ -8,10 +8,10 @@ import { services } from '../engine/services';
 import { nativeBridge, type HostArg } from '../host/nativeBridge';
 import { BridgeGlobalName } from '../host/hostCallbacks';
 import { PageToolsClass } from '../host/pageTools';
-import { controller } from './controller';
 import { gameData } from './global/gameData';
 import { global } from './global/global';
 import { observer } from './global/observer';
+import { sharedFlags } from './global/sharedFlags';
 
 type Column = 'android' | 'ios' | 'windows' | 'none';
 
@@ -32,7 +32,6 @@ export class ActivyWithApp {
     onEngineReset(() => {
       ActivyWithApp.unpublish();
       ActivyWithApp.instance = null;
-      controller.isDebugTest = false;
       ActivyWithApp.sendAnalyticsToHost();
     });
   }
@@ -122,7 +121,7 @@ export class ActivyWithApp {
 
   /** Asked by the page before it switches to a new version: true while no popup or reward is open. */
   isAtRest(): boolean {
-    return director.scene?.find('ndController')?.getComponent(controller)?.isAtRest() ?? true;
+    return director.scene?.find('ndController')?.getComponent('controller')?.isAtRest() ?? true;
   }
 
   onAppResume(): void {
@@ -153,7 +152,7 @@ export class ActivyWithApp {
 
   /** Hosts pass the flag in whatever form their bridge carries: true, "true", 1 or "1". */
   setIfTest(flag: unknown): void {
-    controller.isDebugTest = flag === true || flag === 1 || flag === 'true' || flag === '1';
+    sharedFlags.isDebugTest = flag === true || flag === 1 || flag === 'true' || flag === '1';
   }
 
   /** A text pasted into the page's box, or null for a cancelled one; anything else counts as cancelled. */

@@ -5,9 +5,8 @@ import { instantiate } from '../engine/instantiate';
 import { SkeletonData } from '../engine/assets/SkeletonData';
 import { resources } from '../engine/Loader';
 import { gameData } from './global/gameData';
-import { global, bufferType, EventType_Ui, type GiftDescriptor, type MemberDescriptor } from './global/global';
+import { global, bufferType, EventType_Ui, type GiftDescriptor, type MemberDescriptor, GiftType } from './global/global';
 import { observer } from './global/observer';
-import { GiftType } from './popup/popupGift';
 import { openFloor, type Floor } from '../harness/testing/kitchenFixture';
 import { city } from './city';
 

@@ -9,23 +9,16 @@ import { resources } from '../engine/Loader';
 import { onEngineReset } from '../engine/reset';
 import { services } from '../engine/services';
 import { gameData } from './global/gameData';
-import { global, bufferType, EventType_Ui } from './global/global';
+import { global, bufferType, EventType_Ui, GiftType } from './global/global';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
-import { nameNumber } from './global/nodeNames';
+import { cityIndexOf } from './global/nodeNames';
 import { SoundMgr } from './global/SoundMgr';
 import { CookerKeys, type CityData as CityRecord } from './global/playerRecord';
 import type { CityRow } from './global/economyTables';
 import { ActivyWithApp } from './ActivyWithApp';
-import { GiftType } from './popup/popupGift';
 import { table } from './table';
-
-/** What the city asks of its belt. */
-interface Belt extends Component {
-  cityData: (CityRow & { idx?: number }) | null;
-  startWorking(): void;
-  readonly FoodOnTablePrice: number;
-}
+import type { turnTable } from './turnTable';
 
 /** Seconds between two payments of a city out of view. */
 export const EvaluateSeconds = 15;
@@ -295,8 +288,8 @@ export class city extends Component {
     return inView ? CookerKeys.filter((k) => !inView[k].isLock).length : 0;
   }
 
-  private belt(): Belt | null {
-    return this.ndTurnTale?.getComponent<Belt>('turnTable') ?? null;
+  private belt(): turnTable | null {
+    return this.ndTurnTale?.getComponent('turnTable') ?? null;
   }
 
   private tableNode(): Node | null {
@@ -308,6 +301,6 @@ export class city extends Component {
   }
 
   private index(): number {
-    return this.cityRow?.idx ?? nameNumber(this.node.name) ?? 0;
+    return this.cityRow?.idx ?? cityIndexOf(this.node) ?? 0;
   }
 }

@@ -1,10 +1,11 @@
 import { Component } from '../engine/Component';
 import type { Label } from '../engine/components/Label';
 import { gameData } from './global/gameData';
-import { nameNumber } from './global/nodeNames';
+import { cityIndexOf } from './global/nodeNames';
+import { uiWord } from './global/uiWords';
+import { TextRow } from './global/content/uiText';
 
 /** The words a locked city's sign needs: its opening level, in the chef plate's phrase. */
-const OpensAtText = 31;
 
 /**
  * The cover of a city not yet open: whenever it shows, its sign names the city and says what
@@ -17,11 +18,11 @@ export class cityCover extends Component {
 
   override onEnable(): void {
     const game = gameData.getInstance();
-    const index = nameNumber(this.node.parent?.name);
+    const index = cityIndexOf(this.node);
     const row = index === null ? undefined : game.cityName.find((c) => c.id === 1001 + index);
     if (!row) return;
     if (this.lbName) this.lbName.string = row.name;
-    const opens = game.uiText[OpensAtText]?.name ?? '';
+    const opens = uiWord(TextRow.opensAtLevel);
     if (this.lbOpens) this.lbOpens.string = opens.replace('{0}', String(row.level));
   }
 }

@@ -9,54 +9,22 @@ import { fadeTo, moveTo, sequence } from '../engine/actions/index';
 import { ActivyWithApp } from './ActivyWithApp';
 import { gameData } from './global/gameData';
 import {
-  bufferType, EventType_Popup, EventType_RefreshPopup, EventType_TurnTbale, EventType_Ui, extraType, global,
+  type BubbleAsker, EventType_Popup, type GiftDescriptor, type MemberDescriptor, EventType_TurnTbale, EventType_Ui, type extraType, global,
 } from './global/global';
 import { observer } from './global/observer';
+import { sharedFlags } from './global/sharedFlags';
 import { BusListeners } from './global/BusListeners';
-import { ConstKeyStr } from './global/ConstKeyStr';
-import { CityKeys, type CityData, type PlayerData } from './global/playerRecord';
-import { SoundMgr } from './global/SoundMgr';
+import { CityKeys, type CityData, type PlayerData, type StationRecord } from './global/playerRecord';
+import { BoostRunner, FIRST_BOOST_DELAY_MS } from './BoostRunner';
 import { city } from './city';
-import { extraMgr } from './extraMgr';
-import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
+import { PopupRouter } from './PopupRouter';
+import { TutorialSteps } from './TutorialSteps';
+import { extraMgr, type BoostSchedule } from './extraMgr';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
-import type { cooker } from './cooker';
 import type { table } from './table';
 import type { turnTable } from './turnTable';
-import type { guest } from './guest';
-import type { newPlayerDailogGuid } from './newPlayerDailogGuid';
-import type { newPlayerStepGuid } from './newPlayerStepGuid';
-
-// The pieces the controller drives are found by their component names on the nodes that carry
-// them, so the floor runs with whichever pieces the scene holds.
-type Guest = Pick<guest, 'SeatIdx' | 'startExtraGuest' | 'restoreExtraGuest'> & Component;
-type Hud = Component & {
-  initWithData(): void;
-  updateLevel(): void;
-  updateExperience(): void;
-  changeCity(): void;
-  /** False when no offer icon took the offer. */
-  showExtraByType(kind: extraType): boolean;
-  ndDouble: Node | null;
-  ndOwlBox: Node | null;
-};
-type DoubleIcon = Component & { showDouble(): void; updateCD(): void };
-type Refreshable = Component & { Refresh(): void };
-type PopupParams = Component & { initParamArr: unknown[] };
-type ExtraIcon = Component & { getExtraCountDown(): number };
-type Mailbox = Component & { isLetterState: boolean };
-
-/** The boost manager's side of the schedule: due seconds, countdowns and the draws. */
-export interface BoostSchedule {
-  curTimeFrame: number;
-  curDoubleTimeFrame: number;
-  doubleCD: number;
-  foodsCD: number;
-  ndGuest: Guest | null;
-  getExtraTime(): number;
-  getDoubleTime(): number;
-  getExtraType(): extraType;
-}
+import type { ndDouble } from './ndDouble';
+import type { uiLayer } from './uiLayer';
 
 /** The regular customers' manager, as the controller drives it. */
 export interface RegularCustomers {
@@ -78,31 +46,20 @@ interface Floor {
 /** Gone this long (ms) since the last pause, a player is offered the offline income. */
 export const OFFLINE_MS = 360000;
 export const OFFLINE_POPUP_DELAY_MS = 500;
-/** The one-time introductions of the boosts come this long (ms) after their level. */
-export const FIRST_BOOST_DELAY_MS = 20000;
-/** Seconds a dish flood lasts. */
-export const FLOOD_SECONDS = 30;
 /** Boosts are offered by the schedule only above this level. */
 const BOOST_LEVEL = 5;
-/** The guest the tutorial reveals first. */
-const FirstGuestId = 3001;
-
-type FirstBoostFlag = 'isFirstTriggerExtraGuest' | 'isFirstTriggerDoubler' | 'isFirstTriggerExtraFood';
-const FirstBoosts: ReadonlyArray<{ flag: FirstBoostFlag; level: number }> = [
-  { flag: 'isFirstTriggerExtraGuest', level: 2 },
-  { flag: 'isFirstTriggerDoubler', level: 4 },
-  { flag: 'isFirstTriggerExtraFood', level: 5 },
-];
 
 /**
  * Drives the main scene: starts the game in order, runs the floor's frame loop, decides which
- * cities are drawn and which earn in the background, starts and ends the rush and the flood,
- * routes the floor's events and keeps the reward of the advertisement being watched.
+ * cities are drawn and which earn in the background, routes the floor's events and keeps the
+ * reward of the advertisement being watched. The boosts, the popups and the tutorial's steps
+ * have runners of their own; the controller's methods for them forward there.
  */
 export class controller extends Component {
   static override componentName = 'controller';
   /** The host switches on the developer controls of the settings. */
-  static isDebugTest = false;
+  static get isDebugTest(): boolean { return sharedFlags.isDebugTest; }
+  static set isDebugTest(on: boolean) { sharedFlags.isDebugTest = on; }
 
   citys: Node[] = [];
   uiLayer: Node | null = null;
@@ -132,7 +89,7 @@ export class controller extends Component {
   regularCuestMgr: RegularCustomers | null = null;
   extraMgr: BoostSchedule | null = null;
   forefrontCityNd: Node | null = null;
-  spNdDouble: DoubleIcon | null = null;
+  spNdDouble: ndDouble | null = null;
   spNdOwlBox: Component | null = null;
   isDouble = false;
   sumDt = 0;
@@ -142,15 +99,12 @@ export class controller extends Component {
   /** The reward for the time away, worked out when asked for, waiting for the level-up and its reveals to close. */
   waitingOffLine: number | null = null;
 
-  /** The waiting level-up opens on the next frame, once the layer has emptied. */
-  private levelUpDue = false;
   private floors: Floor[] = [];
   private readonly bus = new BusListeners(this);
+  private readonly boosts = new BoostRunner(this);
+  private readonly popups = new PopupRouter(this);
+  private readonly tutorial = new TutorialSteps(this);
   private readonly wallTimers = new Set<number>();
-  private readonly firstBoostsPending = new Set<FirstBoostFlag>();
-  private levelUpPopup: Node | null = null;
-  /** The popup a talk of the tutorial waits behind. */
-  private talkHeldBy: Node | null = null;
 
   override onLoad(): void {
     this.global = global.getInstance();
@@ -162,7 +116,7 @@ export class controller extends Component {
     ActivyWithApp.getInatance().publish();
     this.makeExtraMemberStage();
     if (this.ndAdAlert) this.ndAdAlert.active = false;
-    this.watchPopupLayer();
+    this.popups.watchPopupLayer();
     this.floors = this.citys.map(floorOf);
     this.initCityStaticData();
   }
@@ -188,13 +142,7 @@ export class controller extends Component {
   }
 
   /** The due seconds of the first offers, on the game clock. */
-  armBoostSchedule(): void {
-    const mgr = this.extraMgr;
-    if (!mgr) return;
-    mgr.curTimeFrame = mgr.getExtraTime();
-    mgr.curDoubleTimeFrame = mgr.getDoubleTime();
-    mgr.doubleCD = this.global.doublePrescription;
-  }
+  armBoostSchedule(): void { this.boosts.armBoostSchedule(); }
 
   /** Right after the first frames: the front city, its seated guests, the belts' speeds, the offline check, the first boosts. */
   readonly init = (): void => {
@@ -203,7 +151,7 @@ export class controller extends Component {
     this.initAllCity();
     this.showOffLine();
     const hud = this.hud();
-    this.spNdDouble = hud?.ndDouble?.getComponent<DoubleIcon>('ndDouble') ?? null;
+    this.spNdDouble = hud?.ndDouble?.getComponent('ndDouble') ?? null;
     this.spNdOwlBox = hud?.ndOwlBox?.getComponent('ndOwlBox') ?? null;
     if (record().level > BOOST_LEVEL && this.extraMgr) {
       this.afterWall(FIRST_BOOST_DELAY_MS, () => { if (this.extraMgr) this.showExtraByType(this.extraMgr.getExtraType()); });
@@ -219,40 +167,14 @@ export class controller extends Component {
     const g = this.global;
     g.curTime += dt;
     const offers = record().level > BOOST_LEVEL;
-    this.runBoostSchedule(offers);
-    this.countDownFlood(dt);
+    this.boosts.runBoostSchedule(offers);
+    this.boosts.countDownFlood(dt);
     this.handTipsToFrontBelt();
     if (!this.isDouble && g.isDouble) this.isDouble = true;
-    this.countDownDouble();
+    this.boosts.countDownDouble();
     for (const f of this.floors) if (f.beltNode?.active) f.belt?.turnUpdate(dt);
     this.sumDt += dt;
     if (this.sumDt > 1) this.sumDt = 0;
-  }
-
-  /**
-   * An offer is due once the game clock's whole second reaches its due second. Reached, not
-   * equal: a frame that jumps over the due second still makes the offer, late, instead of
-   * losing that kind of offer for the rest of the session.
-   */
-  private runBoostSchedule(offers: boolean): void {
-    const mgr = this.extraMgr;
-    if (!mgr) return;
-    const now = Math.floor(this.global.curTime);
-    if (now >= Math.floor(mgr.curTimeFrame)) {
-      mgr.curTimeFrame = mgr.getExtraTime() + this.global.curTime;
-      if (offers) this.showExtraByType(mgr.getExtraType());
-    }
-    if (now >= Math.floor(mgr.curDoubleTimeFrame)) {
-      mgr.curDoubleTimeFrame = mgr.getDoubleTime() + this.global.curTime;
-      if (offers) this.spNdDouble?.showDouble();
-    }
-  }
-
-  private countDownFlood(dt: number): void {
-    const mgr = this.extraMgr;
-    if (!this.global.isExtraFood || !mgr || !(mgr.foodsCD > 0)) return;
-    mgr.foodsCD -= dt;
-    if (mgr.foodsCD <= 0) this.showExtra(extraType.end);
   }
 
   /** Leaving a tip takes the guest off the queue, so the queue is walked as it was. */
@@ -262,19 +184,6 @@ export class controller extends Component {
     const belt = this.getForeFronTurnTable();
     if (!belt) return;
     for (const guest of queue.slice()) belt.leaveATip(guest);
-  }
-
-  /** One tick in the frame after each second of frame time has been collected. */
-  private countDownDouble(): void {
-    const mgr = this.extraMgr;
-    if (!this.isDouble || this.sumDt !== 0 || !mgr) return;
-    mgr.doubleCD -= 1;
-    this.spNdDouble?.updateCD();
-    if (mgr.doubleCD > 0) return;
-    this.isDouble = false;
-    mgr.doubleCD = this.global.doublePrescription;
-    this.global.isDouble = false;
-    observer.dispatch(global.Event_EndtBuffer, bufferType.dobule);
   }
 
   // ---- which cities run ----
@@ -304,87 +213,10 @@ export class controller extends Component {
   // ---- boosts ----
 
   /** Starts the rush or the flood, or ends both. */
-  showExtra(kind: extraType): void {
-    const g = this.global;
-    if (kind === extraType.end) {
-      g.isExtraFood = false;
-      g.isExtraGuest = false;
-      this.restoreTable();
-      this.extraMgr?.ndGuest?.restoreExtraGuest();
-      observer.dispatch(global.Event_EndtBuffer, bufferType.extra);
-      return;
-    }
-    const mgr = this.extraMgr;
-    // Without the manager's countdown and big eater nothing would ever end the boost.
-    if (!mgr) {
-      services.reporter.warn(`boost ${String(kind)} not started: no boost manager`);
-      return;
-    }
-    if (kind === extraType.guest) {
-      g.isExtraGuest = true;
-      this.getForeFronTurnTable()?.startExtraGuest();
-      this.cookStartExtraGuest();
-      this.guestStartExtraGuest(mgr);
-    } else if (kind === extraType.food) {
-      mgr.foodsCD = FLOOD_SECONDS;
-      g.isExtraFood = true;
-    } else {
-      return;
-    }
-    observer.dispatch(global.Event_StartBuffer, bufferType.extra);
-  }
-
-  /** The front city's newest chef becomes the rush chef. */
-  private cookStartExtraGuest(): void {
-    const slot = gameData.getInstance().getTheHightestLevCooker();
-    const kitchen = this.forefrontCityNd?.getChildByName('table')?.getChildByName('kitchenTable');
-    kitchen?.getChildByName('cooker' + (slot + 1))?.getComponent<cooker>('cooker')?.startExtraGuest();
-  }
-
-  /** One of the front city's seated guests, drawn at random, becomes the big eater. */
-  private guestStartExtraGuest(mgr: BoostSchedule): void {
-    const seated = this.frontSeatNodes()
-      .map((n) => n.getComponent<Guest>('guest'))
-      .filter((c): c is Guest => !!c);
-    if (seated.length === 0) return;
-    const eater = seated[Math.floor(services.random.random() * seated.length)];
-    eater.startExtraGuest();
-    mgr.ndGuest = eater;
-  }
-
-  private restoreTable(): void {
-    const front = record().lastNewCityIdx;
-    const level = cityRecord(front)?.speedLevel;
-    if (level !== undefined) this.getForeFronTurnTable()?.updateSpeed(level);
-  }
+  showExtra(kind: extraType): void { this.boosts.showExtra(kind); }
 
   /** The three one-time introductions, 20 s after reaching their exact level. */
-  checkFirstBufferOnLevel(): void {
-    const data = record();
-    for (const { flag, level } of FirstBoosts) {
-      if (data.level !== level || !data[flag] || this.firstBoostsPending.has(flag)) continue;
-      this.firstBoostsPending.add(flag);
-      this.afterWall(FIRST_BOOST_DELAY_MS, () => this.introduceBoost(flag));
-    }
-  }
-
-  /** The flag is kept when nothing could show the offer, so the introduction is not lost. */
-  private introduceBoost(flag: FirstBoostFlag): void {
-    this.firstBoostsPending.delete(flag);
-    let shown: boolean;
-    if (flag === 'isFirstTriggerExtraGuest') shown = this.showExtraByType(extraType.guest);
-    else if (flag === 'isFirstTriggerExtraFood') shown = this.showExtraByType(extraType.food);
-    else shown = this.introduceDouble();
-    if (shown) record()[flag] = false;
-  }
-
-  private introduceDouble(): boolean {
-    const mgr = this.extraMgr;
-    if (mgr) mgr.curDoubleTimeFrame = mgr.getDoubleTime() + this.global.curTime;
-    if (!this.spNdDouble) return false;
-    this.spNdDouble.showDouble();
-    return true;
-  }
+  checkFirstBufferOnLevel(): void { this.boosts.checkFirstBufferOnLevel(); }
 
   /** Shows the HUD's offer icon for a boost; false when there is no HUD or icon to show it. */
   showExtraByType(kind: extraType): boolean {
@@ -410,7 +242,8 @@ export class controller extends Component {
     this.regularCuestMgr?.initGuestArr(guests, record().lastNewCityIdx, this.getForeFronTurnTable());
   }
 
-  private frontSeatNodes(): Node[] {
+  /** The guests of the front city's open seats, each told its seat. */
+  frontSeatNodes(): Node[] {
     const belt = this.getForeFronTurnTable();
     const seats = cityRecord(record().lastNewCityIdx)?.seatArr ?? [];
     if (!belt) return [];
@@ -419,7 +252,7 @@ export class controller extends Component {
     for (const seat of seats) {
       const node = figures[seat];
       if (!node) continue;
-      const guest = node.getComponent<Guest>('guest');
+      const guest = node.getComponent('guest');
       if (guest) guest.SeatIdx = seat;
       nodes.push(node);
     }
@@ -481,20 +314,17 @@ export class controller extends Component {
 
   // ---- popups ----
 
-  popup_Cookpopup(chef: unknown): void { this.showPopup(this.prefCookerPop, true, [chef]); }
-  popup_SetPopup(): void {
-    const popup = this.showPopup(this.prefSetPop, true);
-    if (popup) this.holdTalkFor(popup);
-  }
-  popup_RegularPopup(): void { this.showPopup(this.prefRegularPop, true); }
-  popup_HandPopup(): void { this.showPopup(this.prefHandBookPop, true); }
-  popup_ExtraPopup(kind: unknown): void { this.showPopup(this.prefStomachKing, true, [this.extraCountDown(), kind]); }
-  popup_ExtraIncomePopup(touched: unknown): void { this.showPopup(this.prefExtraIncomePop, false, [touched]); }
-  popup_NewGiftPopup(gift: unknown): void { this.showPopup(this.prefNewGiftPop, false, [gift], 'popupGift'); }
-  popup_NewMemberPopup(reveal: unknown): void { this.showPopup(this.prefNewMemberPop, false, [reveal], 'popupNewMember'); }
-  popup_CardPopup(letter: unknown): void { this.showPopup(this.prefCardPop, false, [letter]); }
-  popup_CommentPopup(): void { this.showPopup(this.prefCommentPop, false); }
-  popup_ExtraMember(): void { this.showPopup(this.prefExtraMemberPop, false); }
+  popup_Cookpopup(chef: StationRecord): void { this.popups.open('cook', chef); }
+  popup_SetPopup(): void { this.popups.openSettings(); }
+  popup_RegularPopup(): void { this.popups.open('regulars'); }
+  popup_HandPopup(): void { this.popups.open('handbook'); }
+  popup_ExtraPopup(kind: extraType): void { this.popups.openBoostOffer(kind); }
+  popup_ExtraIncomePopup(touched: Node): void { this.popups.open('gratuity', touched); }
+  popup_NewGiftPopup(gift: GiftDescriptor): void { this.popups.open('gift', gift); }
+  popup_NewMemberPopup(reveal: MemberDescriptor): void { this.popups.open('member', reveal); }
+  popup_CardPopup(letter: true | undefined): void { this.popups.open('card', letter); }
+  popup_CommentPopup(): void { this.popups.open('comment'); }
+  popup_ExtraMember(): void { this.popups.open('specialGuests'); }
 
   /**
    * No popup is open or waiting, no video's reward is pending and no boost runs (a reload would
@@ -503,116 +333,18 @@ export class controller extends Component {
   isAtRest(): boolean {
     const g = this.global;
     const boosting = !!g && (g.isExtraGuest || g.isExtraFood || g.isDouble);
-    return (this.popupLayer?.children.length ?? 0) === 0 && !this.delayShowPopUp && !this.levelUpDue &&
+    return (this.popupLayer?.children.length ?? 0) === 0 && !this.delayShowPopUp && !this.popups.levelUpDue &&
       this.waitingOffLine === null && this.afterAdCall === null && !boosting;
   }
 
   /** A level-up waits while any popup is open; the reward for the time away waits for a level-up and its reveals. */
-  popup_levelUpOffLine(kind: unknown): void {
-    if (kind === EventType_Popup.offLine) {
-      this.askOffLine();
-      return;
-    }
-    if (kind === EventType_Popup.levelUp && (this.popupLayer?.children.length ?? 0) > 0) {
-      this.delayShowPopUp = true;
-      return;
-    }
-    const popup = this.showPopup(this.prefLevelUpOffeLine, true, [kind]);
-    if (kind === EventType_Popup.levelUp) this.levelUpPopup = popup;
-  }
-
-  /**
-   * Its amount is fixed now: the level the player came back with, not the one the level-up
-   * raises. One waits at a time; it opens when the layer no longer holds it back.
-   */
-  private askOffLine(): void {
-    if (this.waitingOffLine !== null) return;
-    this.waitingOffLine = popupOffLinelevelUp.offLineReward();
-    this.openWaitingOffLine();
-  }
-
-  private readonly openWaitingOffLine = (): void => {
-    const amount = this.waitingOffLine;
-    if (amount === null || this.offLineHeldBack()) return;
-    this.waitingOffLine = null;
-    this.showPopup(this.prefLevelUpOffeLine, true, [EventType_Popup.offLine, amount]);
-  };
-
-  /** A level-up popup shows, or a reveal (those a level-up brings among them). */
-  private offLineHeldBack(): boolean {
-    const reveals = [this.prefNewGiftPop?.name, this.prefNewMemberPop?.name];
-    return !!this.popupLayer?.children.some((c) => c === this.levelUpPopup || reveals.includes(c.name));
-  }
-
-  /**
-   * Makes the popup, plays the click, refuses a copy of an open one where asked, writes its
-   * parameters and adds it to the layer, where it loads. A popup not built yet is not opened.
-   */
-  private showPopup(prefab: Prefab | null, refuseCopies: boolean, params: unknown[] = [], holder = 'popupCurrency'): Node | null {
-    const layer = this.popupLayer;
-    if (!prefab || !layer) {
-      services.reporter.log(`popup ${prefab?.name ?? 'not built yet'}: not opened`);
-      return null;
-    }
-    const popup = instantiate(prefab);
-    SoundMgr.getInstance().playFx('通用');
-    if (refuseCopies && layer.children.some((c) => c.name === popup.name)) {
-      popup.destroy();
-      return null;
-    }
-    const paramArr = popup.getComponent<PopupParams>(holder)?.initParamArr;
-    params.forEach((p, i) => { if (paramArr) paramArr[i] = p; });
-    layer.addChild(popup);
-    return popup;
-  }
-
-  private extraCountDown(): number {
-    return this.uiLayer?.find('top/elementBox/extraIcon')?.getComponent<ExtraIcon>('extraIcon')?.getExtraCountDown() ?? 0;
-  }
-
-  /**
-   * The settings open over a talk of the tutorial: the talk waits, out of sight and its typing
-   * held, until they close (a saved game taken in meanwhile rebuilds the scene instead).
-   */
-  private holdTalkFor(popup: Node): void {
-    if (!this.dialogGuid?.active) return;
-    this.dialogGuid.active = false;
-    this.talkHeldBy = popup;
-  }
-
-  private watchPopupLayer(): void {
-    const layer = this.popupLayer;
-    if (!layer) return;
-    layer.on('child-added', () => { if (this.noClickLayer) this.noClickLayer.active = true; });
-    layer.on('child-removed', (child: Node) => {
-      if (child === this.talkHeldBy) {
-        this.talkHeldBy = null;
-        if (this.dialogGuid) this.dialogGuid.active = true;
-      }
-      if (layer.children.length === 0 && this.delayShowPopUp) {
-        this.delayShowPopUp = false;
-        this.levelUpDue = true;
-        // Next frame: a closing level-up popup raises the level in its destroy step, which runs
-        // after this notice; the waiting one must count its reward from the new level.
-        this.scheduleOnce(this.openWaitingLevelUp, 0);
-      }
-      // Next frame as well, after the waiting level-up: the closing popup's reveals open in its destroy step.
-      if (this.waitingOffLine !== null) this.scheduleOnce(this.openWaitingOffLine, 0);
-      if (this.noClickLayer) this.noClickLayer.active = false;
-    });
-  }
-
-  private readonly openWaitingLevelUp = (): void => {
-    this.levelUpDue = false;
-    this.popup_levelUpOffLine(EventType_Popup.levelUp);
-  };
+  popup_levelUpOffLine(kind: EventType_Popup): void { this.popups.levelUpOffLine(kind); }
 
   // ---- events ----
 
   private registerListeners(): void {
     this.bus.listen(global.Event_TurnTable, (kind) => this.onTurnTable(kind));
     this.bus.listen(global.Event_Ui, (kind) => this.onUi(kind));
-    this.bus.listen(global.Event_RefreshPopup, (kind) => this.onRefreshPopup(kind));
     this.bus.listen(global.Event_showExtra, (kind) => this.showExtra(kind));
     this.bus.listen(global.Event_OpenNewCity, () => this.onOpenNewCity());
     this.bus.listen(global.Evnet_ShowCookerDailog, (chef) => this.makeCookerDialog(chef));
@@ -622,18 +354,7 @@ export class controller extends Component {
     // A video closed before its end forfeits its reward: a later stray close must not grant it.
     this.bus.listen(global.Event_AdClosedWithNoEndAd, () => { this.afterAdCall = null; });
     this.bus.listen(global.Event_AdAlertShow, () => this.onAdAlertShow());
-    this.bus.listen(global.Event_OpenCookerPopup, (chef) => this.popup_Cookpopup(chef));
-    this.bus.listen(global.Event_openSetPopop, () => this.popup_SetPopup());
-    this.bus.listen(global.Event_openRegularPopup, () => this.popup_RegularPopup());
-    this.bus.listen(global.Event_openHandBookPopup, () => this.popup_HandPopup());
-    this.bus.listen(global.Event_openLevelUpPopup, (kind) => this.popup_levelUpOffLine(kind));
-    this.bus.listen(global.Event_showExtraPopup, (kind) => this.popup_ExtraPopup(kind));
-    this.bus.listen(global.Event_showGratuityPopup, (touched) => this.popup_ExtraIncomePopup(touched));
-    this.bus.listen(global.Event_openGiftPopup, (gift) => this.popup_NewGiftPopup(gift));
-    this.bus.listen(global.Event_openNewMemberPopup, (reveal) => this.popup_NewMemberPopup(reveal));
-    this.bus.listen(global.Event_openCardPopup, (letter) => this.popup_CardPopup(letter));
-    this.bus.listen(global.Event_openCommentPopup, () => this.popup_CommentPopup());
-    this.bus.listen(global.Event_openExtraMemberPopup, () => this.popup_ExtraMember());
+    this.popups.listen(this.bus);
     this.bus.listen(global.Event_GuidStep, (reached) => this.onGuidStepHandler(reached));
     this.bus.listen(global.Event_SubGuidStep, (name) => this.onSubGuidStepHandler(name));
   }
@@ -641,86 +362,10 @@ export class controller extends Component {
   // ---- the tutorial ----
 
   /** What the tutorial's step does: a talk, the pointed steps, or the step's own effect; a level jumps to its step. */
-  onGuidStepHandler(reached?: { level: number }): void {
-    const data = record();
-    const step = data.curGuidIdx;
-    if (step === 0 || step === 2) this.dialogGuide()?.startGuid(step);
-    else if (step === 1) this.stepGuide()?.startGuid(step);
-    else if (step >= 3 && step <= 6) {
-      if (step === 3) observer.dispatch(global.Event_GuestFirstAdmission, 0);
-      this.onLaterStep(step, reached);
-    } else if (step === 7) this.revealSpecialGuests();
-  }
-
-  private onLaterStep(step: number, reached?: { level: number }): void {
-    if (this.noClickLayer) this.noClickLayer.active = !!reached;
-    if (reached) {
-      const levelStep = global.LevelStepMap[reached.level];
-      if (levelStep === undefined) return;
-      record().curGuidIdx = levelStep;
-      this.dialogGuide()?.startGuid(levelStep);
-      return;
-    }
-    if (step === 4) {
-      record().curLetterIdx = 0;
-      const owl = this.hud()?.ndOwlBox?.getComponent<Mailbox>('ndOwlBox');
-      if (owl) owl.isLetterState = true;
-    } else if (step === 5) observer.dispatch(global.Event_InviteExtraMemeber, 1);
-    else if (step === 6) observer.dispatch(global.Event_InviteExtraMemeber, 2);
-  }
-
-  /** The travel writer's reveal, and when it closes the singer's. */
-  private revealSpecialGuests(): void {
-    if (this.noClickLayer) this.noClickLayer.active = false;
-    observer.dispatch(global.Event_openNewMemberPopup, {
-      id: 8001,
-      endFun: (next) => observer.dispatch(global.Event_openNewMemberPopup, { id: next ?? 8002, endFun: null }),
-      endFunParam: 8002,
-    });
-  }
+  onGuidStepHandler(reached?: { level: number }): void { this.tutorial.onStep(reached); }
 
   /** A touched rectangle of the step guide: its effect, then the next rectangle. */
-  onSubGuidStepHandler(name: string): void {
-    const guide = this.stepGuide();
-    switch (name) {
-      case ConstKeyStr.catSubStepEvt:
-        // The guided touch lands on the guide, so the chef it points at cooks as the hint promises.
-        this.guidCooker?.getComponent<cooker>('cooker')?.beTouch();
-        guide?.nextStepClick();
-        break;
-      case ConstKeyStr.openCookerSubStepEvt: {
-        const chef = this.guidCooker?.getComponent<cooker>('cooker')?.cookerData;
-        if (chef) this.popup_Cookpopup(chef);
-        guide?.nextStepClick();
-        break;
-      }
-      case ConstKeyStr.showCookerBottomSubStepEvt: guide?.nextStepClick(); break;
-      case ConstKeyStr.closeCookerSubStepEvt:
-        this.popupLayer?.removeAllChildren();
-        guide?.nextStepClick();
-        guide?.adaptNativeScreen(ActivyWithApp.getNativeInitParam());
-        break;
-      case ConstKeyStr.openHandBookSubStepEvt: this.popup_HandPopup(); guide?.nextStepClick(); break;
-      case ConstKeyStr.showFirstGuestSubStepEvt: this.showFirstGuest(); break;
-      default: services.reporter.warn(`tutorial: no sub-step ${name}`);
-    }
-  }
-
-  /** The pointed steps end with the first guest: he joins Tokyo's guests and is revealed. */
-  private showFirstGuest(): void {
-    if (this.stepGuid) this.stepGuid.active = false;
-    gameData.getInstance().updaeGuestArr(FirstGuestId);
-    this.popupLayer?.removeAllChildren();
-    this.popup_NewMemberPopup({ id: String(FirstGuestId), endFun: null });
-  }
-
-  private dialogGuide(): newPlayerDailogGuid | null {
-    return this.dialogGuid?.getComponent<newPlayerDailogGuid>('newPlayerDailogGuid') ?? null;
-  }
-
-  private stepGuide(): newPlayerStepGuid | null {
-    return this.stepGuid?.getComponent<newPlayerStepGuid>('newPlayerStepGuid') ?? null;
-  }
+  onSubGuidStepHandler(name: string): void { this.tutorial.onSubStep(name); }
 
   private onTurnTable(kind: EventType_TurnTbale): void {
     const cur = this.global.curCity;
@@ -736,7 +381,7 @@ export class controller extends Component {
       case EventType_TurnTbale.updatePrice: floor?.city?.playAnPrice(); break;
       case EventType_TurnTbale.updateKitchen: floor?.kitchen?.RefreshKitchenNode(); break;
       case EventType_TurnTbale.regularCustomer: this.regularCuestMgr?.RefreshCharacteristic(); break;
-      case EventType_TurnTbale.restoreTable: this.restoreTable(); break;
+      case EventType_TurnTbale.restoreTable: this.boosts.restoreTable(); break;
     }
   }
 
@@ -750,18 +395,6 @@ export class controller extends Component {
     }
   }
 
-  private onRefreshPopup(kind: EventType_RefreshPopup): void {
-    if (kind === EventType_RefreshPopup.cookPopup) {
-      this.openPopup(ConstKeyStr.popupCooker)?.Refresh();
-      observer.dispatch(global.Event_CookerPriceChange);
-    } else if (kind === EventType_RefreshPopup.regularCustomerPopup) {
-      this.openPopup(ConstKeyStr.popupFrequentvisitor)?.Refresh();
-      this.regularCuestMgr?.RefreshCharacteristic();
-      // The upgrade regular's favour changes the HUD's prices.
-      this.hud()?.initWithData();
-    }
-  }
-
   /** Guests queued to tip in the old front city would wait for ever: their tips are lost. */
   private onOpenNewCity(): void {
     this.global.gratuityGuestArr.length = 0;
@@ -769,7 +402,7 @@ export class controller extends Component {
     this.initRegularguestArr();
   }
 
-  private makeCookerDialog(chef: cooker): void {
+  private makeCookerDialog(chef: BubbleAsker): void {
     if (!(chef instanceof Component) || !this.cookerDialog) {
       services.reporter.warn('chef bubble: no chef or no bubble to make');
       return;
@@ -777,15 +410,12 @@ export class controller extends Component {
     chef.cookerDialog = instantiate(this.cookerDialog);
   }
 
-  private openPopup(name: string): Refreshable | null {
-    return this.popupLayer?.getChildByName(name)?.getComponent<Refreshable>(name) ?? null;
+  hud(): uiLayer | null {
+    return this.uiLayer?.getComponent<uiLayer>(this.uiLayer.name) ?? null;
   }
 
-  private hud(): Hud | null {
-    return this.uiLayer?.getComponent<Hud>(this.uiLayer.name) ?? null;
-  }
-
-  private afterWall(ms: number, fn: () => void): void {
+  /** A wall-clock timer that the controller's end clears. */
+  afterWall(ms: number, fn: () => void): void {
     const id = services.wallClock.setTimeout(() => {
       this.wallTimers.delete(id);
       fn();
@@ -803,9 +433,9 @@ function floorOf(node: Node): Floor {
   return {
     node,
     table: tableNode,
-    kitchen: tableNode?.getComponent<table>('table') ?? null,
+    kitchen: tableNode?.getComponent('table') ?? null,
     beltNode,
-    belt: beltNode?.getComponent<turnTable>('turnTable') ?? null,
-    city: node.getComponent<city>('city'),
+    belt: beltNode?.getComponent('turnTable') ?? null,
+    city: node.getComponent('city'),
   };
 }

@@ -3,10 +3,9 @@ import type { Node } from '../engine/Node';
 import { Label } from '../engine/components/Label';
 import { Skeleton } from '../engine/components/Skeleton';
 import { gameData } from './global/gameData';
-import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './global/global';
+import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui, GiftType } from './global/global';
 import { observer } from './global/observer';
 import { Tools } from './global/Tools';
-import { GiftType } from './popup/popupGift';
 import { openFloor, STATION, type Floor } from '../harness/testing/kitchenFixture';
 import type { cooker } from './cooker';
 

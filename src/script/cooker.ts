@@ -12,22 +12,19 @@ import { delayTime, repeat, repeatForever, rotateTo, scaleTo, sequence } from '.
 import { decorative } from './global/motionPreference';
 import type { Vec2 } from '../engine/Vec2';
 import { gameData } from './global/gameData';
-import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui } from './global/global';
+import { global, EventType_Guide, EventType_TurnTbale, EventType_Ui, GiftType } from './global/global';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
-import { nameNumber } from './global/nodeNames';
+import { cityIndexOf, nameNumber } from './global/nodeNames';
 import { SoundMgr } from './global/SoundMgr';
 import { Tools } from './global/Tools';
 import { attributeStepCost } from './global/incomeRules';
-import { DishAttributes, FullAttributeLevel, type CityData, type CookerData } from './global/playerRecord';
+import { DishAttributes, FullAttributeLevel, type CityData, type StationRecord } from './global/playerRecord';
 import type { FoodRow } from './global/content/contentTypes';
 import { ActivyWithApp } from './ActivyWithApp';
-import { GiftType } from './popup/popupGift';
 import { cookerDialog as CookerDialog } from './cookerDialog';
 import { shortfallAnswer } from './shortfallAnswer';
-
-/** The chef record as a station sees it: the saved fields plus what the station writes into it. */
-export type StationRecord = CookerData & { foodNum?: string };
+import { TextRow } from './global/content/uiText';
 
 const TopChefLevel = 2;
 const GuideTaps = 5;
@@ -258,7 +255,7 @@ export class cooker extends Component {
     if (!data.isLock) return;
     if (!reached) {
       const plate = this.cookerLock?.getChildByName('lbprice')?.getComponent(Label);
-      if (plate) plate.string = game.uiText[31].name.replace('{0}', String(unlockLevel));
+      if (plate) plate.string = game.uiText[TextRow.opensAtLevel].name.replace('{0}', String(unlockLevel));
       return;
     }
     this.drawUnlockButton(unlockPrice);
@@ -374,7 +371,7 @@ export class cooker extends Component {
     if (!background) return;
     const game = gameData.getInstance();
     const caption = background.getChildByName('lb')?.getComponent(Label);
-    if (caption) caption.string = game.uiText[15].name;
+    if (caption) caption.string = game.uiText[TextRow.hire].name;
     const priceNode = background.getChildByName('lbprice');
     const priceLabel = priceNode?.getComponent(Label);
     if (priceNode && priceLabel) {
@@ -406,9 +403,8 @@ export class cooker extends Component {
     return gameData.getInstance().cityByIndex(this.getCity());
   }
 
-  /** "city" + index, three levels up: station → "kitchenTable" → "table" → city. */
   private cityIndex(): number {
-    return nameNumber(this.node.parent?.parent?.parent?.name) ?? 0;
+    return cityIndexOf(this.node) ?? 0;
   }
 
   private chefIdFromName(): number {

@@ -4,7 +4,7 @@ import { onEngineReset } from '../engine/reset';
 import { services } from '../engine/services';
 import { gameData } from './global/gameData';
 import { extraType } from './global/global';
-import type { BoostSchedule } from './controller';
+import type { guest } from './guest';
 
 /** Above this level the offers come more often. */
 const FrequentAboveLevel = 15;
@@ -14,6 +14,21 @@ const MinDoubleSeconds = 180;
 const TestSeconds = 10;
 /** The rush and the flood counts never drift further apart than this. */
 const MaxDrift = 2;
+
+/** The boost manager's side of the schedule: due seconds, countdowns and the draws. */
+export interface BoostSchedule {
+  curTimeFrame: number;
+  curDoubleTimeFrame: number;
+  doubleCD: number;
+  foodsCD: number;
+  /** The big eater of the running rush. */
+  ndGuest: BigEater | null;
+  getExtraTime(): number;
+  getDoubleTime(): number;
+  getExtraType(): extraType;
+}
+
+type BigEater = Pick<guest, 'node' | 'SeatIdx' | 'startExtraGuest' | 'restoreExtraGuest'>;
 
 export class extraMgr implements BoostSchedule {
   /** Developer switches of the settings: offers every 10 s. */

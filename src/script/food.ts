@@ -7,9 +7,9 @@ import type { Picture } from '../engine/assets/Picture';
 import { gameData } from './global/gameData';
 import { EventType_Ui, global } from './global/global';
 import { moveOnTable } from './global/moveOnTable';
-import { nameNumber } from './global/nodeNames';
+import { cityIndexOf } from './global/nodeNames';
 import { observer } from './global/observer';
-import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
+import { sharedFlags } from './global/sharedFlags';
 import type { CookerKey } from './global/playerRecord';
 
 export interface FoodData {
@@ -105,7 +105,7 @@ export class food extends moveOnTable {
   /** None while the level-up popup shows: closing it starts the new level from what it credits. */
   addExperience(eater: EaterRecord | null | undefined): void {
     const record = gameData.getInstance().playerData;
-    if (popupOffLinelevelUp.levelUpdateing || record.level > global.EndLevel) return;
+    if (sharedFlags.levelUpdateing || record.level > global.EndLevel) return;
     const m = this.priceMultiplier();
     if (m === null) return;
     const base = m * this.price;
@@ -158,14 +158,13 @@ export class food extends moveOnTable {
     this.ndAn.getComponent(Skeleton)?.setAnimation(0, animation, false);
   }
 
-  /** The price multiplier of the plate's city (plate → belt → table → city node). */
+  /** The price multiplier of the plate's city. */
   private priceMultiplier(): number | null {
-    const cityNode = this.node.parent?.parent?.parent;
-    const city = nameNumber(cityNode?.name) ?? NaN;
+    const city = cityIndexOf(this.node) ?? NaN;
     const data = gameData.getInstance();
     const m = Number.isInteger(city) && city >= 0 && city < global.CityNum ? data.cityMultipliers(city).price : NaN;
     if (!Number.isFinite(m)) {
-      services.reporter.warn(`food: no price multiplier for the plate in ${cityNode?.name ?? 'no city'}`);
+      services.reporter.warn(`food: no price multiplier for the plate in ${Number.isNaN(city) ? 'no city' : 'city' + city}`);
       return null;
     }
     return m;

@@ -160,6 +160,6 @@ export class gratuity extends moveOnTable {
   }
 
   private belt(): turnTable | null {
-    return this.node.parent?.getComponent<turnTable>('turnTable') ?? null;
+    return this.node.parent?.getComponent('turnTable') ?? null;
   }
 }

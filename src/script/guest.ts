@@ -15,14 +15,12 @@ import { gameData } from './global/gameData';
 import { extraType, global } from './global/global';
 import { observer } from './global/observer';
 import { regularCustomerMgr } from './global/regularCustomerMgr';
+import type { RegularData } from './global/regularCustomerRules';
 import type { CityData } from './global/playerRecord';
 import { Tools } from './global/Tools';
-import type { turnTable } from './turnTable';
 
 /** Whether the big eater has taken the seat chosen for him. */
 export enum extraGuestStatus { notAdmitted = 0, Admitted = 1 }
-
-export interface RegularData { id: string }
 
 const WalkSeconds = 1;
 const AwaySeconds = 3;
@@ -514,7 +512,7 @@ export class guest extends Component {
 
   /** Tips riding the belt of this guest's city. */
   private tipsOnBelt(): number {
-    const belt = this.node.parent?.parent?.getChildByName('turnTable')?.getComponent<turnTable>('turnTable');
+    const belt = this.node.parent?.parent?.getChildByName('turnTable')?.getComponent('turnTable');
     return belt?.getGratuity().length ?? 0;
   }
 }
@@ -526,5 +524,5 @@ export function isFemaleGuest(id: number): boolean {
 }
 
 function plateOf(plate: Node): food | null {
-  return plate.getComponent<food>('food');
+  return plate.getComponent('food');
 }

@@ -216,6 +216,15 @@ describe('the pointed steps', () => {
     expect([steps(game).stepEvt, touchArea.y, game.node(`${STEPS}/DotSquaer`)!.y]).toEqual(['showFirstGuestSubStepEvt', 570 - 60, 570 - 60]);
   });
 
+  it.each(['', 'noSuchSubStepEvt', 'constructor', 'toString', '__proto__'])('a sub-step named %j is reported and changes nothing', (name) => {
+    const game = toSteps();
+    const before = [steps(game).stepEvt, game.node('popupLayer')!.children.length, shown(game, STEPS)];
+    observer.dispatch(global.Event_SubGuidStep, name);
+    game.step(2);
+    expect([steps(game).stepEvt, game.node('popupLayer')!.children.length, shown(game, STEPS)]).toEqual(before);
+    expect(game.reporter.reports.filter((r) => r.level === 'warn').map((r) => r.text)).toContain(`tutorial: no sub-step ${name}`);
+  });
+
   it.each([
     { screen: 'a classic phone', height: 1920, shown: 2336 },
     { screen: 'a tall phone', height: 2337, shown: 2337 },

@@ -4,7 +4,7 @@ import type { Prefab } from '../engine/assets/Prefab';
 import type { Picture } from '../engine/assets/Picture';
 import { gameData } from './global/gameData';
 import { CookerKeys } from './global/playerRecord';
-import { nameNumber } from './global/nodeNames';
+import { cityIndexOf } from './global/nodeNames';
 import { cooker } from './cooker';
 
 /** A city's kitchen: its three chef stations, set up from the chef records and timed by the frame loop. */
@@ -41,6 +41,6 @@ export class table extends Component {
   }
 
   private cityIndex(): number {
-    return nameNumber(this.node.parent?.name) ?? 0;
+    return cityIndexOf(this.node) ?? 0;
   }
 }

@@ -15,7 +15,7 @@ import { global } from './global/global';
 import { cornerLength, cornerPoint, moveOnTable } from './global/moveOnTable';
 import { observer } from './global/observer';
 import { BusListeners } from './global/BusListeners';
-import { nameNumber } from './global/nodeNames';
+import { cityIndexOf } from './global/nodeNames';
 import type { CityData, CookerData } from './global/playerRecord';
 import { Tools } from './global/Tools';
 import type { FoodData } from './food';
@@ -114,9 +114,9 @@ export class turnTable extends Component {
 
   getCityIndex(): number { return this.cityIndex; }
 
-  /** The digit of the city node's name (belt → "table" → "city" + index); −1 outside a city. */
+  /** −1 outside a city. */
   private get cityIndex(): number {
-    return nameNumber(this.node?.parent?.parent?.name) ?? -1;
+    return cityIndexOf(this.node) ?? -1;
   }
 
   startWorking(): void {

@@ -1,4 +1,4 @@
-import { popupOffLinelevelUp } from './popup/popupOffLinelevelUp';
+import { sharedFlags } from './global/sharedFlags';
 import { Component } from '../engine/Component';
 import type { Node, Color } from '../engine/Node';
 import type { Prefab } from '../engine/assets/Prefab';
@@ -28,6 +28,9 @@ import { Tools } from './global/Tools';
 import { shortfallAnswer } from './shortfallAnswer';
 import type { CityData } from './global/playerRecord';
 import type { UpgradeRow } from './global/cityEconomyTables';
+import { uiWord } from './global/uiWords';
+import { TextRow } from './global/content/uiText';
+import { setActive } from './global/setActive';
 
 type LevelField = 'speedLevel' | 'unitPrice_level' | 'guest_level';
 type TableName = 'speed' | 'price' | 'guest';
@@ -54,8 +57,8 @@ const BannerStart: Vec2 = { x: 400, y: -222 };
 const BannerEndX = -890;
 const BannerSeconds = 4;
 /** Top-bar button titles, in the order of `topBtnLabArr`: handbook, regulars, postcards, special guests. */
-const TopButtonTitleRows = [23, 5, 41, 40];
-const UpgradeTitleRows = [0, 1, 2];
+const TopButtonTitleRows = [TextRow.handbook, TextRow.regulars, TextRow.letters, TextRow.specialGuests];
+const UpgradeTitleRows = [TextRow.speed, TextRow.price, TextRow.seats];
 
 /**
  * The heads-up display over the restaurant: both balances with the income per second, the level
@@ -375,7 +378,7 @@ export class uiLayer extends Component {
 
   /** Asks for the level-up popup, unless it is already showing. */
   showLevelUp(): void {
-    if (popupOffLinelevelUp.levelUpdateing) return;
+    if (sharedFlags.levelUpdateing) return;
     setActive(this.ndLevenUp, true);
     SoundMgr.getInstance().playFx('通用');
     observer.dispatch(global.Event_openLevelUpPopup, EventType_Popup.levelUp);
@@ -399,7 +402,7 @@ export class uiLayer extends Component {
     }
     SoundMgr.getInstance().playFx('Lvup');
     this.showLevelDisplay();
-    this.ndOwlBox?.getComponent<Component & { onUpdateLevel?(): void }>('ndOwlBox')?.onUpdateLevel?.();
+    this.ndOwlBox?.getComponent('ndOwlBox')?.onUpdateLevel();
   }
 
   /** The moon shown and emptied, "Lv:" and the level, the level-up button hidden. */
@@ -415,20 +418,20 @@ export class uiLayer extends Component {
   btnEvent_LevelUp(): void {}
 
   private moon(): experienceShows | null {
-    return this.ndexperienceShows?.getComponent<experienceShows>('experienceShows') ?? null;
+    return this.ndexperienceShows?.getComponent('experienceShows') ?? null;
   }
 
   // ---- the top bar ----
 
   changeCity(): void {
-    this.ndOwlBox?.getComponent<Component & { onCityChange?(): void }>('ndOwlBox')?.onCityChange?.();
+    this.ndOwlBox?.getComponent('ndOwlBox')?.onCityChange();
     this.initWithData();
   }
 
   /** The boost offer icon shows an offer; false when there is no icon to show it. */
   showExtraByType(kind: extraType): boolean {
-    const icon = this.ndExtra?.getComponent<Component & { initExtraIcon?(k: extraType): void }>('extraIcon');
-    if (!icon?.initExtraIcon) return false;
+    const icon = this.ndExtra?.getComponent('extraIcon');
+    if (!icon) return false;
     icon.initExtraIcon(kind);
     return true;
   }
@@ -471,7 +474,7 @@ export class uiLayer extends Component {
     banner.setPosition(BannerStart.x, y);
     this.top.addChild(banner);
     this.newFGuestBox = banner;
-    setText(banner.getChildByName('tipLab'), guest.name + ' ' + (game.uiText[54]?.name ?? ''));
+    setText(banner.getChildByName('tipLab'), guest.name + ' ' + uiWord(TextRow.regularArrived));
     SoundMgr.getInstance().playFx('frenquestCome');
     banner.runAction(sequence(moveTo(BannerSeconds, BannerEndX, y), callFunc(() => {
       if (this.newFGuestBox === banner) this.newFGuestBox = null;
@@ -480,9 +483,8 @@ export class uiLayer extends Component {
   }
 
   private writeButtonTitles(): void {
-    const texts = gameData.getInstance().uiText;
-    TopButtonTitleRows.forEach((row, i) => { const l = this.topBtnLabArr[i]; if (l) l.string = texts[row]?.name ?? ''; });
-    this.upgradeNodes().forEach((n, i) => setText(part(n, 'Label'), texts[UpgradeTitleRows[i]]?.name ?? ''));
+    TopButtonTitleRows.forEach((row, i) => { const l = this.topBtnLabArr[i]; if (l) l.string = uiWord(row); });
+    this.upgradeNodes().forEach((n, i) => setText(part(n, 'Label'), uiWord(UpgradeTitleRows[i])));
   }
 
   /** The screen's top inset (a notch) makes the bar taller and moves its elements down. */
@@ -546,10 +548,6 @@ function pulse(n: Node, on: boolean): void {
     n.stopActionByTag(PulseTag);
     n.setScale(1);
   }
-}
-
-function setActive(n: Node | null | undefined, on: boolean): void {
-  if (n) n.active = on;
 }
 
 function setText(n: Node | null | undefined, text: string): void {

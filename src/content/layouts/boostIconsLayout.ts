@@ -5,6 +5,8 @@ import { Node } from '../../engine/Node';
 import { Button } from '../../engine/components/Button';
 import { FillType, Sprite, SpriteType } from '../../engine/components/Sprite';
 import { attach } from '../../engine/componentRegistry';
+import type { ComponentMap } from '../../script/componentMap';
+import { bindClick } from './bindClick';
 import { CREAM, INK, pictureNode, textNode, uiPicture } from './popupParts';
 
 const OFFER = 150;
@@ -22,9 +24,9 @@ export function buildExtraIcon(parent: Node, x: number, y: number): Node {
   const bar = pictureNode(show, 'spProgressbar', 'ringFill', 0, 0, { w: OFFER - 14, h: OFFER - 14 }).getComponent(Sprite)!;
   Object.assign(bar, { type: SpriteType.FILLED, fillType: FillType.RADIAL, fillStart: 0, fillRange: 0 });
   const icon = pictureNode(show, 'spIcon', 'floodIcon', 0, 0, { w: OFFER - 40, h: OFFER - 40 });
-  const button = show.addComponent(Button);
-  const component = attach(root, 'extraIcon', { ndShow: show, spIcon: icon, ndGuangquan: ring, spfArr: [uiPicture('floodIcon')], spProgressbar: bar });
-  button.clickEvents.push(() => (component as unknown as { btn_Event?(): void } | null)?.btn_Event?.());
+  show.addComponent(Button);
+  const component = attach<ComponentMap['extraIcon']>(root, 'extraIcon', { ndShow: show, spIcon: icon, ndGuangquan: ring, spfArr: [uiPicture('floodIcon')], spProgressbar: bar });
+  bindClick(show, component, 'btn_Event');
   return root;
 }
 
@@ -41,8 +43,8 @@ export function buildDoubleIcon(parent: Node, x: number, y: number): Node {
   pictureNode(show, 'labelBack', 'captionBack', 0, -40, { w: 96, h: 34 });
   const label = textNode(show, 'lbCountDown', 0, -40, { size: 26, bold: true, color: CREAM, outline: INK, box: { w: 88, h: 32 } });
   label.string = '00:00';
-  const button = show.addComponent(Button);
-  const component = attach(root, 'ndDouble', { ndShow: show, lbCountDown: label });
-  button.clickEvents.push(() => (component as unknown as { btn_BeTouch?(): void } | null)?.btn_BeTouch?.());
+  show.addComponent(Button);
+  const component = attach<ComponentMap['ndDouble']>(root, 'ndDouble', { ndShow: show, lbCountDown: label });
+  bindClick(show, component, 'btn_BeTouch');
   return root;
 }

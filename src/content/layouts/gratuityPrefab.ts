@@ -8,6 +8,8 @@ import { Picture } from '../../engine/assets/Picture';
 import { Prefab } from '../../engine/assets/Prefab';
 import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
+import type { ComponentMap } from '../../script/componentMap';
+import { bindClick } from './bindClick';
 import { FONT_STACK } from '../art/style';
 
 /** Bigger than the fish or the box, so a finger finds it on a moving belt. */
@@ -40,13 +42,13 @@ export const gratuityPrefab = new Prefab('gratuity', () => {
   Object.assign(text, { fontFamily: FONT_STACK, fontSize: 40, bold: true, outlineColor: INK, outlineWidth: 3 });
   label.color = GOLDEN;
   ndTips.addChild(label);
-  const button = root.addComponent(Button);
-  const tip = attach(root, 'gratuity', {
+  root.addComponent(Button);
+  const tip = attach<ComponentMap['gratuity']>(root, 'gratuity', {
     sp, light: light.node, ndTips, ndAn,
     spfFishs: [picture('floor/tipFish'), picture('floor/tipFishGlow')],
     spGiftBox: [picture('floor/tipGiftBox'), picture('floor/tipGiftBoxGlow')],
   });
-  button.clickEvents.push(() => (tip as unknown as { btnGratuity?(): void } | null)?.btnGratuity?.());
+  bindClick(root, tip, 'btnGratuity');
   return root;
 });
 

@@ -10,6 +10,8 @@ import { Prefab } from '../../engine/assets/Prefab';
 import { SkeletonData } from '../../engine/assets/SkeletonData';
 import { resources } from '../../engine/Loader';
 import { attach } from '../../engine/componentRegistry';
+import type { ComponentMap } from '../../script/componentMap';
+import { bindClick, type ClickHandler } from './bindClick';
 import { instantiate } from '../../engine/instantiate';
 import { FONT_STACK } from '../art/style';
 import { withShortfallNote } from './shortfallNote';
@@ -114,7 +116,7 @@ export function buildHud(layer: Node): void {
   layer.on('size-changed', place);
   place();
 
-  const hud = attach(layer, 'uiLayer', {
+  const hud = attach<ComponentMap['uiLayer']>(layer, 'uiLayer', {
     top, topBg, topEleBox: box,
     ndSpeed, ndPrice, ndGuest,
     ndBlanceBox: silver.box, lbBlance: silver.label, lbBlanceSpeed: income.label, lbGoldBlance: gold.label,
@@ -132,7 +134,7 @@ export function buildHud(layer: Node): void {
     newFGuestBoxPrefab: regularBannerPrefab,
   });
   if (!hud) return;
-  const handlers: Array<[Node, string]> = [
+  const handlers: Array<[Node, ClickHandler<ComponentMap['uiLayer']>]> = [
     [settings, 'btnEvent_Set'], [handbook.button, 'btnEvent_Handbook'], [regular.button, 'btnEvent_RegularCustomer'],
     [card.button, 'btnEvent_Card'], [invite.button, 'btnEvent_ExtraMember'], [level.levelUp, 'btnEvent_LevelUp'],
     [ndSpeed.getChildByName('btn')!, 'btnEvent_Speed'], [ndPrice.getChildByName('btn')!, 'btnEvent_Price'],
@@ -148,12 +150,6 @@ export const regularBannerPrefab = new Prefab('newFGuestBox', () => {
   banner.addChild(tip.node);
   return banner;
 });
-
-/** As a scene binds a button's click to a handler of a component, by the handler's name. */
-function bindClick(node: Node, component: object, handler: string): void {
-  const button = node.getComponent(Button) ?? node.addComponent(Button);
-  button.clickEvents.push(() => (component as Record<string, (() => void) | undefined>)[handler]?.());
-}
 
 /** The moon with the level under it, and the level-up button over the moon. */
 function levelCorner(box: Node): { moon: Node; levelUp: Node; label: Label } {

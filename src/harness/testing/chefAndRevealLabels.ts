@@ -2,9 +2,8 @@
 // popup with the longest amounts, the box for the next dish, every newcomer's introduction and
 // every gift's caption.
 import { gameData } from '../../script/global/gameData';
-import { global } from '../../script/global/global';
+import { global, GiftType } from '../../script/global/global';
 import { observer } from '../../script/global/observer';
-import { GiftType } from '../../script/popup/popupGift';
 import { CityKeys, CookerKeys } from '../../script/global/playerRecord';
 import type { HeadlessGame } from '../HeadlessGame';
 import type { BoundedLabelCase } from './boundedLabels';

@@ -12,7 +12,8 @@ import type { HeadlessHost } from '../../host/HeadlessHost';
 import { storedRecordWith } from '../recordFixtures';
 import { ConstKeyStr } from '../../script/global/ConstKeyStr';
 import { extraType } from '../../script/global/global';
-import { controller, type BoostSchedule, type RegularCustomers } from '../../script/controller';
+import { controller, type RegularCustomers } from '../../script/controller';
+import type { BoostSchedule } from '../../script/extraMgr';
 
 /** Everything the fakes were asked, in order, as "what:city" texts. */
 export let calls: string[] = [];

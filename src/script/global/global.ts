@@ -5,8 +5,7 @@ import { onEngineReset } from '../../engine/reset';
 import type { Picture } from '../../engine/assets/Picture';
 import type { PictureSet } from '../../engine/assets/PictureSet';
 import type { Node } from '../../engine/Node';
-import type { cooker, StationRecord } from '../cooker';
-import type { GiftType } from '../popup/popupGift';
+import type { StationRecord } from './playerRecord';
 import type { FoodRow } from './content/contentTypes';
 
 export enum bufferType { dobule = 0, extra = 1, extraMember = 2 }
@@ -25,6 +24,8 @@ export enum gratuityType {
   fish = 0, box = 1, silvery1 = 2, silvery2 = 3, silvery3 = 4, gold1 = 5, gold2 = 6, double = 7,
 }
 export enum EventType_Guide { guideFinish1 = 0 }
+/** What a gift reveal presents; the descriptor of "Event_openGiftPopup" carries one. */
+export enum GiftType { Chip = 0, Food = 1, City = 2, CookerGift = 3 }
 
 export class global {
   static readonly EndLevel = 90;
@@ -159,6 +160,11 @@ export interface NewSeat {
   seatNd?: Node | null;
 }
 
+/** A chef asking for his speech bubble: the controller makes one and hands it over. */
+export interface BubbleAsker {
+  cookerDialog: Node | null;
+}
+
 /** What every event of the bus carries, by its name on the bus; `undefined` where it carries nothing. */
 export interface BusEvents {
   [global.Event_MakingFood]: Node;
@@ -191,7 +197,7 @@ export interface BusEvents {
   [global.Event_UpdateBalances]: BalanceChange;
   /** The regular customer's id as text. */
   [global.Event_RegularlyGuestEnter]: string;
-  [global.Evnet_ShowCookerDailog]: cooker;
+  [global.Evnet_ShowCookerDailog]: BubbleAsker;
   /** The city whose first guest was just unlocked. */
   [global.Event_GuestFirstAdmission]: number;
   [global.Event_UpdataFGuestTip]: undefined;

@@ -16,6 +16,9 @@ export interface CookerData {
   city?: number;
 }
 
+/** The chef record as a station sees it: the saved fields plus what the station writes into it. */
+export type StationRecord = CookerData & { foodNum?: string };
+
 export interface CityData {
   isLock: boolean;
   speedLevel: number;

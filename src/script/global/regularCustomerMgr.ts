@@ -5,10 +5,8 @@ import type { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { onEngineReset } from '../../engine/reset';
 import { services } from '../../engine/services';
-import type { RegularData } from '../guest';
-import type { turnTable } from '../turnTable';
 import {
-  bonusAt, favourOf, intervalSeconds, RegularCount, regularId, RegularIndices, type RegularIndex,
+  type RegularData, bonusAt, favourOf, intervalSeconds, RegularCount, regularId, RegularIndices, type RegularIndex,
 } from './regularCustomerRules';
 
 /** What the manager asks of a seat's guest. */
@@ -20,6 +18,11 @@ interface SeatGuest extends Component {
   initCity(city: string): void;
   initRegularGuestData(data: RegularData): void;
   regularAdmission(): void;
+}
+
+/** What the manager asks of the front city's belt: the seats it offers plates to. */
+interface OfferingBelt {
+  guestActivatedIndexArr: number[];
 }
 
 export class regularCustomerMgr {
@@ -35,7 +38,7 @@ export class regularCustomerMgr {
 
   guestNodeArr: Node[] = [];
   curCityIdx = 0;
-  curTurnTable: turnTable | null = null;
+  curTurnTable: OfferingBelt | null = null;
   characteristic1 = 0;
   characteristic2 = 0;
   characteristic3 = 0;
@@ -53,7 +56,7 @@ export class regularCustomerMgr {
   }
 
   /** The front city's seated guests, as the controller hands them over at start and on a new city. */
-  initGuestArr(guests: Node[], cityIdx: number, belt: turnTable | null): void {
+  initGuestArr(guests: Node[], cityIdx: number, belt: OfferingBelt | null): void {
     this.outSceneRagularIdx = freeSlots();
     this.inSceneRegularIds = [];
     this.slotOf.clear();

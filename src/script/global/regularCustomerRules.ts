@@ -9,6 +9,8 @@ export const TopFavour = 5;
 const IntervalRow = 4;
 
 export type RegularIndex = 1 | 2 | 3 | 4;
+/** The regular a seat's guest is while his visit lasts. */
+export interface RegularData { id: string }
 type LevelColumn = 'lv0' | 'lv1' | 'lv2' | 'lv3' | 'lv4' | 'lv5';
 type LevelField = `regularCustomerLv${RegularIndex}`;
 type WatchField = `regularCustomerLv${RegularIndex}Watch`;

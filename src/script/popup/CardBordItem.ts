@@ -8,8 +8,9 @@ import { services } from '../../engine/services';
 import type { PostCardRow } from '../global/content/contentTypes';
 import { gameData } from '../global/gameData';
 import type { popupCard } from './popupCard';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
-const NotYetText = 43;
 
 /** Where a card's picture is loaded from. */
 export const cardPicturePath = (id: number): string => 'popRes/popupCard/CardPic/' + id;
@@ -28,7 +29,7 @@ export class CardBordItem extends Component {
   spf: Picture | null = null;
 
   override onLoad(): void {
-    if (this.tipLab) this.tipLab.string = gameData.getInstance().uiText[NotYetText]?.name ?? '';
+    if (this.tipLab) this.tipLab.string = uiWord(TextRow.notYet);
     this.node.on('touchend', this.onTouch, this);
   }
 

@@ -4,9 +4,8 @@ import type { Sprite } from '../../engine/components/Sprite';
 import { services } from '../../engine/services';
 import { tipGame } from '../../harness/testing/tipFixture';
 import { gameData } from '../global/gameData';
-import { bufferType, extraType, global } from '../global/global';
+import { bufferType, extraType, global, GiftType } from '../global/global';
 import { observer } from '../global/observer';
-import { GiftType } from './popupGift';
 
 const GIFT = 'popupLayer/popupExtraIncome';
 const BOOST = 'popupLayer/popupStomachKing';

@@ -15,11 +15,13 @@ import {
 } from '../global/regularCustomerRules';
 import { askVideo } from './videoReward';
 import { shortfallAnswer } from '../shortfallAnswer';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 export interface RegularItemData { name: string }
 
 /** Caption rows of the three buttons: unlock (videos), unlock (gold fish), level up. */
-const CaptionRows = [15, 15, 12];
+const CaptionRows = [TextRow.hire, TextRow.hire, TextRow.levelUp];
 
 /**
  * One regular customer in the regular-customer popup: head, name, favour hearts, his bonus and
@@ -48,8 +50,7 @@ export class frequentvisitorItem extends Component {
   override onLoad(): void {
     for (const n of this.buttons()) n.getComponent(Button)?.clickEvents.push(this.btnEvent);
     this.node.getChildByName('msk')?.on('touchend', () => this.refuse());
-    const texts = gameData.getInstance().uiText;
-    this.captionLabs.forEach((label, i) => { if (label) label.string = texts[CaptionRows[i]]?.name ?? ''; });
+    this.captionLabs.forEach((label, i) => { if (label) label.string = uiWord(CaptionRows[i]); });
   }
 
   initWithData(data: RegularItemData): void {

@@ -5,6 +5,7 @@ import type { Label } from '../../engine/components/Label';
 import { Button } from '../../engine/components/Button';
 import type { Sprite } from '../../engine/components/Sprite';
 import { gameData } from '../global/gameData';
+import { setActive } from '../global/setActive';
 
 /** The handbook's tabs; each tab's toggle node bears its value as its name. */
 export enum selectType {
@@ -77,8 +78,4 @@ export class handBookItem extends Component {
     if (!this.data || this.data.isLock) return;
     this.owner?.selectItem(this.data);
   }
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }

@@ -15,6 +15,8 @@ import { shortfallAnswer } from '../shortfallAnswer';
 import { popOnce } from '../global/purchasePops';
 import { attributeStepCost } from '../global/incomeRules';
 import { FullAttributeLevel, type CookerData, type DishAttributes } from '../global/playerRecord';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 export type DishAttribute = (typeof DishAttributes)[number];
 
@@ -66,9 +68,9 @@ export class itemCooker extends Component {
   initItemCookerWithData(msg: ItemMessage): void {
     this.msg = msg;
     const texts = gameData.getInstance().uiText;
-    if (this.lbName) this.lbName.string = texts[16 + Number(this.node.name.charAt(4))]?.name ?? '';
-    if (this.lbPriceTitie) this.lbPriceTitie.string = texts[21]?.name ?? '';
-    if (this.lbBtn) this.lbBtn.string = texts[14]?.name ?? '';
+    if (this.lbName) this.lbName.string = texts[TextRow.appearance - 1 + Number(this.node.name.charAt(4))]?.name ?? '';
+    if (this.lbPriceTitie) this.lbPriceTitie.string = uiWord(TextRow.priceEffect);
+    if (this.lbBtn) this.lbBtn.string = uiWord(TextRow.strengthen);
     if (this.lbPrice) this.lbPrice.string = Tools.hexConversion2(msg.price);
     if (this.finish) this.finish.active = false;
     if (this.btn) this.btn.active = true;

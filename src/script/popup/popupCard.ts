@@ -10,9 +10,10 @@ import { fadeTo, scaleTo, spawn } from '../../engine/actions';
 import type { PostCardRow } from '../global/content/contentTypes';
 import { gameData } from '../global/gameData';
 import { ActivyWithApp } from '../ActivyWithApp';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 import type { CardScrollItem } from './CardScrollItem';
 import { cardPicturePath, type CardBordItem } from './CardBordItem';
+import { setActive } from '../global/setActive';
 
 const UnfoldSeconds = 0.7;
 
@@ -42,6 +43,8 @@ export class popupCard extends Component {
     this.frame = this.getComponent(popupCurrency);
     this.ndMain ??= this.frame?.ndMain ?? null;
     this.isLetter = this.frame?.initParamArr[0] === true;
+    // A letter unfolds on its own: the album's panel stays hidden.
+    if (this.frame && this.isLetter) this.frame.slideIn = false;
     if (this.isLetter) this.openLetter();
     else this.openAlbum();
   }
@@ -145,11 +148,4 @@ export class popupCard extends Component {
     if (first) this.curSelectedItem = first;
   }
 
-  override start(): void {
-    if (!this.isLetter) this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
-  }
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }

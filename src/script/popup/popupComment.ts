@@ -8,7 +8,7 @@ import { ActivyWithApp } from '../ActivyWithApp';
 import { global } from '../global/global';
 import { decorative } from '../global/motionPreference';
 import { controlWord } from '../global/content/playerControlWords';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 
 const PulseSeconds = 1;
 
@@ -26,7 +26,6 @@ export class popupComment extends Component {
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
     if (this.frame) this.frame.ifTitle = false;
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     const sprite = this.ShowPic?.getComponent(Sprite);
     const picture = global.getInstance().languagePicMap.HP_bg01;
     if (sprite && picture) sprite.spriteFrame = picture;
@@ -37,7 +36,6 @@ export class popupComment extends Component {
 
   override start(): void {
     this.gotoStoreBtn?.runAction(decorative(repeatForever(sequence(scaleTo(PulseSeconds, 1.1), scaleTo(PulseSeconds, 1)))));
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   /** Once: a second press before the popup is gone sends nobody twice. */

@@ -2,11 +2,10 @@ import { describe, it, expect } from 'vitest';
 import { HeadlessGame } from '../../harness/HeadlessGame';
 import { storedRecordWith } from '../../harness/recordFixtures';
 import { observer } from '../global/observer';
-import { global, type BusEvents } from '../global/global';
+import { global, type BusEvents, GiftType } from '../global/global';
 import type { BusEventName } from '../global/observer';
 import { gameData } from '../global/gameData';
 import { CityKeys } from '../global/playerRecord';
-import { GiftType } from './popupGift';
 import { popupCook } from './popupCook';
 
 const POPUP = 'popupLayer/popupCook';

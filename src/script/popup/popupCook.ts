@@ -8,19 +8,20 @@ import { Picture } from '../../engine/assets/Picture';
 import { resources } from '../../engine/Loader';
 import { services } from '../../engine/services';
 import { gameData } from '../global/gameData';
-import { EventType_RefreshPopup, global } from '../global/global';
+import { EventType_RefreshPopup, global, GiftType } from '../global/global';
 import { observer } from '../global/observer';
 import { BusListeners } from '../global/BusListeners';
 import { Tools } from '../global/Tools';
 import { attributePriceEffect, attributeStepCost } from '../global/incomeRules';
 import { DishAttributes, FullAttributeLevel, type CookerData } from '../global/playerRecord';
 import type { FoodRow } from '../global/content/contentTypes';
-import type { StationRecord } from '../cooker';
+import type { StationRecord } from '../global/playerRecord';
 import { ActivyWithApp } from '../ActivyWithApp';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
-import { GiftType } from './popupGift';
+import { popupCurrency } from './popupCurrency';
 import type { itemCooker, ItemMessage } from './itemCooker';
 import { askVideo } from './videoReward';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 export enum CookPopupStatus { unlockable = 0, notUnlockable = 1, unlocked = 2, toBeUpgraded = 3 }
 
@@ -73,7 +74,6 @@ export class popupCook extends Component {
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     const chef = this.frame?.initParamArr[0];
     if (!isChefRecord(chef)) {
       services.reporter.warn(`chef popup opened without a chef: ${String(chef)}`);
@@ -98,8 +98,7 @@ export class popupCook extends Component {
   }
 
   override start(): void {
-    this.frame?.setTitle(gameData.getInstance().uiText[3]?.name ?? '');
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
+    this.frame?.setTitle(uiWord(TextRow.chefPromotion));
   }
 
   /** After a purchase or a new dish: everything again, and the reward when the dish is now complete. */
@@ -256,10 +255,9 @@ export class popupCook extends Component {
   }
 
   private writeFixedTexts(): void {
-    const texts = gameData.getInstance().uiText;
-    if (this.lbProduce) this.lbProduce.string = (texts[44]?.name ?? '') + '+50%';
-    if (this.lbLevelUp) this.lbLevelUp.string = texts[45]?.name ?? '';
-    if (this.lbTotalTitle) this.lbTotalTitle.string = texts[16]?.name ?? '';
+    if (this.lbProduce) this.lbProduce.string = (uiWord(TextRow.chefOutput)) + '+50%';
+    if (this.lbLevelUp) this.lbLevelUp.string = uiWord(TextRow.newDish);
+    if (this.lbTotalTitle) this.lbTotalTitle.string = uiWord(TextRow.totalPrice);
   }
 
   private dishPictures(chef: StationRecord): { dish: Picture | null; plate: Picture | null } {

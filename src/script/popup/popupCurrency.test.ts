@@ -7,7 +7,7 @@ import type { RecordingAudioEngine } from '../../engine/RecordingAudioEngine';
 import { HeadlessGame } from '../../harness/HeadlessGame';
 import { storedRecordWith } from '../../harness/recordFixtures';
 import { observer } from '../global/observer';
-import { EventType_Popup, global } from '../global/global';
+import { EventType_Popup, extraType, global } from '../global/global';
 import { gameData } from '../global/gameData';
 import { popupCurrency } from './popupCurrency';
 import type { popupBackTemp } from './popupBackTemp';
@@ -149,5 +149,39 @@ describe('the slide-in', () => {
     game.advance(0.2);
     expect(main.y).toBe(0);
     expect(gameData.getInstance().playerData.level).toBe(1);
+  });
+
+  const opened = (open: () => void, name: string) => {
+    open();
+    game.step(1);
+    return game.node(`${LAYER}/${name}`)?.getChildByName('ndMain') ?? null;
+  };
+
+  it.each([
+    { popup: 'the settings', name: 'popupSet', open: () => observer.dispatch(global.Event_openSetPopop) },
+    { popup: 'the regulars', name: 'popupFrequentvisitor', open: () => observer.dispatch(global.Event_openRegularPopup) },
+    { popup: 'the handbook', name: 'popupHandbook', open: () => observer.dispatch(global.Event_openHandBookPopup) },
+    { popup: 'the special guests', name: 'popupExtraMember', open: () => observer.dispatch(global.Event_openExtraMemberPopup) },
+    { popup: 'the album', name: 'popupCard', open: () => observer.dispatch(global.Event_openCardPopup, undefined) },
+    { popup: 'the rush offer', name: 'popupStomachKing', open: () => observer.dispatch(global.Event_showExtraPopup, extraType.guest) },
+    { popup: 'the chef popup', name: 'popupCook', open: () => observer.dispatch(global.Event_OpenCookerPopup, gameData.getInstance().playerData.city0.cooker0) },
+  ])('$popup opens unseen and its frame slides the panel into place', ({ name, open }) => {
+    const main = opened(open, name)!;
+    expect(main.opacity).toBe(0);
+    const place = main.y;
+    game.advance(1);
+    expect([main.opacity, main.y]).toEqual([255, place]);
+  });
+
+  it('an offer opened with nothing to offer and a letter show no sliding panel', () => {
+    const offer = opened(() => observer.dispatch(global.Event_showExtraPopup, 7 as extraType), 'popupStomachKing');
+    game.advance(1);
+    expect(offer?.isValid ? offer.opacity : 0).toBe(0);
+    game.node(LAYER)!.removeAllChildren();
+    gameData.getInstance().playerData.curLetterIdx = 0;
+    const letter = opened(() => observer.dispatch(global.Event_openCardPopup, true), 'popupCard')!;
+    const place = letter.y;
+    game.advance(1);
+    expect([letter.active, letter.y]).toEqual([false, place]);
   });
 });

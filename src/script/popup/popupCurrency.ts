@@ -12,8 +12,8 @@ import type { popupFrontTemp } from './popupFrontTemp';
 /** How far above its place the panel starts its slide, and how long the slide takes. */
 const SlideRise = 1500;
 const SlideSeconds = 0.4;
-/** Popups that slide in start the slide this long after their start step. */
-export const SlideDelaySeconds = 0.001;
+/** The slide starts this long after the start step. */
+const SlideDelaySeconds = 0.001;
 
 /**
  * The frame every framed popup carries beside its own component: the two templates around the
@@ -30,19 +30,24 @@ export class popupCurrency extends Component {
   ifTitle = true;
   btnClose: Node | null = null;
   initParamArr: unknown[] = [];
+  /** The panel slides in after the start step; a popup that shows no panel turns this off before then. */
+  slideIn = true;
 
   private back: popupBackTemp | null = null;
   private front: popupFrontTemp | null = null;
 
   override onLoad(): void {
-    this.back = this.prefBackTemp ? instantiate(this.prefBackTemp).getComponent<popupBackTemp>('popupBackTemp') : null;
-    this.front = this.prefFrontTemp ? instantiate(this.prefFrontTemp).getComponent<popupFrontTemp>('popupFrontTemp') : null;
+    this.back = this.prefBackTemp ? instantiate(this.prefBackTemp).getComponent('popupBackTemp') : null;
+    this.front = this.prefFrontTemp ? instantiate(this.prefFrontTemp).getComponent('popupFrontTemp') : null;
     if (!this.back || !this.front) services.reporter.warn(`popup ${this.node.name}: its frame templates are missing`);
     this.btnClose = this.front?.closeBtn ?? null;
     this.btnClose?.on('touchend', this.btnEvent_Close, this);
+    // Out of sight until its slide.
+    if (this.ndMain) this.ndMain.opacity = 0;
   }
 
   override start(): void {
+    this.scheduleOnce(() => { if (this.slideIn) this.doAnimation(); }, SlideDelaySeconds);
     const content = this.content;
     if (!content) return;
     this.back?.setSize(content.width, content.height);

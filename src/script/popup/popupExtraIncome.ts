@@ -12,8 +12,10 @@ import { EventType_Ui, global, gratuityType } from '../global/global';
 import { observer } from '../global/observer';
 import { Tools } from '../global/Tools';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
-import { askVideo } from './videoReward';
+import { popupCurrency } from './popupCurrency';
+import { askVideo, rewardOnce } from './videoReward';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 /** What the touched tip or double-income icon answers. */
 interface RewardSource extends Component {
@@ -56,29 +58,29 @@ export class popupExtraIncome extends Component {
   ndGratuity: Node | null = null;
   private source: RewardSource | null = null;
   /** The reward went out: a later or repeated video report grants nothing more. */
-  private granted = false;
+  private readonly reward = rewardOnce();
   private frame: popupCurrency | null = null;
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.initExtraIncome(this.frame?.initParamArr[0]);
-    const texts = gameData.getInstance().uiText;
-    if (this.adLab) this.adLab.string = texts[52]?.name ?? '';
-    if (this.getLab) this.getLab.string = texts[53]?.name ?? '';
+    if (this.adLab) this.adLab.string = uiWord(TextRow.takeNow);
+    if (this.getLab) this.getLab.string = uiWord(TextRow.noThanks);
     this.ADBtn?.getComponent(Button)?.clickEvents.push(this.btn_GetReward);
     this.getBtn?.getComponent(Button)?.clickEvents.push(this.bnt_close);
   }
 
   override start(): void {
-    if (this.type === null) return;
+    if (this.type === null) {
+      // Opened with nothing to offer: no panel slides in.
+      if (this.frame) this.frame.slideIn = false;
+      return;
+    }
     pulseAccept(this.ADBtn);
-    const texts = gameData.getInstance().uiText;
-    this.frame?.setTitle(texts[this.isDouble() ? 38 : 37]?.name ?? '', true);
+    this.frame?.setTitle(uiWord(this.isDouble() ? TextRow.doubleIncomeTitle : TextRow.guestGiftTitle), true);
     const box = this.cheersBox;
     box?.runAction(sequence(moveTo(CheersSeconds, box.x, 0), callFunc(() => { if (this.ribbon) this.ribbon.active = true; })));
     isFirstTimeUILayout({ accept: this.ADBtn, caption: this.adCaption, adIcon: this.adIcon, decline: this.getBtn }, this.isFirstTime());
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   /** Reads the touched node: a tip, or the double-income icon. */
@@ -96,19 +98,18 @@ export class popupExtraIncome extends Component {
     this.type = kind;
     this.gratuityType = source.getGratuityType();
     this.price = source.getPrice();
-    const texts = gameData.getInstance().uiText;
     if (this.ndDoubleBg) this.ndDoubleBg.active = false;
-    if (this.lbDescribe) this.lbDescribe.string = texts[28]?.name ?? '';
+    if (this.lbDescribe) this.lbDescribe.string = uiWord(TextRow.guestGift);
     if (this.lbCount) this.lbCount.string = Tools.hexConversion2(this.price);
     if (this.spGift) this.spGift.spriteFrame = this.spfGift[Gold.has(kind) ? 1 : 0] ?? null;
     if (kind !== gratuityType.double) return;
     if (this.ndDoubleBg) this.ndDoubleBg.active = true;
     if (this.lbCount) this.lbCount.string = '2min';
-    if (this.lbDescribe) this.lbDescribe.string = texts[39]?.name ?? '';
+    if (this.lbDescribe) this.lbDescribe.string = uiWord(TextRow.doubleIncome);
   }
 
   readonly btn_GetReward = (): void => {
-    if (this.granted || this.type === null) return;
+    if (this.reward.granted || this.type === null) return;
     const record = gameData.getInstance().playerData;
     const double = this.isDouble();
     if (double ? record.isFirstTimeDoubler : record.isFirstTimeBestowal) {
@@ -123,8 +124,11 @@ export class popupExtraIncome extends Component {
 
   /** Grants once. */
   readonly updateAdPopup = (): void => {
-    if (this.granted || this.type === null) return;
-    this.granted = true;
+    const kind = this.type;
+    if (kind !== null) this.reward.grant(() => this.pay(kind));
+  };
+
+  private pay(kind: gratuityType): void {
     if (this.isDouble()) {
       this.source?.startDouble?.();
       this.frame?.detach();
@@ -132,7 +136,7 @@ export class popupExtraIncome extends Component {
       ActivyWithApp.logEvt('ad_double_suc');
       return;
     }
-    const gold = Gold.has(this.type);
+    const gold = Gold.has(kind);
     observer.dispatch(global.Event_PlayBalaceAnimi, gold);
     ActivyWithApp.logEvt('ad_gift_suc');
     observer.dispatch(global.Event_trackEvent, 'ad_gift');
@@ -142,7 +146,7 @@ export class popupExtraIncome extends Component {
     observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
     this.frame?.detach();
     if (this.ndGratuity?.isValid) this.source?.removeFromTurnTable?.();
-  };
+  }
 
   /** Declined: the tip rides on and the icon keeps its own time. */
   readonly bnt_close = (): void => {

@@ -1,11 +1,11 @@
 import { Component } from '../../engine/Component';
 import type { Label } from '../../engine/components/Label';
 import type { Node } from '../../engine/Node';
-import { gameData } from '../global/gameData';
 import { global } from '../global/global';
 import { BusListeners } from '../global/BusListeners';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
-import type { extraMemberItem } from './extraMemberItem';
+import { popupCurrency } from './popupCurrency';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 /** The invitation of the two special guests, each after a video, a few times a day. */
 export class popupExtraMember extends Component {
@@ -20,22 +20,19 @@ export class popupExtraMember extends Component {
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
-    const texts = gameData.getInstance().uiText;
-    if (this.explainLab) this.explainLab.string = texts[51]?.name ?? '';
-    for (const label of this.inviteLabs) if (label) label.string = texts[50]?.name ?? '';
+    if (this.explainLab) this.explainLab.string = uiWord(TextRow.specialGuestsVisitReward);
+    for (const label of this.inviteLabs) if (label) label.string = uiWord(TextRow.invite);
   }
 
   override start(): void {
     // A performance that ends while the popup is open frees the buttons again.
     this.bus.listen(global.Event_ExtraMemPlayingEnd, () => this.initialization());
-    this.frame?.setTitle(gameData.getInstance().uiText[40]?.name ?? '');
+    this.frame?.setTitle(uiWord(TextRow.specialGuests));
     this.initialization();
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   initialization(): void {
-    this.items.forEach((item, i) => item.getComponent<extraMemberItem>('extraMemberItem')?.setData(i === 0 ? 1 : 2, this.node));
+    this.items.forEach((item, i) => item.getComponent('extraMemberItem')?.setData(i === 0 ? 1 : 2, this.node));
   }
 
   override onDestroy(): void {

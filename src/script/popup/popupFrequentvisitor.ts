@@ -8,8 +8,10 @@ import { global } from '../global/global';
 import { observer } from '../global/observer';
 import { BusListeners } from '../global/BusListeners';
 import { levelField, RegularIndices } from '../global/regularCustomerRules';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 import type { frequentvisitorItem } from './frequentvisitorItem';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 /** The tutorial's steps before this one: closing the popup there moves the tutorial on. */
 const TutorialSteps = 3;
@@ -32,17 +34,15 @@ export class popupFrequentvisitor extends Component {
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
     this.ndMain ??= this.frame?.ndMain ?? null;
-    if (this.ndMain) this.ndMain.opacity = 0;
     const subtitle = this.languageLabs[0];
-    if (subtitle) subtitle.string = gameData.getInstance().uiText[6]?.name ?? '';
+    if (subtitle) subtitle.string = uiWord(TextRow.regularsVisitReward);
   }
 
   override start(): void {
     this.makeItems();
     // Gold fish that arrive while the list is open unmask the regular they now pay for.
     this.bus.listen(global.Event_UpdateBalances, ([isGold]) => { if (isGold) this.Refresh(); });
-    this.frame?.setTitle(gameData.getInstance().uiText[5]?.name ?? '');
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
+    this.frame?.setTitle(uiWord(TextRow.regulars));
   }
 
   /** After a purchase: every item again, in place. */
@@ -69,7 +69,7 @@ export class popupFrequentvisitor extends Component {
       node.name = 'item' + k;
       node.y = first - i * ItemGap;
       holder.addChild(node);
-      const item = node.getComponent<frequentvisitorItem>('frequentvisitorItem')!;
+      const item = node.getComponent('frequentvisitorItem')!;
       item.initWithData({ name: levelField(k) });
       return item;
     });

@@ -7,13 +7,10 @@ import { resources } from '../../engine/Loader';
 import { services } from '../../engine/services';
 import { callFunc, moveTo, repeatForever, rotateBy, scaleTo, sequence } from '../../engine/actions';
 import { gameData } from '../global/gameData';
-import { global, type GiftDescriptor } from '../global/global';
+import { GiftType, global, type GiftDescriptor } from '../global/global';
 import { SoundMgr } from '../global/SoundMgr';
 import type { FoodRow } from '../global/content/contentTypes';
 import { revealClose } from './revealClose';
-
-/** What a gift reveal presents; the descriptor of "Event_openGiftPopup" carries one. */
-export enum GiftType { Chip = 0, Food = 1, City = 2, CookerGift = 3 }
 
 const EntranceSeconds = 1;
 const LightTurnSeconds = 3;

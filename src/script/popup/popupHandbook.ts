@@ -14,9 +14,11 @@ import { resources } from '../../engine/Loader';
 import { services } from '../../engine/services';
 import { gameData } from '../global/gameData';
 import { global } from '../global/global';
-import type { food } from '../food';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
 import { type HandBookItemData, type HandBookOwner, handBookItem, selectType } from './handBookItem';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
+import { setActive } from '../global/setActive';
 
 export const CookIconSetPath = 'popRes/popuppHandbook/handBookIcon/cook';
 export const FoodIconSetPath = 'popRes/popuppHandbook/handBookIcon/food';
@@ -33,8 +35,9 @@ const DishesPerSeries = 3;
 /** The figure stage and the dish counter, in the order of the top pictures. */
 const FigureTop = 1;
 const DishTop = 2;
-const TabText: Record<selectType, number> = {
-  [selectType.guests]: 46, [selectType.frequentGuest]: 5, [selectType.cook]: 25, [selectType.foods]: 47, [selectType.extraMember]: 40,
+const TabText: Record<selectType, TextRow> = {
+  [selectType.guests]: TextRow.guests, [selectType.frequentGuest]: TextRow.regulars, [selectType.cook]: TextRow.chefs,
+  [selectType.foods]: TextRow.dishes, [selectType.extraMember]: TextRow.specialGuests,
 };
 
 type GridTab = selectType.guests | selectType.cook | selectType.foods;
@@ -92,10 +95,8 @@ export class popupHandbook extends Component implements HandBookOwner {
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
-    const texts = gameData.getInstance().uiText;
     for (const toggle of this.tabToggles) {
-      const text = texts[TabText[toggle.node.name as selectType]]?.name ?? '';
+      const text = uiWord(TabText[toggle.node.name as selectType]);
       for (const caption of [toggle.node.getChildByName('normalLab'), toggle.checkMark?.getChildByName('selectedLab')]) {
         const label = caption?.getComponent<Label>('Label');
         if (label) label.string = text;
@@ -108,9 +109,8 @@ export class popupHandbook extends Component implements HandBookOwner {
     setActive(this.ndShadow, false);
     setActive(this.ndBubble, false);
     for (const tab of [selectType.guests, selectType.cook, selectType.foods, selectType.frequentGuest]) this.unLockNumMap.set(tab, 0);
-    this.frame?.setTitle(gameData.getInstance().uiText[23]?.name ?? '');
+    this.frame?.setTitle(uiWord(TextRow.handbook));
     this.buildGuestGrid();
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
     this.lockExtraTab();
     setActive(this.ndBottom, false);
     this.Refresh();
@@ -358,7 +358,7 @@ export class popupHandbook extends Component implements HandBookOwner {
     const display = this.dishDisplays[i];
     if (!display) return;
     display.active = true;
-    const plate = display.getChildByName('food')?.getComponent<food>('food');
+    const plate = display.getChildByName('food')?.getComponent('food');
     if (plate) {
       plate.unLockFood ??= this.unlockFoodSp;
       plate.initWithFoodData({ price: 0, number: dishId, index: i, inHandBook: true, cookerId: gameData.getInstance().playerData.curNewCookIdx });
@@ -449,8 +449,4 @@ function entriesOf(set: PictureSet | null): SetEntry[] {
 
 function byId(entries: SetEntry[]): SetEntry[] {
   return [...entries].sort((a, b) => Number(a.id) - Number(b.id));
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }

@@ -13,6 +13,8 @@ import { observer } from '../global/observer';
 import { SoundMgr } from '../global/SoundMgr';
 import { isFemaleGuest } from '../guest';
 import { revealClose } from './revealClose';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 type MemberKind = 'chef' | 'guest' | 'regular' | 'special';
 
@@ -112,7 +114,7 @@ export class popupNewMember extends Component {
     box.active = true;
     const game = gameData.getInstance();
     const next = game.levelMapByGuestId[String(guestId + 1)]?.lv ?? '';
-    if (this.levelUpToLb) this.levelUpToLb.string = 'Lv' + String(next) + (game.uiText[42]?.name ?? '');
+    if (this.levelUpToLb) this.levelUpToLb.string = 'Lv' + String(next) + uiWord(TextRow.nextGuestOpens);
     const atlas = global.getInstance().guestsAtlas;
     if (this.nickPicTo) this.nickPicTo.spriteFrame = atlas?.getSpriteFrame(`${guestId + 1}_01`) ?? null;
     if (this.nickPicFrom) this.nickPicFrom.spriteFrame = atlas?.getSpriteFrame(`${guestId}_01`) ?? null;

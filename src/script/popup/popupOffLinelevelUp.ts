@@ -2,19 +2,22 @@ import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { Label } from '../../engine/components/Label';
 import { Button } from '../../engine/components/Button';
-import { onEngineReset } from '../../engine/reset';
 import { services } from '../../engine/services';
 import { callFunc, moveTo, repeatForever, scaleTo, sequence } from '../../engine/actions';
 import { gameData } from '../global/gameData';
 import { EventType_Popup, EventType_Ui, global } from '../global/global';
 import { observer } from '../global/observer';
+import { sharedFlags } from '../global/sharedFlags';
 import { SoundMgr } from '../global/SoundMgr';
 import { Tools } from '../global/Tools';
 import { decorative } from '../global/motionPreference';
 import { ActivyWithApp } from '../ActivyWithApp';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
-import { askVideo } from './videoReward';
+import { popupCurrency } from './popupCurrency';
+import { askVideo, rewardOnce } from './videoReward';
+import { isFirstTimeUILayout } from './offerButtons';
 import { controlWord } from '../global/content/playerControlWords';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 /** Below this level a level-up pays its triple amount without a video. */
 const FreeTripleBelowLevel = 6;
@@ -32,8 +35,8 @@ const Names = {
 
 /** Interface rows of each kind: its title and the line under it. */
 const TextRows = {
-  [EventType_Popup.levelUp]: { title: 33, message: 48 },
-  [EventType_Popup.offLine]: { title: 32, message: 55 },
+  [EventType_Popup.levelUp]: { title: TextRow.levelUpRewardTitle, message: TextRow.levelUpMessage },
+  [EventType_Popup.offLine]: { title: TextRow.offlineRewardTitle, message: TextRow.offlineMessage },
 } as const;
 
 type RewardKind = EventType_Popup.levelUp | EventType_Popup.offLine;
@@ -45,13 +48,11 @@ type RewardKind = EventType_Popup.levelUp | EventType_Popup.offLine;
 export class popupOffLinelevelUp extends Component {
   static override componentName = 'popupOffLinelevelUp';
   static readonly levelUpRewardMap: readonly number[] = [100, 300, 500, 800];
-  /** A level-up popup is open: sold plates give no experience meanwhile. */
-  static levelUpdateing = false;
   static readonly startGuidLevArr: readonly number[] = [3, 7, 14];
 
-  static {
-    onEngineReset(() => { popupOffLinelevelUp.levelUpdateing = false; });
-  }
+  /** A level-up popup is open: sold plates give no experience meanwhile. */
+  static get levelUpdateing(): boolean { return sharedFlags.levelUpdateing; }
+  static set levelUpdateing(open: boolean) { sharedFlags.levelUpdateing = open; }
 
   /** The reward for the time away, as it stands now: half the offline income. */
   static offLineReward(): number {
@@ -75,15 +76,14 @@ export class popupOffLinelevelUp extends Component {
   num = 0;
   haveWatchAd = false;
   /** One of the buttons has paid: nothing pays again, whatever a video reports later. */
-  private paid = false;
+  private readonly reward = rewardOnce();
   private frame: popupCurrency | null = null;
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.haveWatchAd = false;
     this.initOffLinelevelUpWithType(this.frame?.initParamArr[0], this.frame?.initParamArr[1]);
-    if (this.getLab) this.getLab.string = gameData.getInstance().uiText[49]?.name ?? '';
+    if (this.getLab) this.getLab.string = uiWord(TextRow.take);
     this.ADBtn?.getComponent(Button)?.clickEvents.push(this.btn_Get);
     this.getBtn?.getComponent(Button)?.clickEvents.push(this.btn_close);
   }
@@ -93,7 +93,6 @@ export class popupOffLinelevelUp extends Component {
     accept?.runAction(decorative(repeatForever(sequence(scaleTo(PulseSeconds, 1.1), scaleTo(PulseSeconds, 1)))));
     const box = this.cheersBox;
     box?.runAction(sequence(moveTo(CheersSeconds, box.x, 0), callFunc(() => { if (this.ribbon) this.ribbon.active = true; })));
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   /** `askedAmount`: the reward for the time away as it was worked out when first asked for. */
@@ -105,13 +104,12 @@ export class popupOffLinelevelUp extends Component {
       return;
     }
     this.type = kind;
-    const texts = gameData.getInstance().uiText;
     if (kind === EventType_Popup.levelUp) {
       popupOffLinelevelUp.levelUpdateing = true;
       SoundMgr.getInstance().playFx('Lvup');
     }
-    this.frame?.setTitle(texts[TextRows[kind].title]?.name ?? '', true);
-    if (this.messageLab) this.messageLab.string = texts[TextRows[kind].message]?.name ?? '';
+    this.frame?.setTitle(uiWord(TextRows[kind].title), true);
+    if (this.messageLab) this.messageLab.string = uiWord(TextRows[kind].message);
     this.initCount(kind, askedAmount);
     this.isFirstTimeUILayout(this.isFirstTime(kind));
     if (this.ndIllustrate) this.ndIllustrate.active = kind === EventType_Popup.levelUp;
@@ -140,18 +138,15 @@ export class popupOffLinelevelUp extends Component {
    * later the plain button beside the video one.
    */
   isFirstTimeUILayout(first: boolean): void {
-    if (this.adIcon) this.adIcon.active = !first;
-    if (this.getBtn) this.getBtn.active = !first;
+    isFirstTimeUILayout({ accept: this.ADBtn, caption: this.adCaption, adIcon: this.adIcon, decline: this.getBtn }, first);
     if (!first) return;
-    if (this.ADBtn) this.ADBtn.x = 0;
-    if (this.adCaption) this.adCaption.x = 0;
     const caption = this.adCaption?.getComponent(Label);
     if (caption) caption.string = controlWord('claimTriple');
   }
 
   /** The accept button: the triple amount, after a video when its icon shows. */
   readonly btn_Get = (): void => {
-    if (this.paid || this.type === null) return;
+    if (this.reward.granted || this.type === null) return;
     if (this.adIcon?.active) {
       ActivyWithApp.logEvt(Names[this.type].adStart);
       askVideo(this.node, this.grantTriple);
@@ -162,27 +157,29 @@ export class popupOffLinelevelUp extends Component {
 
   /** Runs once: a repeated video report pays nothing. */
   private readonly grantTriple = (): void => {
-    if (this.paid || this.type === null) return;
     const kind = this.type;
-    this.paid = true;
-    this.haveWatchAd = true;
-    this.node.destroy();
-    gameData.getInstance().setBalance(3 * this.num);
-    observer.dispatch(global.Event_PlayBalaceAnimi, false);
-    ActivyWithApp.logEvt(Names[kind].adDone);
+    if (kind === null) return;
+    this.reward.grant(() => {
+      this.haveWatchAd = true;
+      this.node.destroy();
+      gameData.getInstance().setBalance(3 * this.num);
+      observer.dispatch(global.Event_PlayBalaceAnimi, false);
+      ActivyWithApp.logEvt(Names[kind].adDone);
+    });
   };
 
   /** The plain button: the amount once. */
   readonly btn_close = (): void => {
-    if (this.paid || this.type === null) return;
     const kind = this.type;
-    this.paid = true;
-    observer.dispatch(global.Event_trackEvent, Names[kind].plainTrack);
-    observer.dispatch(global.Event_PlayBalaceAnimi, false);
-    gameData.getInstance().setBalance(this.num);
-    observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
-    this.node.destroy();
-    ActivyWithApp.logEvt(Names[kind].plain);
+    if (kind === null) return;
+    this.reward.grant(() => {
+      observer.dispatch(global.Event_trackEvent, Names[kind].plainTrack);
+      observer.dispatch(global.Event_PlayBalaceAnimi, false);
+      gameData.getInstance().setBalance(this.num);
+      observer.dispatch(global.Event_Ui, EventType_Ui.updatebalance);
+      this.node.destroy();
+      ActivyWithApp.logEvt(Names[kind].plain);
+    });
   };
 
   /** Closing completes the reward: a level-up raises the level; both credit the amount taken as experience. */

@@ -7,8 +7,8 @@ import { Sprite } from '../../engine/components/Sprite';
 import type { Toggle } from '../../engine/components/Toggle';
 import { director } from '../../engine/director';
 import { services } from '../../engine/services';
-import { controller, type BoostSchedule } from '../controller';
-import type { mainScene } from '../mainScene';
+import type { BoostSchedule } from '../extraMgr';
+import { sharedFlags } from '../global/sharedFlags';
 import { ActivyWithApp } from '../ActivyWithApp';
 import { gameData } from '../global/gameData';
 import { EventType_Popup, global } from '../global/global';
@@ -20,7 +20,9 @@ import { motionPreference } from '../global/motionPreference';
 import { controlWord, type PlayerControlWord } from '../global/content/playerControlWords';
 import type { LanguageCode } from '../global/playerRecord';
 import { checkImportText, exportRecordText, replaceRecord, type ImportPreview } from '../global/recordTransfer';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
+import { popupCurrency } from './popupCurrency';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 /** The boost manager's class carries the two test switches that shorten its intervals. */
 type BoostTestSwitches = { doubleTest?: boolean; extraTest?: boolean };
@@ -80,8 +82,7 @@ export class popupSet extends Component {
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
     this.ndMain = this.frame?.ndMain ?? null;
-    if (this.ndMain) this.ndMain.opacity = 0;
-    if (!controller.isDebugTest) this.leaveOutTestBox();
+    if (!sharedFlags.isDebugTest) this.leaveOutTestBox();
     const record = gameData.getInstance().playerData;
     this.togBgm?.setChecked(!record.isOpenMusic, false);
     this.togVolume?.setChecked(!record.isOpenSoundeffects, false);
@@ -100,11 +101,10 @@ export class popupSet extends Component {
   }
 
   override start(): void {
-    this.frame?.setTitle(gameData.getInstance().uiText[34]?.name ?? '');
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
+    this.frame?.setTitle(uiWord(TextRow.settings));
     this.writeTestLabels();
-    if (this.ndBtnTestBox) this.ndBtnTestBox.active = controller.isDebugTest;
-    if (controller.isDebugTest) for (const name of DeveloperControls) this.onClick(this.ndBtnTestBox?.getChildByName(name) ?? null, this[name]);
+    if (this.ndBtnTestBox) this.ndBtnTestBox.active = sharedFlags.isDebugTest;
+    if (sharedFlags.isDebugTest) for (const name of DeveloperControls) this.onClick(this.ndBtnTestBox?.getChildByName(name) ?? null, this[name]);
   }
 
   override onDestroy(): void {
@@ -147,7 +147,7 @@ export class popupSet extends Component {
   /** The main scene switches the words and starts again, so this popup goes with the old scene. */
   private selectLanguage(language: LanguageCode): void {
     if (gameData.getInstance().playerData.language === language) return;
-    director.scene?.getComponent<mainScene>('mainScene')?.SwitchLanguage(language);
+    director.scene?.getComponent('mainScene')?.SwitchLanguage(language);
   }
 
   // ---- the saved game as a text ----
@@ -252,7 +252,7 @@ export class popupSet extends Component {
   readonly onResumeHandler = (): void => this.whenTesting(() => ActivyWithApp.getInatance().onAppResume());
 
   private whenTesting(control: () => void): void {
-    if (!controller.isDebugTest) {
+    if (!sharedFlags.isDebugTest) {
       services.reporter.warn('settings: developer controls work only in test mode');
       return;
     }
@@ -266,7 +266,7 @@ export class popupSet extends Component {
   }
 
   private boostManager(): BoostSchedule | null {
-    return director.scene?.find('ndController')?.getComponent<controller>('controller')?.extraMgr ?? null;
+    return director.scene?.find('ndController')?.getComponent('controller')?.extraMgr ?? null;
   }
 
   /** Without test mode the window keeps only the rows a player uses. */

@@ -8,19 +8,20 @@ import { repeatForever, rotateBy } from '../../engine/actions/index';
 import { services } from '../../engine/services';
 import { ActivyWithApp } from '../ActivyWithApp';
 import { gameData } from '../global/gameData';
-import { extraType, global } from '../global/global';
+import { extraType, global, GiftType } from '../global/global';
 import { observer } from '../global/observer';
-import { GiftType } from './popupGift';
 import { isFirstTimeUILayout, pulseAccept } from './offerButtons';
-import { popupCurrency, SlideDelaySeconds } from './popupCurrency';
-import { askVideo } from './videoReward';
+import { popupCurrency } from './popupCurrency';
+import { askVideo, rewardOnce } from './videoReward';
+import { uiWord } from '../global/uiWords';
+import { TextRow } from '../global/content/uiText';
 
 type Boost = extraType.guest | extraType.food;
 
 /** Analytics names of each boost: offer opened, video asked, granted after it, closed by the frame. */
 const Names = {
-  [extraType.guest]: { opened: 'big', adStart: 'ad_eater_start', adDone: 'ad_eater_suc', closed: 'big_fail', title: 35, text: 26 },
-  [extraType.food]: { opened: 'sushi', adStart: 'ad_sushiboat_start', adDone: 'ad_sushiboat_suc', closed: 'sushi_fail', title: 36, text: 27 },
+  [extraType.guest]: { opened: 'big', adStart: 'ad_eater_start', adDone: 'ad_eater_suc', closed: 'big_fail', title: TextRow.rushTitle, text: TextRow.rushOffer },
+  [extraType.food]: { opened: 'sushi', adStart: 'ad_sushiboat_start', adDone: 'ad_sushiboat_suc', closed: 'sushi_fail', title: TextRow.floodTitle, text: TextRow.floodOffer },
 } as const;
 
 const LightTurnSeconds = 15;
@@ -49,27 +50,28 @@ export class popupStomachKing extends Component {
   countDown = 0;
   type: Boost | null = null;
   /** The boost went out: a later or repeated video report starts nothing more. */
-  private granted = false;
+  private readonly reward = rewardOnce();
   private frame: popupCurrency | null = null;
 
   override onLoad(): void {
     this.frame = this.getComponent(popupCurrency);
-    if (this.frame?.ndMain) this.frame.ndMain.opacity = 0;
     this.initStomachKing(this.frame?.initParamArr[0], this.frame?.initParamArr[1]);
-    const texts = gameData.getInstance().uiText;
-    if (this.adLab) this.adLab.string = texts[52]?.name ?? '';
-    if (this.getLab) this.getLab.string = texts[53]?.name ?? '';
+    if (this.adLab) this.adLab.string = uiWord(TextRow.takeNow);
+    if (this.getLab) this.getLab.string = uiWord(TextRow.noThanks);
     this.ADBtn?.getComponent(Button)?.clickEvents.push(this.btnEvent);
     this.getBtn?.getComponent(Button)?.clickEvents.push(this.btn_close);
   }
 
   override start(): void {
-    if (this.type === null) return;
-    this.frame?.setTitle(gameData.getInstance().uiText[Names[this.type].title]?.name ?? '');
+    if (this.type === null) {
+      // Opened with nothing to offer: no panel slides in.
+      if (this.frame) this.frame.slideIn = false;
+      return;
+    }
+    this.frame?.setTitle(uiWord(Names[this.type].title));
     pulseAccept(this.ADBtn);
     this.lightCycle?.runAction(repeatForever(rotateBy(LightTurnSeconds, 360)));
     isFirstTimeUILayout({ accept: this.ADBtn, caption: this.adCaption, adIcon: this.adIcon, decline: this.getBtn }, this.isFirstTime());
-    this.scheduleOnce(() => this.frame?.doAnimation(), SlideDelaySeconds);
   }
 
   initStomachKing(countDown: unknown, kind: unknown): void {
@@ -81,7 +83,7 @@ export class popupStomachKing extends Component {
     this.type = kind;
     this.countDown = typeof countDown === 'number' && Number.isFinite(countDown) ? countDown : 0;
     observer.dispatch(global.Event_trackEvent, Names[kind].opened);
-    if (this.lbMain) this.lbMain.string = gameData.getInstance().uiText[Names[kind].text]?.name ?? '';
+    if (this.lbMain) this.lbMain.string = uiWord(Names[kind].text);
     if (this.spMain) this.spMain.spriteFrame = kind === extraType.food ? this.spfFood : this.spfTiger;
     this.showRing();
   }
@@ -93,7 +95,7 @@ export class popupStomachKing extends Component {
   }
 
   readonly btnEvent = (): void => {
-    if (this.granted || this.type === null) return;
+    if (this.reward.granted || this.type === null) return;
     const kind = this.type;
     const record = gameData.getInstance().playerData;
     if (kind === extraType.guest && record.isFirstTimeForExtraGuest) {
@@ -130,11 +132,12 @@ export class popupStomachKing extends Component {
   }
 
   private startBoost(): boolean {
-    if (this.granted || this.type === null) return false;
-    this.granted = true;
-    observer.dispatch(global.Event_showExtra, this.type);
-    this.frame?.detach();
-    return true;
+    const kind = this.type;
+    if (kind === null) return false;
+    return this.reward.grant(() => {
+      observer.dispatch(global.Event_showExtra, kind);
+      this.frame?.detach();
+    });
   }
 
   private showRing(): void {

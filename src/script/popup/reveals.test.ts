@@ -5,10 +5,9 @@ import { resources } from '../../engine/Loader';
 import { Skeleton } from '../../engine/components/Skeleton';
 import { Sprite } from '../../engine/components/Sprite';
 import { observer } from '../global/observer';
-import { global, type BusEvents, type GiftDescriptor, type MemberDescriptor } from '../global/global';
+import { global, type BusEvents, type GiftDescriptor, type MemberDescriptor, GiftType } from '../global/global';
 import type { BusEventName } from '../global/observer';
 import { gameData } from '../global/gameData';
-import { GiftType } from './popupGift';
 import { popupNewMember } from './popupNewMember';
 
 const GIFT = 'popupLayer/popupGiftLayer';

@@ -1,5 +1,6 @@
-// The reward popups' one rule for a video: its answer counts only while the popup that asked
-// for it is still open. A player who closed the popup has turned the reward down.
+// The reward popups' two rules: a reward is paid once, however its buttons and video reports
+// repeat; and a video's answer counts only while the popup that asked for it is still open. A
+// player who closed the popup has turned the reward down.
 import { director } from '../../engine/director';
 import type { Node } from '../../engine/Node';
 import { global } from '../global/global';
@@ -15,4 +16,24 @@ export function isShowing(node: Node): boolean {
   let n = node;
   for (; n.parent; n = n.parent) if (!n.isValid) return false;
   return n.isValid && n === director.scene;
+}
+
+/** A popup's reward, paid at most once. */
+export interface RewardOnce {
+  readonly granted: boolean;
+  /** Pays the first time; false, paying nothing, once paid. */
+  grant(pay: () => void): boolean;
+}
+
+export function rewardOnce(): RewardOnce {
+  let granted = false;
+  return {
+    get granted() { return granted; },
+    grant(pay) {
+      if (granted) return false;
+      granted = true;
+      pay();
+      return true;
+    },
+  };
 }
