@@ -79,8 +79,14 @@ for (const screen of SCREENS) {
         const open = await layer(page);
         if (open.length === 0) break;
         const top = open[open.length - 1];
-        // A member reveal types its line; the first tap shows it whole, the next closes.
-        if (top === 'popNewMember') await settle(game, 6);
+        // A member reveal types its line; the first tap shows it whole, the next closes. Its words
+        // tell when a tap goes on, however many real frames the machine ran meanwhile.
+        if (top === 'popNewMember') {
+          await expect.poll(async () => {
+            await settle(game, 1);
+            return (await game.node('popupLayer/popNewMember/bottome/tapHint'))?.active ?? false;
+          }, { timeout: 30_000 }).toBe(true);
+        }
         seen.push(top);
         await page.screenshot({ path: `${OUT}/${screen.name}-chain-${i + 1}-${top}.png` });
         await tapNode(game, `popupLayer/${top}/clickLayer`, touch);
