@@ -1,5 +1,6 @@
 // The balance report's charts as inline SVG: lines over an axis (linear or log), and grouped bars.
 // Every chart carries a title, a label on each axis and a legend.
+import { axisTicks, escapeText } from './chartAxes';
 
 const WIDTH = 900;
 const HEIGHT = 340;
@@ -9,7 +10,6 @@ const TOP = 50;
 const BOTTOM = 60;
 const PLOT_W = WIDTH - LEFT - RIGHT;
 const PLOT_H = HEIGHT - TOP - BOTTOM;
-const TICKS = 5;
 const LEGEND_ROW = 18;
 
 export interface Series {
@@ -58,11 +58,11 @@ export function lineChartSvg(chart: LineChart): string {
     }).join('');
     return d ? `<path d="${d}" fill="none" stroke="${s.colour}" stroke-width="2"${s.dash ? ` stroke-dasharray="${s.dash}"` : ''}/>` : '';
   }).join('');
-  const yTicks = ticks(yLo, yHi, !!(chart.log || chart.steps)).map((v) => {
+  const yTicks = axisTicks(yLo, yHi, !!(chart.log || chart.steps)).map((v) => {
     const at = TOP + PLOT_H - ((v - yLo) / (yHi - yLo)) * PLOT_H;
     return gridLine(at) + `<text x="${LEFT - 8}" y="${(at + 4).toFixed(1)}" text-anchor="end" font-size="12">${chart.log ? logTick(v) : number(v)}</text>`;
   }).join('');
-  const xTicks = ticks(0, xHi, false).map((v) => `<text x="${x(v).toFixed(1)}" y="${TOP + PLOT_H + 18}" text-anchor="middle" font-size="12">${number(v)}</text>`).join('');
+  const xTicks = axisTicks(0, xHi, false).map((v) => `<text x="${x(v).toFixed(1)}" y="${TOP + PLOT_H + 18}" text-anchor="middle" font-size="12">${number(v)}</text>`).join('');
   return frame(chart, yTicks + xTicks + lines, chart.series.map((s) => ({ name: s.name, colour: s.colour, dash: s.dash })));
 }
 
@@ -71,7 +71,7 @@ export function barChartSvg(chart: BarChart): string {
   const groupW = PLOT_W / Math.max(1, chart.groups.length);
   const barW = (groupW * 0.8) / Math.max(1, chart.bars.length);
   const y = (v: number) => TOP + PLOT_H - (v / hi) * PLOT_H;
-  const yTicks = ticks(0, hi, false).map((v) => gridLine(y(v)) +
+  const yTicks = axisTicks(0, hi, false).map((v) => gridLine(y(v)) +
     `<text x="${LEFT - 8}" y="${(y(v) + 4).toFixed(1)}" text-anchor="end" font-size="12">${number(v)}</text>`).join('');
   const bars = chart.groups.map((g, gi) => {
     const left = LEFT + gi * groupW + groupW * 0.1;
@@ -104,20 +104,6 @@ function gridLine(at: number): string {
   return `<line x1="${LEFT}" x2="${LEFT + PLOT_W}" y1="${at.toFixed(1)}" y2="${at.toFixed(1)}" stroke="#e8dcc8"/>`;
 }
 
-function ticks(lo: number, hi: number, whole: boolean): number[] {
-  const span = hi - lo;
-  const step = whole ? Math.max(1, Math.ceil(span / TICKS)) : niceStep(span / TICKS);
-  const out: number[] = [];
-  for (let v = Math.ceil(lo / step) * step; v <= hi + 1e-9; v += step) out.push(v);
-  return out;
-}
-
-function niceStep(raw: number): number {
-  const power = 10 ** Math.floor(Math.log10(raw));
-  const f = raw / power;
-  return (f <= 1 ? 1 : f <= 2 ? 2 : f <= 5 ? 5 : 10) * power;
-}
-
 function logTick(v: number): string {
   return v === 0 ? '1' : `1e${v}`;
 }
@@ -128,6 +114,3 @@ export function number(v: number): string {
   return Number.isInteger(v) ? String(v) : v.toFixed(2);
 }
 
-export function escapeText(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}

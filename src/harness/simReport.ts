@@ -9,7 +9,8 @@ import { runSim } from './simRun';
 import type { BotName } from './simBots';
 import { SpendingKinds, type SpendingKind, type SpendingTotals } from './spending';
 import { dayStartMs } from './sessionCalendar';
-import { barChartSvg, escapeText, lineChartSvg, number, type Series } from './reportCharts';
+import { barChartSvg, lineChartSvg, number, type Series } from './reportCharts';
+import { escapeText } from './chartAxes';
 
 export const ReportPersonas = ['greedy', 'noads', 'casual'] as const satisfies readonly BotName[];
 export type ReportPersona = (typeof ReportPersonas)[number];
